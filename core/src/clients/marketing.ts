@@ -1,0 +1,21 @@
+/**
+ * Marketing messaging for web and tests: records what the app asked for and
+ * sends nothing. Phone builds bind `marketing.native.ts`.
+ */
+export interface MarketingClient {
+  identify(userId: string): void;
+  optInToPush(): void;
+}
+
+export type MarketingCall = { type: 'identify'; userId: string } | { type: 'optInToPush' };
+
+export const marketingCalls: MarketingCall[] = [];
+
+export const marketing: MarketingClient = {
+  identify(userId) {
+    marketingCalls.push({ type: 'identify', userId });
+  },
+  optInToPush() {
+    marketingCalls.push({ type: 'optInToPush' });
+  },
+};

@@ -1,0 +1,20 @@
+import { startDevServer } from './server';
+
+// `tsx devserver/src/main.ts [--port N] [--web dist]`
+const args = process.argv.slice(2);
+const option = (name: string): string | undefined => {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : undefined;
+};
+
+const port = Number(option('--port') ?? process.env.DEVSERVER_PORT ?? 4010);
+const webRoot = option('--web');
+
+startDevServer(port, { webRoot, logger: false })
+  .then(({ url }) => {
+    console.log(`Back-end stand-in listening on ${url}${webRoot ? ` (serving ${webRoot})` : ''}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

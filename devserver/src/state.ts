@@ -1,0 +1,37 @@
+import { demoMembers, type DemoMember } from '../fixtures/members';
+
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+};
+
+export type FaultRule = { path: string; method?: string; status: number; remaining: number; body?: unknown };
+
+export type AnalyticsRecord = { event_type: string; event_properties?: Record<string, unknown>; user_id?: string };
+
+/** Everything the stand-in knows; rebuilt from the fixtures on reset. */
+export type ServerState = {
+  members: DemoMember[];
+  requests: LoggedRequest[];
+  faults: FaultRule[];
+  analyticsEvents: AnalyticsRecord[];
+  /** Free room for each feature's routes to keep their own records. */
+  data: Record<string, unknown>;
+};
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export const createState = (): ServerState => ({
+  members: clone(demoMembers),
+  requests: [],
+  faults: [],
+  analyticsEvents: [],
+  data: {},
+});
+
+export const resetState = (state: ServerState): void => {
+  Object.assign(state, createState());
+};

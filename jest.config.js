@@ -1,0 +1,56 @@
+// One Jest run for everything: the unit tests on the Expo preset and the
+// browser journeys (which drive the web export in Chromium) in Node.
+const esModules = [
+  'victory-.*',
+  '@gorhom/.*',
+  'uuid',
+  'styled-components',
+  'react-native-svg',
+  '@react-navigation/.*',
+  'lottie-react-native',
+  '@react-native/.*',
+  'react-native',
+  'react-native-.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'expo-.*',
+  '@amplitude/.*',
+  '@react-native-firebase/.*',
+  '@braze/.*',
+  'mailcheck',
+  'date-fns',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})/)`],
+      moduleNameMapper: {
+        '^@core/(.*)$': '<rootDir>/core/src/$1',
+      },
+      testMatch: ['<rootDir>/{src,core}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/'],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      // content-disposition (under @fastify/static) ships ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition)/)'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      // content-disposition (under @fastify/static) ships ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition)/)'],
+      moduleNameMapper: { '^@core/(.*)$': '<rootDir>/core/src/$1' },
+    },
+  ],
+};

@@ -1,0 +1,43 @@
+/* Mocks for native modules and outside SDKs, shared by every unit test. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const Reanimated = jest.requireActual('react-native-reanimated');
+  Reanimated.setUpTests?.();
+  return Reanimated;
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? 'webview' }));
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    __store: store,
+  };
+});
+
+// Phone SDKs resolve to their web/test bindings: nothing leaves the machine.
+jest.mock('@core/clients/crashReporting', () => jest.requireActual('@core/clients/crashReporting.ts'));
+jest.mock('@core/clients/marketing', () => jest.requireActual('@core/clients/marketing.ts'));
+jest.mock('@core/clients/analytics', () => {
+  const { createRecordingAnalytics } = jest.requireActual('@core/clients/testing/recordingAnalytics');
+  const ampInstance = createRecordingAnalytics();
+  return { ampInstance, createAnalyticsClient: () => createRecordingAnalytics() };
+});

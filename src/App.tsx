@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { FeaturePlatformProvider } from '@core/platform';
+import { clientId, navigationRef } from './root';
+import { featureProviders } from './providers/featureProviders';
+import { AppProviders } from './providers/AppProviders';
+
+export { ampInstance, navigate, navigationRef, Portal } from './root';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function App() {
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <FeaturePlatformProvider locale="en-US" clientName={clientId} features={featureProviders}>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <AppProviders />
+      </FeaturePlatformProvider>
+    </NavigationContainer>
+  );
+}
