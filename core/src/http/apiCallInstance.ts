@@ -1,4 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { config } from './config';
+import { createTokenRefreshRule } from './tokenRefresh';
 
 /** Headers every request carries from creation on. */
 export const signedOutHeaders = Object.freeze({
@@ -14,6 +16,10 @@ export const httpClient: AxiosInstance = create({
   headers: { common: { ...signedOutHeaders } },
 });
 
+// First response rule, so the error report installed at start-up sees only
+// what is left after a refresh and re-send.
+httpClient.interceptors.response.use(undefined, createTokenRefreshRule(httpClient));
+
 export type BasicCredentials = { username: string; password: string };
 
 export type ApiResponse<T = any> = AxiosResponse<T>;
@@ -27,6 +33,25 @@ const setHeaders = (name: string, value: string): void => {
 };
 
 const getClientId = (): string => String(httpClient.defaults.headers.common.ClientId ?? '');
+
+let credentialGeneration = 0;
+
+/** Changes whenever the credentials are reset, so a refresh answer that arrives after sign-out can be told apart. */
+export const currentCredentialGeneration = (): number => credentialGeneration;
+
+/**
+ * Back to the signed-out credentials: no Authorization header, empty refresh
+ * and anti-forgery tokens, nothing held in memory. Called at sign-out so no
+ * later request carries the previous member's tokens.
+ */
+export const resetCredentialHeaders = (): void => {
+  const common = httpClient.defaults.headers.common;
+  delete common.Authorization;
+  common.RefreshToken = signedOutHeaders.RefreshToken;
+  common.ovraAntiForgery = signedOutHeaders.ovraAntiForgery;
+  config.refreshToken = '';
+  credentialGeneration += 1;
+};
 
 /** The only way from the API services to the back end. */
 export const apiCallInstance = {

@@ -5,28 +5,51 @@ import { httpClient } from './apiCallInstance';
 /** Status text reported for a request that got no answer at all. */
 export const NO_RESPONSE_STATUS = 'no response';
 
+const withoutQuery = (address: string): string => address.split('?')[0] ?? '';
+
+/**
+ * Answers the authentication service turns into result words: a wrong
+ * password, a name or e-mail address already in use. They are outcomes the
+ * member sees, not faults.
+ */
+const expectedOutcomes: { matches: (path: string) => boolean; statuses: string[] }[] = [
+  { matches: (path) => path === 'authentication/login', statuses: ['401'] },
+  { matches: (path) => path === 'authentication/username', statuses: ['400'] },
+  { matches: (path) => path === 'authentication/emailValid', statuses: ['400', '409'] },
+  { matches: (path) => path.startsWith('authentication/users/') && path.endsWith('/email'), statuses: ['400', '401', '409'] },
+  { matches: (path) => path.startsWith('authentication/users/') && path.endsWith('/password'), statuses: ['400', '401', '409', '410'] },
+];
+
 /** Failures that are expected outcomes, not faults worth a crash report. */
 export const ignoreErrorForCrashlytics = (address: string, status: string): boolean => {
-  void address;
-  void status;
-  return false;
+  const path = withoutQuery(address);
+  return expectedOutcomes.some((outcome) => outcome.matches(path) && outcome.statuses.includes(status));
 };
-
-const withoutQuery = (address: string): string => address.split('?')[0] ?? '';
 
 export const apiErrorMessage = (address: string): string => {
   const slash = address.indexOf('/');
   return `API Error (${slash > 0 ? address.slice(0, slash) : ''})`;
 };
 
+// A failed re-send or refresh passes through the rules of its own request and
+// then of the request that caused it; one failure gets one report.
+const reported = new WeakSet<object>();
+
 export const reportApiError = (error: unknown): void => {
   try {
+    if (typeof error === 'object' && error !== null) {
+      if (reported.has(error)) return;
+      reported.add(error);
+    }
     const address = isAxiosError(error) ? (error.config?.url ?? '') : '';
     const status = isAxiosError(error) && error.response ? String(error.response.status) : NO_RESPONSE_STATUS;
     if (ignoreErrorForCrashlytics(address, status)) return;
     const message = apiErrorMessage(address);
     // The query string can hold member data (an e-mail address), so it stays out.
-    crashReporting.setAttributes({ url: withoutQuery(address), status });
+    const attributesSet = crashReporting.setAttributes({ url: withoutQuery(address), status });
+    Promise.resolve(attributesSet).catch((attributeFailure: unknown) => {
+      console.warn('Could not report an API error', attributeFailure);
+    });
     crashReporting.recordError(error instanceof Error ? error : new Error(String(error)), message);
   } catch (reportFailure) {
     console.warn('Could not report an API error', reportFailure);

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { keyValueStorage } from '@core/clients/keyValueStorage';
-import { apiCallInstance, config, type ApiResponse } from '@core/http';
+import { apiCallInstance, config, currentCredentialGeneration, type ApiResponse } from '@core/http';
 import type {
   ChangeEmailResult,
   ChangePasswordResult,
@@ -133,9 +133,12 @@ export const login = async (username: string, password: string): Promise<LoggedI
 /** Renews the sign-in with the given refresh token, or the one held in memory. */
 export const refresh = async (refreshToken?: string): Promise<LoggedInUser> => {
   apiCallInstance.setHeaders('RefreshToken', refreshToken ?? config.refreshToken);
+  const generation = currentCredentialGeneration();
   const response = await apiCallInstance.post<Envelope<LoggedInUser>>(REFRESH_PATH);
   if (response.status !== 200) return payloadOf(response);
   const user = signInPayload(response);
+  // A sign-out while the refresh was under way wins: its tokens are not put back.
+  if (generation !== currentCredentialGeneration()) throw new Error('Signed out during the token refresh');
   setBearer(user.accessToken);
   config.refreshToken = user.refreshToken;
   return user;
