@@ -1,0 +1,6 @@
+/** Texts of the questionnaire store (every locale gets this table). */
+export const questionnaireContent = {
+  error: {
+    saveResponsesFailed: 'Failed to save responses. Please try again later',
+  },
+} as const;
