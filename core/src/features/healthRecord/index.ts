@@ -1,0 +1,32 @@
+export {
+  HealthRecordFeature,
+  HealthRecordProvider,
+  HealthRecordContext,
+  useHealthRecord,
+  healthRecordCommandMap,
+  type InsuranceAnswer,
+  type InsuranceSkip,
+  type MissingHealthRecordItem,
+} from './HealthRecordFeature';
+export * as healthRecordApi from './healthRecordApi';
+export * as questionBankApi from './questionBankApi';
+export { getQBQuestion, updateQBWithUserResponse } from './questionBankApi';
+export { healthRecordContent, getHealthRecordContent, type HealthRecordContent } from './healthRecordContent';
+export {
+  insuranceQuestionTypeMap,
+  mapInsuranceStatusToAnswerOptions,
+  mapInsuranceSourceToAnswerOptions,
+  convertMedicareCoverageToList,
+  type InsuranceQuestionType,
+  type InsuranceQuestion,
+} from './insuranceMaps';
+export type {
+  HealthRecord,
+  QBQuestion,
+  QBSurveyResponse,
+  QBSurveyResult,
+  QBAnsweredQuestion,
+  QBSkippedQuestion,
+  QBSkippedReason,
+  UserId,
+} from './healthRecordTypes';
