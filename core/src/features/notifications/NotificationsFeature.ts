@@ -1,0 +1,82 @@
+import { useContext } from 'react';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import * as notificationsApi from './notificationsApi';
+import { getNotificationsContent } from './notificationsContent';
+import { mergePartialUserNotifications, toPartialUserNotifications } from './notificationsConversions';
+import {
+  initialUserNotifications,
+  type NotificationsUserId,
+  type PartialUserNotifications,
+  type UserNotifications,
+  type UserNotificationsInput,
+} from './notificationsTypes';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export class NotificationsFeature extends Feature {
+  userNotifications!: UserNotifications;
+
+  readonly getUserNotificationsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly saveUserNotificationsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+
+  readonly getUserNotifications: (id: NotificationsUserId, signedIn?: boolean) => Promise<void>;
+  /** Deprecated full-record write; runs a partial update and returns before it is answered. */
+  readonly saveUserNotifications: (id: NotificationsUserId, full: UserNotificationsInput, signedIn?: boolean) => Promise<void>;
+  readonly updatePartialUserNotifications: (id: NotificationsUserId, partial: PartialUserNotifications, signedIn?: boolean) => Promise<void>;
+
+  constructor() {
+    super();
+    this.defineState({ userNotifications: initialUserNotifications() });
+
+    const failureText = () => getNotificationsContent(this.locale).error.misc;
+
+    this.getUserNotifications = async (id, signedIn = true) => {
+      this.getUserNotificationsEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      try {
+        const options = signedIn
+          ? await notificationsApi.getUserNotifications(id)
+          : await notificationsApi.getUnauthenticatedUserNotifications(id);
+        if (!isRecord(options)) throw new Error('Notification options answer is not a record');
+        this.userNotifications = options as UserNotifications;
+        this.getUserNotificationsEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
+      } catch {
+        this.getUserNotificationsEvent.emit({ loading: false, error: failureText(), apiCallResult: 'failed' });
+      }
+    };
+
+    this.updatePartialUserNotifications = async (id, partial, signedIn = true) => {
+      this.saveUserNotificationsEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      try {
+        if (signedIn) await notificationsApi.saveUserNotifications(id, partial);
+        else await notificationsApi.saveUnauthenticatedUserNotifications(id, partial);
+        // Merged into what is held now, not when the write started: overlapping writes both land.
+        this.userNotifications = mergePartialUserNotifications(this.userNotifications, partial);
+        this.saveUserNotificationsEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
+      } catch {
+        this.saveUserNotificationsEvent.emit({ loading: false, error: failureText(), apiCallResult: 'failed' });
+      }
+    };
+
+    this.saveUserNotifications = async (id, full, signedIn = true) => {
+      console.warn('Using deprecated function saveUserNotifications. Use updatePartialUserNotifications instead.');
+      void this.updatePartialUserNotifications(id, toPartialUserNotifications(full), signedIn);
+    };
+  }
+}
+
+export const [NotificationsProvider, notificationsContext] = FeatureProvider(() => new NotificationsFeature());
+
+export const useNotifications = () => {
+  const store = useContext(notificationsContext);
+  const getUserNotificationsState = useEventToState(store.getUserNotificationsEvent);
+  const saveUserNotificationsState = useEventToState(store.saveUserNotificationsEvent);
+  return {
+    userNotifications: store.userNotifications,
+    getUserNotificationsState,
+    saveUserNotificationsState,
+    updatePartialUserNotifications: store.updatePartialUserNotifications,
+    getUserNotifications: store.getUserNotifications,
+    saveUserNotifications: store.saveUserNotifications,
+  };
+};
