@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerAuthRoutes } from './auth';
 import { registerControlRoutes } from './control';
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void;
 
 /** Every area of the back end the stand-in answers; add a feature's routes here. */
 export const routeModules: RouteModule[] = [registerControlRoutes, registerAnalyticsRoutes];
+routeModules.push(registerAuthRoutes);
