@@ -1,0 +1,2 @@
+export { uiLibConfig, uiLibConfigContext, UILibProvider, usePlatform, useTheme } from './UILibConfig';
+export type { UILibConfig } from './UILibConfig';

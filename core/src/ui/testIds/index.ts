@@ -1,0 +1,2 @@
+export { getIdFromString } from './getIdFromString';
+export { controlTestId, labelFromChildren } from './testId';
