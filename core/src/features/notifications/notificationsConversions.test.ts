@@ -62,7 +62,7 @@ describe('mergePartialUserNotifications', () => {
 describe('toPartialUserNotifications', () => {
   it('sends every flag, a missing topic option as null and a missing campaign option not at all', () => {
     const options = held();
-    delete options.globalOptions.smsDeliveryOption;
+    delete (options.globalOptions as Partial<UserNotifications['globalOptions']>).smsDeliveryOption;
     expect(toPartialUserNotifications(options)).toStrictEqual({
       globalOptions: { emailSubscribed: true, pushSubscribed: true },
       topics: [

@@ -1,0 +1,18 @@
+import { apiCallInstance } from '@core/http';
+import type { AssessmentSnapshot, AssessmentsUserId, DiabetesRiskTest, HeartRiskTest } from './assessmentsTypes';
+
+/** The signed-in member is implied; note the singular "assessment". */
+export const getLatestCompletedAssessments = async (): Promise<AssessmentSnapshot> => {
+  const response = await apiCallInstance.get<{ data: AssessmentSnapshot }>('assessment/completedAssessments/snapshots/latest');
+  return response.data?.data;
+};
+
+export const getCompletedHeartAssessments = async (userId: AssessmentsUserId): Promise<HeartRiskTest[]> => {
+  const response = await apiCallInstance.get<{ data: HeartRiskTest[] }>(`assessments/completedAssessments/heartRisk/users/${userId}`);
+  return response.data?.data;
+};
+
+export const getCompletedDiabtesAssesments = async (userId: AssessmentsUserId): Promise<DiabetesRiskTest[]> => {
+  const response = await apiCallInstance.get<{ data: DiabetesRiskTest[] }>(`assessments/completedAssessments/diabetesRisk/users/${userId}`);
+  return response.data?.data;
+};

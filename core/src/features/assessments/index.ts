@@ -1,0 +1,4 @@
+export { UserAssessmentsFeature, UserAssessmentsProvider, UserAssessmentsFeatureContext, useUserAssessments } from './UserAssessmentsFeature';
+export * as assessmentsApi from './assessmentsApi';
+export { userAssessmentsContent, getUserAssessmentsContent, type UserAssessmentsContent } from './userAssessmentsContent';
+export type { AssessmentSnapshot, AssessmentsUserId, DiabetesRiskTest, HeartRiskTest, RiskValue } from './assessmentsTypes';

@@ -1,0 +1,80 @@
+import { useContext } from 'react';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import type { EligibilityAnswer, KestroUserId, SweepstakesStatus } from './kestroTypes';
+import * as sweepstakesApi from './sweepstakesApi';
+
+/** Qualifying check-ins a member needs; fixed in the app, the back end does not send it. */
+export const SWEEPSTAKES_CHECKIN_TARGET = 2;
+
+export const sweepstakesStatusError = 'cannot update sweepstakes status of user';
+
+const httpStatusOf = (error: unknown): number | undefined => {
+  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** A malformed answer is a failure without an HTTP answer. */
+class MalformedAnswer extends Error {}
+
+export class KestroFeature extends Feature {
+  userSweepstakesData!: SweepstakesStatus | undefined;
+
+  readonly getSweepstakesStatusEvent = new FeatureEvent<BasicApiState>({ ...initBasicApiState });
+
+  readonly getSweepstakesStatus: (userId: KestroUserId) => Promise<void>;
+  /** The member is ineligible when any criterion but "CheckinsCompleted" says "Ineligible". */
+  readonly _verifyEligibilityFromData: (answer: EligibilityAnswer | undefined) => boolean;
+
+  constructor() {
+    super();
+    this.defineState({ userSweepstakesData: undefined });
+
+    this._verifyEligibilityFromData = (answer) => {
+      const results = answer?.eligibilityResults;
+      if (typeof results !== 'object' || results === null) return true;
+      return !Object.entries(results).some(([criterion, outcome]) => criterion !== 'CheckinsCompleted' && outcome === 'Ineligible');
+    };
+
+    this.getSweepstakesStatus = async (userId) => {
+      this.getSweepstakesStatusEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      // Both run at once; both are waited for, so a late answer never lands after the report.
+      const [eligibility, checkIns] = await Promise.allSettled([
+        sweepstakesApi.verifyEligibility(),
+        sweepstakesApi.getCheckInsCompleted(userId),
+      ]);
+      try {
+        if (eligibility.status === 'rejected') throw eligibility.reason;
+        if (checkIns.status === 'rejected') throw checkIns.reason;
+        const answer = eligibility.value;
+        // An empty list of answers arrives here as nothing.
+        if (typeof answer !== 'object' || answer === null) throw new MalformedAnswer('No eligibility answer');
+        if (typeof checkIns.value !== 'number' || !Number.isFinite(checkIns.value)) throw new MalformedAnswer('Check-in count is not a number');
+        this.userSweepstakesData = {
+          userId: String(userId),
+          eligible: this._verifyEligibilityFromData(answer),
+          checkInCount: checkIns.value,
+          checkInTarget: SWEEPSTAKES_CHECKIN_TARGET,
+        };
+        this.getSweepstakesStatusEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
+      } catch (error) {
+        // 404: the member takes no part, so the tile hides without an error face.
+        const text = httpStatusOf(error) === 404 ? '' : sweepstakesStatusError;
+        this.userSweepstakesData = undefined;
+        this.getSweepstakesStatusEvent.emit({ loading: false, error: text, apiCallResult: 'failed' });
+        if (text) console.warn(text, error);
+      }
+    };
+  }
+}
+
+export const [KestroProvider, kestroFeatureContext] = FeatureProvider(() => new KestroFeature());
+
+export const useKestro = () => {
+  const store = useContext(kestroFeatureContext);
+  const getSweepstakesStatusState = useEventToState(store.getSweepstakesStatusEvent);
+  return {
+    userSweepstakesData: store.userSweepstakesData,
+    getSweepstakesStatus: store.getSweepstakesStatus,
+    getSweepstakesStatusState,
+  };
+};
