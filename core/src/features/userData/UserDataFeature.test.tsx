@@ -1,0 +1,307 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { checkPhoneNumber, deleteUser } from '@core/features/auth/authApi';
+import * as userApi from './userApi';
+import { UserDataFeature, UserDataProvider, useUserData } from './UserDataFeature';
+import type { UserProfile, UserSettings } from './userDataTypes';
+
+jest.mock('./userApi');
+jest.mock('@core/features/auth/authApi', () => ({ checkPhoneNumber: jest.fn(), deleteUser: jest.fn() }));
+
+const api = jest.mocked(userApi);
+const auth = { checkPhoneNumber: jest.mocked(checkPhoneNumber), deleteUser: jest.mocked(deleteUser) };
+
+const profile = (): UserProfile => ({
+  id: '1001',
+  firstName: 'Dana',
+  lastName: 'Demo',
+  email: 'demo@ovra.test',
+  dateOfBirth: '1985-04-12',
+  gender: 'f',
+  height: 1.68,
+  phoneNumber: '5555550100',
+  zip: '02134',
+  globalTextConsentStatus: null,
+  loyaltyTier: 'gold',
+});
+const settings = (): UserSettings => ({ unitSetting: 'imperial' });
+
+let calls: unknown[][];
+const record =
+  <T,>(name: string, answer: (...args: any[]) => T) =>
+  (...args: any[]) => {
+    calls.push([name, ...args]);
+    return answer(...args);
+  };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 1, 9, 0) });
+  calls = [];
+  auth.checkPhoneNumber.mockImplementation(record('checkPhoneNumber', async () => 200));
+  auth.deleteUser.mockImplementation(record('deleteUser', async () => ({})));
+  api.updatePhoneNumber.mockImplementation(record('updatePhoneNumber', async () => 'Success' as const));
+  api.deletePhoneNumber.mockImplementation(record('deletePhoneNumber', async () => 'Success' as const));
+  api.updateGlobalConsent.mockImplementation(record('updateGlobalConsent', async () => 'Success' as const));
+  api.updateUserData.mockImplementation(record('updateUserData', async (_id: string, body: UserProfile) => ({ ...body, echoed: true })));
+  api.updateUserSettings.mockImplementation(record('updateUserSettings', async (_id: string, body: UserSettings) => ({ ...body })));
+  api.getUserData.mockImplementation(record('getUserData', async () => ({ ...profile(), phoneNumber: '+15555550100' })));
+  api.getUserSettings.mockImplementation(record('getUserSettings', async () => settings()));
+});
+afterEach(() => jest.useRealTimers());
+
+const signedInStore = () => {
+  const store = new UserDataFeature();
+  store.initialize(profile(), settings());
+  return store;
+};
+
+const names = () => calls.map(([name]) => name);
+
+describe('UserDataFeature.initialize and getUserData', () => {
+  it('initialize keeps the profile without +1 and builds the display texts', () => {
+    const store = new UserDataFeature();
+    const updates = jest.fn();
+    store.onUpdate(updates);
+    store.initialize({ ...profile(), phoneNumber: '+15555550100' }, settings());
+    expect(updates).toHaveBeenCalledTimes(1);
+    expect(store.userData).toEqual({
+      data: { ...profile(), phoneNumber: '5555550100' },
+      settings: settings(),
+      displayData: { fullName: 'Dana Demo', displayDateOfBirth: '04/12/1985', displayHeight: `5' 6"`, sex: 'Female' },
+    });
+  });
+
+  it('getUserData loads profile and settings, and a failure leaves the record alone', async () => {
+    const store = new UserDataFeature();
+    await store.getUserData('1001');
+    expect(calls).toEqual([
+      ['getUserData', '1001'],
+      ['getUserSettings', '1001'],
+    ]);
+    expect(store.userData?.data.phoneNumber).toBe('5555550100');
+    expect(store.getUserDataEvent.current).toEqual({ loading: false, apiCallResult: 'complete' });
+
+    const before = store.userData;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    api.getUserSettings.mockRejectedValueOnce(new Error('503'));
+    await store.getUserData('1001');
+    expect(store.userData).toBe(before);
+    expect(store.getUserDataEvent.current).toEqual({ loading: false, apiCallResult: 'failed' });
+  });
+});
+
+describe('UserDataFeature.updateUserData', () => {
+  it('fails at once when no record is held', async () => {
+    const store = new UserDataFeature();
+    await store.updateUserData({ firstName: 'Ann' });
+    expect(calls).toEqual([]);
+    expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'failed' });
+  });
+
+  it.each([
+    ['ten digits', '5555550199'],
+    ['"+1" and ten digits', '+15555550199'],
+  ])('a new phone number given as %s: verification and phone PUT, no profile PUT', async (_name, given) => {
+    const store = signedInStore();
+    const before = store.userData;
+    await store.updateUserData({ phoneNumber: given });
+    expect(calls).toEqual([
+      ['checkPhoneNumber', given],
+      ['updatePhoneNumber', '1001', given],
+    ]);
+    expect(store.userData).not.toBe(before);
+    expect(store.userData?.data).toMatchObject({
+      phoneNumber: '5555550199',
+      globalTextConsentStatus: null,
+      globalTextConsent: { phoneNumber: '+15555550199', consentVersionNumber: '2022.2', consentStatus: false },
+    });
+    expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'complete', phoneNumberError: '' });
+  });
+
+  it('an empty phone number deletes the number, then sends the whole profile with it empty', async () => {
+    const store = signedInStore();
+    await store.updateUserData({ phoneNumber: '' });
+    expect(names()).toEqual(['deletePhoneNumber', 'updateUserData']);
+    expect(calls[1]).toEqual(['updateUserData', '1001', { ...profile(), phoneNumber: '' }]);
+    expect(store.userData?.data).toMatchObject({ phoneNumber: '', echoed: true, loyaltyTier: 'gold' });
+    expect(store.unCompletedProfileInfo).toEqual(['PhoneNumber']);
+  });
+
+  it('a text consent goes out, then the profile carries the given record, and the answer is kept', async () => {
+    const store = signedInStore();
+    const consent = { phoneNumber: '+15555550100', consentVersionNumber: '2022.2', consentStatus: true };
+    api.updateUserData.mockImplementationOnce(record('updateUserData', async () => ({ ...profile(), globalTextConsentStatus: true })));
+    await store.updateUserData({ globalTextConsent: consent });
+    expect(calls).toEqual([
+      ['updateGlobalConsent', '1001', consent],
+      ['updateUserData', '1001', { ...profile(), globalTextConsent: consent, globalTextConsentStatus: true }],
+    ]);
+    // The answer lacks the consent record: what the answer says wins.
+    expect(store.userData?.data.globalTextConsent).toBeUndefined();
+    expect(store.userData?.data.globalTextConsentStatus).toBe(true);
+  });
+
+  it('a phone change with a consent sends phone, consent and profile in that order', async () => {
+    const store = signedInStore();
+    const consent = { phoneNumber: '+15555550199', consentVersionNumber: '2022.2', consentStatus: true };
+    await store.updateUserData({ phoneNumber: '5555550199', globalTextConsent: consent, firstName: 'Ann' });
+    expect(names()).toEqual(['checkPhoneNumber', 'updatePhoneNumber', 'updateGlobalConsent', 'updateUserData']);
+    const body = calls[3][2] as UserProfile;
+    expect(body).toMatchObject({ phoneNumber: '5555550199', firstName: 'Ann', globalTextConsent: consent, globalTextConsentStatus: true });
+  });
+
+  it('height and a metric unit: profile PUT, then settings PUT, and the height shows in cm', async () => {
+    const store = signedInStore();
+    await store.updateUserData({ height: 1.8 }, { unitSetting: 'metric' });
+    expect(calls).toEqual([
+      ['updateUserData', '1001', { ...profile(), height: 1.8 }],
+      ['updateUserSettings', '1001', { unitSetting: 'metric' }],
+    ]);
+    expect(store.userData?.settings).toEqual({ unitSetting: 'metric' });
+    expect(store.userData?.displayData.displayHeight).toBe('180 cm');
+  });
+
+  it('phone deletion and consent failures do not stop the update', async () => {
+    const store = signedInStore();
+    api.deletePhoneNumber.mockImplementationOnce(record('deletePhoneNumber', async () => 'failed' as const));
+    api.updateGlobalConsent.mockImplementationOnce(record('updateGlobalConsent', async () => 'failed' as const));
+    await store.updateUserData({ phoneNumber: '', globalTextConsent: { phoneNumber: '+1', consentVersionNumber: '2022.2', consentStatus: false } });
+    expect(names()).toEqual(['deletePhoneNumber', 'updateGlobalConsent', 'updateUserData']);
+    expect(store.updateUserEvent.current.apiCallResult).toBe('complete');
+  });
+
+  const phoneError = 'Enter a valid phone number';
+  it.each([
+    ['the phone verification fails', () => auth.checkPhoneNumber.mockImplementationOnce(record('checkPhoneNumber', async () => Promise.reject(new Error('400')))), ['checkPhoneNumber'], phoneError],
+    ['the phone PUT fails', () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'failed' as const)), ['checkPhoneNumber', 'updatePhoneNumber'], phoneError],
+    ['the profile PUT fails', () => api.updateUserData.mockImplementationOnce(record('updateUserData', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData'], ''],
+    ['the settings PUT fails', () => api.updateUserSettings.mockImplementationOnce(record('updateUserSettings', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData', 'updateUserSettings'], ''],
+  ])('stops and reports failed when %s', async (_name, arrange, expectedCalls, phoneNumberError) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    const store = signedInStore();
+    const before = store.userData;
+    const updates = jest.fn();
+    store.onUpdate(updates);
+    await store.updateUserData({ phoneNumber: '5555550199', firstName: 'Ann' }, { unitSetting: 'metric' });
+    expect(names()).toEqual(expectedCalls);
+    expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'failed', phoneNumberError });
+    expect(updates).not.toHaveBeenCalled();
+    expect(store.userData).toBe(before);
+    expect(store.userData?.data.firstName).toBe('Dana');
+  });
+
+  it('after a later call failed, the held record still shows the phone number the back end took', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    api.updateUserData.mockRejectedValueOnce(new Error('500'));
+    const store = signedInStore();
+    await store.updateUserData({ phoneNumber: '5555550199', firstName: 'Ann' });
+    expect(store.userData?.data).toMatchObject({ phoneNumber: '5555550199', firstName: 'Dana' });
+  });
+
+  it('a failed validation sends nothing and resets the call state; a passing update clears the errors', async () => {
+    const store = signedInStore();
+    await store.updateUserData({ firstName: '-Ann' });
+    expect(calls).toEqual([]);
+    expect(store.updateUserEvent.current).toEqual({
+      loading: false,
+      apiCallResult: undefined,
+      firstNameError: 'Please enter a valid name.',
+      lastNameError: '',
+      dobError: '',
+      phoneNumberError: '',
+      addressError: {},
+    });
+    const seen: unknown[] = [];
+    store.updateUserEvent.on((state) => seen.push({ loading: state.loading, firstNameError: state.firstNameError }));
+    await store.updateUserData({ firstName: 'Ann' });
+    expect(seen[0]).toEqual({ loading: true, firstNameError: '' });
+    expect(store.updateUserEvent.current).toMatchObject({ apiCallResult: 'complete', firstNameError: '' });
+  });
+
+  describe('under-13 rule', () => {
+    const tenYearsOld = '2014-01-01';
+
+    it('warns first, deletes the account on the second under-13 birth date and again on every later one', async () => {
+      const store = signedInStore();
+      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      expect(calls).toEqual([]);
+      expect(store.updateUserEvent.current).toMatchObject({ dobError: 'Please re-enter your date of birth.', loading: false, apiCallResult: undefined });
+
+      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      expect(calls).toEqual([['deleteUser', '1001']]);
+      expect(store.updateUserEvent.current).toMatchObject({ dobError: 'We can not offer you service at this time', loading: false, apiCallResult: undefined });
+
+      await store.updateUserData({ dateOfBirth: '2012-06-01' });
+      expect(names()).toEqual(['deleteUser', 'deleteUser']);
+      expect(store.under13Tracker).toBe(3);
+    });
+
+    it.each([
+      ['an invalid first name', { firstName: 'B0b' }],
+      ['an invalid zip code', { zip: '12' }],
+      ['an unreadable birth date', { dateOfBirth: '2014-13-01' }],
+      ['a future birth date', { dateOfBirth: '2030-01-01' }],
+    ])('after the second warning, %s does not delete the account', async (_name, changes) => {
+      const store = signedInStore();
+      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      calls = [];
+      await store.updateUserData(changes);
+      expect(calls).toEqual([]);
+      expect(store.updateUserEvent.current.apiCallResult).toBeUndefined();
+    });
+
+    it('reports a failed account deletion', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      auth.deleteUser.mockRejectedValueOnce(new Error('500'));
+      const store = signedInStore();
+      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      expect(store.updateUserEvent.current).toMatchObject({
+        loading: false,
+        apiCallResult: 'failed',
+        dobError: 'We can not offer you service at this time',
+      });
+    });
+  });
+});
+
+describe('unCompletedProfileInfo', () => {
+  it.each([
+    ['no record', undefined, ['Name', 'Birthdate', 'Sex', 'ZipCode', 'PhoneNumber']],
+    ['a complete profile', {}, []],
+    ['the last name missing', { lastName: undefined }, ['Name']],
+    ['the first name empty and no sex, zip or phone', { firstName: '', gender: '', zip: undefined, phoneNumber: '' }, ['Name', 'Sex', 'ZipCode', 'PhoneNumber']],
+    ['no birth date', { dateOfBirth: '' }, ['Birthdate']],
+  ])('%s', (_name, overrides, expected) => {
+    const store = new UserDataFeature();
+    if (overrides) store.initialize({ ...profile(), ...overrides }, settings());
+    expect(store.unCompletedProfileInfo).toEqual(expected);
+  });
+});
+
+describe('useUserData', () => {
+  it('follows the record and the update state through the provider', async () => {
+    let view!: ReturnType<typeof useUserData>;
+    function Reader() {
+      view = useUserData();
+      return null;
+    }
+    render(
+      <UserDataProvider>
+        <Reader />
+      </UserDataProvider>,
+    );
+    expect(view.userData).toBeNull();
+    expect(view.unCompletedProfileInfo).toHaveLength(5);
+    act(() => view.initialize(profile(), settings()));
+    expect(view.userData?.displayData.fullName).toBe('Dana Demo');
+    expect(view.unCompletedProfileInfo).toEqual([]);
+    await act(() => view.updateUserData({ lastName: 'Doe' }));
+    expect(view.userData?.data.lastName).toBe('Doe');
+    expect(view.updateUserState).toMatchObject({ loading: false, apiCallResult: 'complete' });
+    await act(() => view.getUserData('1001'));
+    expect(view.getUserDataState).toEqual({ loading: false, apiCallResult: 'complete' });
+  });
+});

@@ -1,0 +1,55 @@
+import { apiCallInstance, type ApiResponse } from '@core/http';
+import type { TextConsentRecord, UserProfile, UserSettings } from './userDataTypes';
+
+type Envelope<T> = { data: T };
+
+export type UserCallResult = 'Success' | 'failed';
+
+/** Ids come from stored answers, so they are kept to one path segment. */
+const userPath = (id: string | number): string => `user/users/${encodeURIComponent(String(id))}`;
+const phonePath = (id: string | number): string => `authentication/users/${encodeURIComponent(String(id))}/phoneNumber`;
+
+/** The envelope's record; an answer without one fails like a refused call. */
+const recordOf = <T>(response: ApiResponse<Envelope<T>>, what: string): T => {
+  const payload = response.data?.data;
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    throw new Error(`The ${what} answer holds no record`);
+  }
+  return payload;
+};
+
+export const getUserData = async (id: string | number): Promise<UserProfile> =>
+  recordOf(await apiCallInstance.get<Envelope<UserProfile>>(userPath(id)), 'profile');
+
+export const getUserSettings = async (id: string | number): Promise<UserSettings> =>
+  recordOf(await apiCallInstance.get<Envelope<UserSettings>>(`${userPath(id)}/settings`), 'settings');
+
+export const updateUserData = async (id: string | number, profile: UserProfile): Promise<UserProfile> =>
+  recordOf(await apiCallInstance.put<Envelope<UserProfile>>(userPath(id), profile), 'profile');
+
+export const updateUserSettings = async (id: string | number, settings: UserSettings): Promise<UserSettings> =>
+  recordOf(await apiCallInstance.put<Envelope<UserSettings>>(`${userPath(id)}/settings`, settings), 'settings');
+
+const resultWord = async (call: () => Promise<unknown>): Promise<UserCallResult> => {
+  try {
+    await call();
+    return 'Success';
+  } catch {
+    return 'failed';
+  }
+};
+
+export const updatePhoneNumber = (id: string | number, phoneNumber: string): Promise<UserCallResult> =>
+  resultWord(() => apiCallInstance.put(phonePath(id), { userName: phoneNumber }));
+
+export const deletePhoneNumber = (id: string | number): Promise<UserCallResult> =>
+  resultWord(() => apiCallInstance.delete(phonePath(id)));
+
+export const updateGlobalConsent = (id: string | number, consent: TextConsentRecord): Promise<UserCallResult> =>
+  resultWord(() =>
+    apiCallInstance.post(`${userPath(id)}/globalTextConsent`, {
+      phoneNumber: consent.phoneNumber,
+      consentVersionNumber: consent.consentVersionNumber,
+      consentStatus: consent.consentStatus,
+    }),
+  );
