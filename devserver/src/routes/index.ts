@@ -3,9 +3,13 @@ import type { ServerState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerAuthRoutes } from './auth';
 import { registerControlRoutes } from './control';
+import { registerQuestionnaireRoutes } from './questionnaire';
+import { registerTaskListRoutes } from './taskList';
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void;
 
 /** Every area of the back end the stand-in answers; add a feature's routes here. */
 export const routeModules: RouteModule[] = [registerControlRoutes, registerAnalyticsRoutes];
 routeModules.push(registerAuthRoutes);
+routeModules.push(registerQuestionnaireRoutes);
+routeModules.push(registerTaskListRoutes);

@@ -1,4 +1,4 @@
-import { ageFromDobString } from './memberAge';
+import { getAgeFromDobString } from '@core/features/userData/validation';
 import type {
   DisplayLogicClause,
   DisplayLogicDecision,
@@ -58,7 +58,7 @@ export const testOperator = (operator: string, values: readonly string[], tested
 
 /** What a clause's metric stands for: a profile fact or the answer to a question of the survey. */
 export const testedValues = (metric: string, answers: Answers, profile: QuestionnaireProfile | null | undefined): string[] => {
-  if (metric === 'Age' && profile?.dateOfBirth) return [String(ageFromDobString(profile.dateOfBirth))];
+  if (metric === 'Age' && profile?.dateOfBirth) return [String(getAgeFromDobString(profile.dateOfBirth))];
   if (metric === 'Gender' && profile?.gender) return [profile.gender === 'm' ? 'Male' : 'Female'];
   if (metric === 'PhoneSavedToOvraAccount' && profile?.phoneNumber) return ['True'];
   return Array.from(answers.get(metric) ?? []);

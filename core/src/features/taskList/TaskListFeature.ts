@@ -1,0 +1,101 @@
+import { useContext } from 'react';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import { getTaskList } from './taskListApi';
+import type { TaskAgenda, TaskListMap } from './types';
+
+/** The flows the app can work with: profile collection and one sub-flow per profile field. */
+export const profileCompletionFlows: readonly string[] = Object.freeze([
+  'ProfileCollection',
+  'ProfileCollection.Name',
+  'ProfileCollection.DateOfBirth',
+  'ProfileCollection.Sex',
+  'ProfileCollection.ZipCode',
+  'ProfileCollection.PhoneNumber',
+  'ProfileCollection.GlobalTextConsent',
+  'ProfileCollection.Race',
+  'ProfileCollection.Ethnicity',
+  'ProfileCollection.DiagnosedConditions',
+  'ProfileCollection.HealthInsurance',
+  'ProfileCollection.HealthInsuranceSource',
+  'ProfileCollection.MedicareCoverage',
+]);
+
+/** The flows to ask the agenda for; excluding "ProfileCollection" leaves none. */
+export const buildTasksList = (excludedFlows?: string[]): string[] =>
+  excludedFlows?.includes('ProfileCollection') ? [] : [...profileCompletionFlows];
+
+const hasFlow = (map: TaskListMap, flow: string): boolean => Object.prototype.hasOwnProperty.call(map, flow);
+
+/** Flow → its sub-task flows, or itself when it has none; throws on an answer of another shape. */
+const toTaskListMap = (agenda: TaskAgenda): TaskListMap => {
+  if (!Array.isArray(agenda?.tasks)) throw new Error('Task agenda without tasks');
+  // fromEntries keeps every flow id an own key, whatever its text.
+  return Object.fromEntries(
+    agenda.tasks.map((task) => {
+      if (typeof task?.flow !== 'string' || !Array.isArray(task.subtasks)) throw new Error('Malformed task in agenda');
+      const subFlows = task.subtasks.map((subtask) => subtask?.flow).filter((flow): flow is string => typeof flow === 'string');
+      return [task.flow, task.subtasks.length > 0 ? subFlows : [task.flow]];
+    }),
+  );
+};
+
+/** The member's open tasks; tick-offs are local until the next fetch. */
+export class TaskListFeature extends Feature {
+  taskList!: TaskListMap;
+
+  readonly getTaskListEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly submitTaskListEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+
+  readonly getTasks: (excludedFlows?: string[]) => Promise<void>;
+  readonly submitTask: (flow: string, subtaskFlow: string) => void;
+  readonly completeFlow: (flow: string) => void;
+
+  constructor() {
+    super();
+    this.defineState({ taskList: {} });
+
+    this.getTasks = async (excludedFlows) => {
+      this.getTaskListEvent.emit({ loading: true, apiCallResult: undefined });
+      try {
+        const agenda = await getTaskList(buildTasksList(excludedFlows));
+        this.taskList = toTaskListMap(agenda);
+        this.getTaskListEvent.emit({ loading: false, apiCallResult: 'complete' });
+      } catch (error) {
+        console.error(error);
+        this.getTaskListEvent.emit({ loading: false, apiCallResult: 'failed', error: '' });
+      }
+    };
+
+    this.submitTask = (flow, subtaskFlow) => {
+      if (!hasFlow(this.taskList, flow)) return;
+      const next = { ...this.taskList };
+      const remaining = next[flow].filter((subFlow) => subFlow !== subtaskFlow);
+      if (remaining.length === 0) delete next[flow];
+      else next[flow] = remaining;
+      this.taskList = next;
+    };
+
+    this.completeFlow = (flow) => {
+      if (!hasFlow(this.taskList, flow)) return;
+      const next = { ...this.taskList };
+      delete next[flow];
+      this.taskList = next;
+    };
+  }
+}
+
+export const [TaskListProvider, taskListFeatureContext] = FeatureProvider(() => new TaskListFeature());
+
+export const useTaskList = () => {
+  const store = useContext(taskListFeatureContext);
+  const getTaskListState = useEventToState(store.getTaskListEvent);
+  const submitTaskListState = useEventToState(store.submitTaskListEvent);
+  return {
+    taskList: store.taskList,
+    getTasks: store.getTasks,
+    submitTask: store.submitTask,
+    completeFlow: store.completeFlow,
+    getTaskListState,
+    submitTaskListState,
+  };
+};
