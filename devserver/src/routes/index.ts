@@ -3,6 +3,7 @@ import type { ServerState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerAuthRoutes } from './auth';
 import { registerControlRoutes } from './control';
+import { registerProgramRoutes } from './programs';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerTaskListRoutes } from './taskList';
 
@@ -13,3 +14,4 @@ export const routeModules: RouteModule[] = [registerControlRoutes, registerAnaly
 routeModules.push(registerAuthRoutes);
 routeModules.push(registerQuestionnaireRoutes);
 routeModules.push(registerTaskListRoutes);
+routeModules.push(registerProgramRoutes);
