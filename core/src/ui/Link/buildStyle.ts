@@ -27,13 +27,13 @@ const isLinkType = (type: string): type is LinkType => Object.prototype.hasOwnPr
 
 /** The same record on both platforms; the line height is a factor of the font size. */
 export const buildStyle = ({ platform, type = 'normal', size = 1, hover = false }: LinkStyleOptions): StyleMap<'link'> => {
-  const color = isLinkType(type) ? colors[type][hover ? 'hover' : 'normal'] : undefined;
+  const fontSize = fontSizes[size];
   return createPlatformDynamicStyle(platform, {
     link: {
       fontFamily: fontFamily.medium,
-      fontSize: fontSizes[size],
+      ...(fontSize === undefined ? {} : { fontSize }),
       textDecorationLine: 'underline',
-      color,
+      ...(isLinkType(type) ? { color: colors[type][hover ? 'hover' : 'normal'] } : {}),
       lineHeight: 1.2,
     },
   });
