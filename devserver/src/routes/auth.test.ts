@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import { startDevServer, type DevServer } from '../server';
+import { memberFromRequest } from './auth';
+
+describe('authentication stand-in', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer(0);
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await call('POST', '__control/reset');
+  });
+
+  const call = async (method: string, path: string, options: { body?: unknown; headers?: Record<string, string> } = {}) => {
+    const response = await fetch(new URL(path, server.url), {
+      method,
+      headers: { 'Content-Type': 'application/json', ...options.headers },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  const login = async (password = 'Demo-pass-1') => {
+    const basic = Buffer.from(`5555550100:${password}`).toString('base64');
+    return call('POST', 'authentication/login?includeSettings=true', { body: {}, headers: { Authorization: `Basic ${basic}` } });
+  };
+  const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+  it('expires access tokens on request and renews them with the refresh token', async () => {
+    const { body } = await login();
+    const claim = (token: string) =>
+      call('POST', 'authentication/claimStationAuthorizationCode', { body: 'ST-1234', headers: bearer(token) });
+    expect((await claim(body.data.accessToken)).status).toBe(204);
+
+    await call('POST', '__control/expire-tokens');
+    expect((await claim(body.data.accessToken)).status).toBe(401);
+
+    const renewed = await call('POST', 'authentication/refresh?includeUser=true&includeSettings=true', {
+      headers: { RefreshToken: body.data.refreshToken },
+    });
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.data).toMatchObject({ user: { id: '1001' }, settings: { unitSetting: 'imperial' } });
+    expect((await claim(renewed.body.data.accessToken)).status).toBe(204);
+    expect((await call('POST', 'authentication/refresh', { headers: { RefreshToken: 'nope' } })).status).toBe(401);
+  });
+
+  it('finds the signed-in member for other route modules and refuses another member\'s account', async () => {
+    const { body } = await login();
+    const request = (authorization?: string) => ({ headers: authorization ? { authorization } : {} }) as never;
+    expect(memberFromRequest(server.state, request(`Bearer ${body.data.accessToken}`))?.id).toBe(1001);
+    expect(memberFromRequest(server.state, request('Bearer unknown'))).toBeUndefined();
+    expect(memberFromRequest(server.state, request())).toBeUndefined();
+
+    expect((await call('DELETE', 'authentication/users/1002', { headers: bearer(body.data.accessToken) })).status).toBe(403);
+  });
+
+  it('resets a password with the secret of the reset request, once', async () => {
+    expect((await call('POST', 'authentication/users/passwordReset', { body: { userName: 'demo@ovra.test' } })).status).toBe(202);
+    const resets = await (await fetch(new URL('__control/password-resets', server.url))).json();
+    const reset = { username: 'demo@ovra.test', newPassword: 'Fresh-pass-3', secret: resets[0].secret };
+
+    expect((await call('PUT', 'authentication/users/password', { body: reset })).status).toBe(204);
+    expect((await call('PUT', 'authentication/users/password', { body: reset })).status).toBe(401);
+    expect((await login()).status).toBe(401);
+    expect((await login('Fresh-pass-3')).status).toBe(200);
+  });
+});
