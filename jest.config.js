@@ -19,6 +19,7 @@ const esModules = [
   '@braze/.*',
   'mailcheck',
   'date-fns',
+  '@expo-google-fonts/.*',
 ];
 
 module.exports = {
