@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
+import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { getLatestCompletedAssessments } from '../assessments/assessmentsApi';
+import { UserAssessmentsFeature } from '../assessments/UserAssessmentsFeature';
+import { KestroFeature } from './KestroFeature';
+
+const MEMBER = 1001;
+let server: DevServer;
+
+const control = (path: string, body?: unknown) => httpClient.post(new URL(`__control/${path}`, server.url).href, body ?? {});
+
+beforeAll(async () => {
+  server = await startDevServer(0);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  setBaseAddress(server.url);
+  await control('reset');
+  const answer = await httpClient.post(new URL('authentication/login', server.url).href, undefined, {
+    auth: { username: 'demo@ovra.test', password: 'Demo-pass-1' },
+  });
+  apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
+  server.state.requests.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('sweepstakes and assessments against the stand-in', () => {
+  it('reads the status from both calls; the listed eligibility answer is judged by its first entry', async () => {
+    const store = new KestroFeature();
+    await store.getSweepstakesStatus(MEMBER);
+    expect(server.state.requests.map((request) => request.url).sort()).toEqual([
+      `/personalization/morvik/users/${MEMBER}/enrollments/checkinsCompleted`,
+      '/sweepstake/eligibility/verify',
+    ]);
+    expect(store.userSweepstakesData).toEqual({ userId: '1001', eligible: true, checkInCount: 1, checkInTarget: 2 });
+  });
+
+  it.each([
+    [404, ''],
+    [500, 'cannot update sweepstakes status of user'],
+  ])('a %i from the check-in count clears the status with error %j', async (status, error) => {
+    const store = new KestroFeature();
+    await store.getSweepstakesStatus(MEMBER);
+    server.state.faults.push({ path: `/personalization/morvik/users/${MEMBER}/enrollments/checkinsCompleted`, status, remaining: 1 });
+    await store.getSweepstakesStatus(MEMBER);
+    expect(store.userSweepstakesData).toBeUndefined();
+    expect(store.getSweepstakesStatusEvent.current).toEqual({ loading: false, error, apiCallResult: 'failed' });
+  });
+
+  it('loads the latest snapshot without a member id, under "assessment"', async () => {
+    expect(await getLatestCompletedAssessments()).toMatchObject({ heartRiskTest: { timestamp: expect.any(String) }, diabetesRiskTest: { adaV1Data: { results: { score: 3 } } } });
+    const store = new UserAssessmentsFeature();
+    await store.getLatestCompletedAssessments();
+    expect(store.userAssessments).toHaveProperty('heartRiskTest');
+    expect(server.state.requests.map((request) => request.url)).toEqual([
+      '/assessment/completedAssessments/snapshots/latest',
+      '/assessment/completedAssessments/snapshots/latest',
+    ]);
+  });
+});

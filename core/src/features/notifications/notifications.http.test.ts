@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
+import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import * as notificationsApi from './notificationsApi';
+import { NotificationsFeature } from './NotificationsFeature';
+
+const MEMBER = 1001;
+let server: DevServer;
+
+const control = (path: string, body?: unknown) => httpClient.post(new URL(`__control/${path}`, server.url).href, body ?? {});
+const requests = () => server.state.requests.map(({ method, url, body }) => ({ method, url, body }));
+
+beforeAll(async () => {
+  server = await startDevServer(0);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  setBaseAddress(server.url);
+  await control('reset');
+  const answer = await httpClient.post(new URL('authentication/login', server.url).href, undefined, {
+    auth: { username: 'demo@ovra.test', password: 'Demo-pass-1' },
+  });
+  apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
+  server.state.requests.length = 0;
+});
+
+describe('notification options against the stand-in', () => {
+  it('loads with campaigns, writes only the changed flags and holds what the back end now holds', async () => {
+    const store = new NotificationsFeature();
+    await store.getUserNotifications(MEMBER);
+    expect(store.userNotifications.topics.map((topic) => topic.topicId)).toEqual(['News', 'FeatureUpdates', 'StationVisits', 'CheckinReminders', 'Morvik']);
+    expect(store.userNotifications.campaigns).toHaveLength(1);
+
+    const partial = { topics: [{ topicId: 'News', emailSubscribed: null, pushSubscribed: true }, { topicId: 'Unknown', emailSubscribed: true }] };
+    await store.updatePartialUserNotifications(MEMBER, partial);
+    expect(store.saveUserNotificationsEvent.current.apiCallResult).toBe('complete');
+    expect(requests()).toEqual([
+      { method: 'GET', url: '/braze/users/notificationOptions?loadCampaigns=true', body: undefined },
+      { method: 'PUT', url: '/braze/users/notificationOptions', body: partial },
+    ]);
+    expect(await notificationsApi.getUserNotifications(MEMBER)).toEqual(store.userNotifications);
+  });
+
+  it('addresses the signed-out options by id in one path segment', async () => {
+    apiCallInstance.setHeaders('Authorization', '');
+    const store = new NotificationsFeature();
+    await store.getUserNotifications(MEMBER, false);
+    await store.updatePartialUserNotifications(MEMBER, { globalOptions: { emailSubscribed: false } }, false);
+    expect(store.userNotifications.globalOptions.emailDeliveryOption).toEqual({ subscribed: false, deliverable: true });
+    expect(requests().map((request) => request.url)).toEqual([
+      `/braze/unauthenticated/notificationOptions/${MEMBER}`,
+      `/braze/unauthenticated/notificationOptions/${MEMBER}`,
+    ]);
+
+    await notificationsApi.getUnauthenticatedUserNotifications('1001/../../user').catch(() => undefined);
+    expect(requests()[2]!.url).toBe('/braze/unauthenticated/notificationOptions/1001%2F..%2F..%2Fuser');
+  });
+
+  it('a 401 on the write comes back as a failure and keeps the held options', async () => {
+    const store = new NotificationsFeature();
+    await store.getUserNotifications(MEMBER);
+    const held = store.userNotifications;
+    server.state.faults.push({ path: '/braze/users/notificationOptions', method: 'PUT', status: 401, remaining: 1 });
+    await store.updatePartialUserNotifications(MEMBER, { globalOptions: { pushSubscribed: false } });
+    expect(store.userNotifications).toBe(held);
+    expect(store.saveUserNotificationsEvent.current).toEqual({ loading: false, error: 'Something went wrong. Please try again', apiCallResult: 'failed' });
+  });
+});
