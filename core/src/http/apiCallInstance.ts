@@ -1,5 +1,5 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
-import { config } from './config';
+import { config, credentialResets } from './config';
 import { createTokenRefreshRule } from './tokenRefresh';
 
 /** Headers every request carries from creation on. */
@@ -34,10 +34,8 @@ const setHeaders = (name: string, value: string): void => {
 
 const getClientId = (): string => String(httpClient.defaults.headers.common.ClientId ?? '');
 
-let credentialGeneration = 0;
-
 /** Changes whenever the credentials are reset, so a refresh answer that arrives after sign-out can be told apart. */
-export const currentCredentialGeneration = (): number => credentialGeneration;
+export const currentCredentialGeneration = (): number => credentialResets.count;
 
 /**
  * Back to the signed-out credentials: no Authorization header, empty refresh
@@ -50,7 +48,7 @@ export const resetCredentialHeaders = (): void => {
   common.RefreshToken = signedOutHeaders.RefreshToken;
   common.ovraAntiForgery = signedOutHeaders.ovraAntiForgery;
   config.refreshToken = '';
-  credentialGeneration += 1;
+  credentialResets.count += 1;
 };
 
 /** The only way from the API services to the back end. */

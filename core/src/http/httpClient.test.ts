@@ -202,14 +202,11 @@ describe('token refresh on 401', () => {
     await expireAccessTokens();
     await delayRefresh(150);
 
-    const pending = claim().then(
-      () => 'sent',
-      () => 'failed',
-    );
+    const pending = failure(claim());
     await new Promise((resolve) => setTimeout(resolve, 50));
     resetCredentialHeaders();
 
-    expect(await pending).toBe('failed');
+    expect((await pending).response?.status).toBe(401);
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(config.refreshToken).toBe('');
     expect(standIn.requestsTo('/authentication/claimStationAuthorizationCode')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { LoggedInUser } from '@core/features/auth/authTypes';
-import { config } from './config';
+import { config, credentialResets } from './config';
 
 /** A request sent again after a refresh carries this flag and is never refreshed twice. */
 type ResendableRequest = InternalAxiosRequestConfig & { resentAfterRefresh?: boolean };
@@ -58,8 +58,15 @@ export const createTokenRefreshRule = (client: AxiosInstance) => {
     const request = error.config as ResendableRequest;
     if (request.resentAfterRefresh || isRefreshExempt(request.url ?? '') || !config.refreshToken) throw error;
 
-    const grant = await sharedGrant();
-    if (!grant) throw error;
+    const resetsBefore = credentialResets.count;
+    let grant: Grant | undefined;
+    try {
+      grant = await sharedGrant();
+    } catch (refreshFailure) {
+      // After a sign-out the request simply stays unauthorised.
+      throw credentialResets.count !== resetsBefore ? error : refreshFailure;
+    }
+    if (!grant || credentialResets.count !== resetsBefore) throw error;
 
     request.resentAfterRefresh = true;
     request.headers.set('Authorization', `Bearer ${grant.accessToken}`);
