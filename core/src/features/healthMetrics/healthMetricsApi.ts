@@ -1,0 +1,126 @@
+import { apiCallInstance } from '@core/http';
+import { toDateTime } from '@core/utils/dates';
+import type {
+  BmiTrendResult,
+  BodyCompTrendResult,
+  BpTrendResult,
+  LatestMetricsSnapshot,
+  MemberId,
+  MetricCollection,
+  MetricType,
+  MonthlySummary,
+  PulseTrendResult,
+  TrendAnswer,
+  TrendQueryOptions,
+  TrendResult,
+  WeightTrendResult,
+  WireTrendAnswer,
+} from './healthMetricsTypes';
+import { formatQueryDate } from './queryDate';
+
+type Envelope<T> = { data: T };
+
+/** The network's own source name in the reference-id path. */
+const STATION_SOURCE = 'Ovra';
+
+/** Ids come from stored and linked data, so each stays one path segment or one query value. */
+const encoded = (value: string | number): string => encodeURIComponent(String(value));
+
+const trendsPath = (memberId: MemberId, segment: string): string =>
+  `healthmetrics/trends/users/${encoded(memberId)}/${segment}`;
+
+const trendQuery = ({ startDate, endDate, takeCount }: TrendQueryOptions): string => {
+  if (startDate && endDate) {
+    return `?startDate=${formatQueryDate(startDate)}&endDate=${formatQueryDate(endDate)}&includeSource=true`;
+  }
+  if (takeCount !== undefined && takeCount !== null) {
+    return `?takeCount=${encoded(takeCount)}&timestampOrderBy=Descending`;
+  }
+  return '?includeSource=true';
+};
+
+/** The answer passed on whole, each result's time read as a date-time; no results gives an empty list. */
+export const toTrendAnswer = <R extends TrendResult>(answer: WireTrendAnswer<R> | null | undefined): TrendAnswer<R> => {
+  const wireResults = Array.isArray(answer?.results) ? answer.results : [];
+  const results = new Array<R>(wireResults.length);
+  for (let index = 0; index < wireResults.length; index += 1) {
+    const result = wireResults[index];
+    results[index] = (result && { ...result, timestamp: toDateTime(result.timestamp) }) as R;
+  }
+  return { ...answer, results };
+};
+
+const getTrends = async <R extends TrendResult>(
+  memberId: MemberId,
+  segment: string,
+  options: TrendQueryOptions = {},
+): Promise<TrendAnswer<R>> => {
+  const response = await apiCallInstance.get<Envelope<WireTrendAnswer<R>>>(
+    `${trendsPath(memberId, segment)}${trendQuery(options)}`,
+  );
+  return toTrendAnswer(response.data?.data);
+};
+
+export const getBloodPressureTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+  getTrends<BpTrendResult>(memberId, 'bloodPressure', options);
+
+export const getWeightTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+  getTrends<WeightTrendResult>(memberId, 'weight', options);
+
+export const getBMITrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+  getTrends<BmiTrendResult>(memberId, 'bmi', options);
+
+export const getPulseTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+  getTrends<PulseTrendResult>(memberId, 'pulse', options);
+
+export const getBodyCompTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+  getTrends<BodyCompTrendResult>(memberId, 'bodyComposition', options);
+
+export const monthlySummaryName = (type: MetricType | string): string => {
+  switch (type) {
+    case 'bloodPressure':
+      return 'monthlyBloodPressureSummary';
+    case 'pulse':
+      return 'monthlyPulseSummary';
+    case 'bmi':
+      return 'monthlyBmiSummary';
+    case 'bodyComp':
+      return 'monthlyBodyCompositionSummary';
+    default:
+      return 'monthlyWeightSummary';
+  }
+};
+
+/** Start and end go out as UTC ISO-8601 texts with milliseconds. */
+export const getMonthlySummaryMetrics = async (
+  memberId: MemberId,
+  type: MetricType,
+  startDate: Date,
+  endDate: Date,
+): Promise<MonthlySummary[]> => {
+  const query = `?startDate=${startDate.toISOString()}&endDate=${endDate.toISOString()}`;
+  const response = await apiCallInstance.get<Envelope<MonthlySummary[]>>(
+    `${trendsPath(memberId, monthlySummaryName(type))}${query}`,
+  );
+  const summaries = response.data?.data;
+  return Array.isArray(summaries) ? summaries : [];
+};
+
+export const getMetricCollection = async (collectionId: string | number): Promise<MetricCollection> => {
+  const response = await apiCallInstance.get<Envelope<MetricCollection>>(`healthmetrics/collections/${encoded(collectionId)}`);
+  return response.data?.data;
+};
+
+// This one path is spelt "healthMetrics" by the back end.
+export const getMetricCollectionByReferenceId = async (referenceId: string | number): Promise<MetricCollection> => {
+  const response = await apiCallInstance.get<Envelope<MetricCollection>>(
+    `healthMetrics/collections/bySource/${STATION_SOURCE}/byReferenceId?id=${encoded(referenceId)}`,
+  );
+  return response.data?.data;
+};
+
+/** The back end takes the member from the sign-in. */
+export const getMetricsCollectionForUser = async (): Promise<LatestMetricsSnapshot> => {
+  const response = await apiCallInstance.get<Envelope<LatestMetricsSnapshot>>('healthmetrics/snapshots/latest');
+  return response.data?.data;
+};

@@ -1,0 +1,221 @@
+import { startOfDay } from 'date-fns';
+import { toDateTime } from '@core/utils/dates';
+import type {
+  BmiDayGroup,
+  BmiTrendReading,
+  BmiTrendResult,
+  BodyCompDayGroup,
+  BodyCompTrendReading,
+  BodyCompTrendResult,
+  BpDayGroup,
+  BpTrendReading,
+  BpTrendResult,
+  DayAverage,
+  DayGroup,
+  PulseDayGroup,
+  PulseTrendReading,
+  PulseTrendResult,
+  TrendAnswer,
+  TrendReading,
+  TrendResult,
+  WeightDayGroup,
+  WeightTrendReading,
+  WeightTrendResult,
+} from './healthMetricsTypes';
+import {
+  bmiRanges,
+  findBPStatus,
+  findStatusInRanges,
+  getFatClass,
+  pulseRanges,
+  VALUE_NOT_IN_RANGES_MESSAGE,
+  type BpClass,
+} from './metricClasses';
+
+/*
+ * Trend answers to day groups. One pass over the results: a group is a run of
+ * consecutive results on the same local day, closed when the next result's
+ * day differs. Every step is constant work per reading, so a load of years of
+ * readings stays linear.
+ */
+
+export const MISSING_SEX_MESSAGE = 'User is missing sex, cannot calculate fatClass';
+
+/** A value outside every band gets no class: the reading still shows, and the slip is logged. */
+const unclassified = (value: unknown): undefined => {
+  console.warn(VALUE_NOT_IN_RANGES_MESSAGE, value);
+  return undefined;
+};
+
+const bmiClassOf = (bmi: number) => findStatusInRanges(bmi, bmiRanges) ?? unclassified(bmi);
+const pulseClassOf = (pulseRate: number) => findStatusInRanges(pulseRate, pulseRanges) ?? unclassified(pulseRate);
+const bpClassOf = (systolic: number, diastolic: number): BpClass | undefined =>
+  findBPStatus(systolic, diastolic) ?? unclassified(`${systolic}/${diastolic}`);
+
+/** The back end's own class wins when it sends one. */
+const sentClass = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const localDay = (timestamp: Date | string): number => startOfDay(toDateTime(timestamp)).getTime();
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const resultsOf = <R extends TrendResult>(answer: TrendAnswer<R> | null | undefined): R[] => {
+  const results = answer?.results;
+  if (!Array.isArray(results)) return [];
+  // A malformed element is dropped rather than failing the whole load.
+  return results.every(isRecord) ? results : results.filter(isRecord);
+};
+
+const groupByLocalDay = <Res extends TrendResult, R extends TrendReading, A extends DayAverage>(
+  results: Res[],
+  addReadings: (result: Res, into: R[]) => void,
+  closeGroup: (readings: R[]) => DayGroup<R, A>,
+): DayGroup<R, A>[] => {
+  const groups: DayGroup<R, A>[] = [];
+  if (results.length === 0) return groups;
+  let currentDay = localDay(results[0].timestamp);
+  let open: R[] = [];
+  for (let index = 0; index < results.length; index += 1) {
+    addReadings(results[index], open);
+    const next = results[index + 1];
+    const nextDay = next === undefined ? undefined : localDay(next.timestamp);
+    if (nextDay === undefined || nextDay !== currentDay) {
+      // A result without readings (no pressure readings in it) leaves no empty group behind.
+      if (open.length > 0) groups.push(closeGroup(open));
+      open = [];
+      if (nextDay !== undefined) currentDay = nextDay;
+    }
+  }
+  return groups;
+};
+
+const mean = <R>(readings: R[], valueOf: (reading: R) => number): number => {
+  let sum = 0;
+  for (const reading of readings) sum += valueOf(reading);
+  return sum / readings.length;
+};
+
+const base = (result: TrendResult) => ({ metricsId: result.id, timestamp: result.timestamp, source: result.source });
+
+/* ---- Blood pressure ---- */
+
+const addBpReadings = (result: BpTrendResult, into: BpTrendReading[]): void => {
+  const readings = Array.isArray(result.bloodPressureReadings) ? result.bloodPressureReadings : [];
+  for (const reading of readings) {
+    if (!isRecord(reading)) continue;
+    const { systolic, diastolic } = reading;
+    into.push({ ...base(result), bpReading: { systolic, diastolic }, bpClass: bpClassOf(systolic, diastolic) });
+  }
+};
+
+const closeBpGroup = (metrics: BpTrendReading[]): BpDayGroup => {
+  if (metrics.length < 2) return { metrics };
+  // Math.round takes halves upward: 122.5 gives 123.
+  const systolic = Math.round(mean(metrics, (reading) => reading.bpReading.systolic));
+  const diastolic = Math.round(mean(metrics, (reading) => reading.bpReading.diastolic));
+  return { metrics, dayAverage: { bpReading: { systolic, diastolic }, bpClass: bpClassOf(systolic, diastolic) } };
+};
+
+export const parseBpResponse = (answer: TrendAnswer<BpTrendResult> | null | undefined): BpDayGroup[] =>
+  groupByLocalDay(resultsOf(answer), addBpReadings, closeBpGroup);
+
+/* ---- Weight ---- */
+
+const addWeightReading = (result: WeightTrendResult, into: WeightTrendReading[]): void => {
+  into.push({ ...base(result), weight: result.weight });
+};
+
+const closeWeightGroup = (metrics: WeightTrendReading[]): WeightDayGroup =>
+  metrics.length < 2 ? { metrics } : { metrics, dayAverage: { weight: mean(metrics, (reading) => reading.weight) } };
+
+export const parseWeightResponse = (answer: TrendAnswer<WeightTrendResult> | null | undefined): WeightDayGroup[] =>
+  groupByLocalDay(resultsOf(answer), addWeightReading, closeWeightGroup);
+
+/* ---- BMI ---- */
+
+const addBmiReading = (result: BmiTrendResult, into: BmiTrendReading[]): void => {
+  into.push({ ...base(result), bmi: result.bmi, bmiClass: sentClass(result.bmiClass) ?? bmiClassOf(result.bmi) });
+};
+
+const closeBmiGroup = (metrics: BmiTrendReading[]): BmiDayGroup => {
+  if (metrics.length < 2) return { metrics };
+  const bmi = mean(metrics, (reading) => reading.bmi);
+  return { metrics, dayAverage: { bmi, bmiClass: bmiClassOf(bmi) } };
+};
+
+export const parseBmiResponse = (answer: TrendAnswer<BmiTrendResult> | null | undefined): BmiDayGroup[] =>
+  groupByLocalDay(resultsOf(answer), addBmiReading, closeBmiGroup);
+
+/* ---- Pulse ---- */
+
+const addPulseReading = (result: PulseTrendResult, into: PulseTrendReading[]): void => {
+  into.push({
+    ...base(result),
+    pulseRate: result.pulseRate,
+    pulseClass: sentClass(result.pulseClass) ?? pulseClassOf(result.pulseRate),
+  });
+};
+
+const closePulseGroup = (metrics: PulseTrendReading[]): PulseDayGroup => {
+  if (metrics.length < 2) return { metrics };
+  let dayLow = metrics[0];
+  let dayHigh = metrics[0];
+  let sum = 0;
+  for (const reading of metrics) {
+    // Strict comparisons keep the first of several equal readings.
+    if (reading.pulseRate < dayLow.pulseRate) dayLow = reading;
+    if (reading.pulseRate > dayHigh.pulseRate) dayHigh = reading;
+    sum += reading.pulseRate;
+  }
+  const pulseRate = sum / metrics.length;
+  return { metrics, dayAverage: { pulseRate, pulseClass: pulseClassOf(pulseRate) }, dayLow, dayHigh };
+};
+
+export const parsePulseResponse = (answer: TrendAnswer<PulseTrendResult> | null | undefined): PulseDayGroup[] =>
+  groupByLocalDay(resultsOf(answer), addPulseReading, closePulseGroup);
+
+/* ---- Body composition ---- */
+
+export const parseBodyCompResponse = (
+  answer: TrendAnswer<BodyCompTrendResult> | null | undefined,
+  sex: string | null | undefined,
+): BodyCompDayGroup[] => {
+  const results = resultsOf(answer);
+  if (results.length === 0) return [];
+  if (!sex) {
+    console.warn(MISSING_SEX_MESSAGE);
+    return [];
+  }
+  return groupByLocalDay(
+    results,
+    (result, into: BodyCompTrendReading[]) => {
+      into.push({ ...base(result), fatRatio: result.fatRatio, fatClass: getFatClass(result.fatRatio, sex) });
+    },
+    (metrics): BodyCompDayGroup => {
+      if (metrics.length < 2) return { metrics };
+      const fatRatio = mean(metrics, (reading) => reading.fatRatio);
+      return { metrics, dayAverage: { fatRatio, fatClass: getFatClass(fatRatio, sex) } };
+    },
+  );
+};
+
+/* ---- BMI text ---- */
+
+/** Rounds half upward on the decimal digits themselves: "24.565" gives "24.57", not the float's "24.56". */
+const toTwoDecimals = (value: number): string => {
+  const hundredths = Number(`${value}e2`);
+  return (Number.isFinite(hundredths) ? Math.round(hundredths) / 100 : value).toFixed(2);
+};
+
+/**
+ * A BMI text with exactly two decimals: "24.56" stays, "24.5" and "24.567"
+ * become "24.50" and "24.57". A text without "." and a number stay as given.
+ */
+export const roundBMI = <T extends string | number>(value: T): T | string => {
+  if (typeof value !== 'string' || !value.includes('.')) return value;
+  const decimals = value.split('.')[1];
+  if (decimals.length === 2) return value;
+  const number = parseFloat(value);
+  // Nothing numeric at the start: there is nothing to round.
+  return Number.isFinite(number) ? toTwoDecimals(number) : value;
+};
