@@ -1,4 +1,3 @@
-import { startOfDay } from 'date-fns';
 import { toDateTime } from '@core/utils/dates';
 import type {
   BmiDayGroup,
@@ -55,7 +54,15 @@ const bpClassOf = (systolic: number, diastolic: number): BpClass | undefined =>
 /** The back end's own class wins when it sends one. */
 const sentClass = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-const localDay = (timestamp: Date | string): number => startOfDay(toDateTime(timestamp)).getTime();
+/**
+ * The local calendar day of a time, as a number: two times share a day when
+ * their local midnights are the same instant, i.e. when their local year,
+ * month and day are. Read from the Date's local fields, without a new Date.
+ */
+const localDay = (timestamp: Date | string): number => {
+  const date = timestamp instanceof Date ? timestamp : toDateTime(timestamp);
+  return (date.getFullYear() * 12 + date.getMonth()) * 32 + date.getDate();
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -95,8 +102,6 @@ const mean = <R>(readings: R[], valueOf: (reading: R) => number): number => {
   return sum / readings.length;
 };
 
-const base = (result: TrendResult) => ({ metricsId: result.id, timestamp: result.timestamp, source: result.source });
-
 /* ---- Blood pressure ---- */
 
 const addBpReadings = (result: BpTrendResult, into: BpTrendReading[]): void => {
@@ -104,7 +109,13 @@ const addBpReadings = (result: BpTrendResult, into: BpTrendReading[]): void => {
   for (const reading of readings) {
     if (!isRecord(reading)) continue;
     const { systolic, diastolic } = reading;
-    into.push({ ...base(result), bpReading: { systolic, diastolic }, bpClass: bpClassOf(systolic, diastolic) });
+    into.push({
+      metricsId: result.id,
+      timestamp: result.timestamp,
+      source: result.source,
+      bpReading: { systolic, diastolic },
+      bpClass: bpClassOf(systolic, diastolic),
+    });
   }
 };
 
@@ -122,7 +133,7 @@ export const parseBpResponse = (answer: TrendAnswer<BpTrendResult> | null | unde
 /* ---- Weight ---- */
 
 const addWeightReading = (result: WeightTrendResult, into: WeightTrendReading[]): void => {
-  into.push({ ...base(result), weight: result.weight });
+  into.push({ metricsId: result.id, timestamp: result.timestamp, source: result.source, weight: result.weight });
 };
 
 const closeWeightGroup = (metrics: WeightTrendReading[]): WeightDayGroup =>
@@ -134,7 +145,13 @@ export const parseWeightResponse = (answer: TrendAnswer<WeightTrendResult> | nul
 /* ---- BMI ---- */
 
 const addBmiReading = (result: BmiTrendResult, into: BmiTrendReading[]): void => {
-  into.push({ ...base(result), bmi: result.bmi, bmiClass: sentClass(result.bmiClass) ?? bmiClassOf(result.bmi) });
+  into.push({
+    metricsId: result.id,
+    timestamp: result.timestamp,
+    source: result.source,
+    bmi: result.bmi,
+    bmiClass: sentClass(result.bmiClass) ?? bmiClassOf(result.bmi),
+  });
 };
 
 const closeBmiGroup = (metrics: BmiTrendReading[]): BmiDayGroup => {
@@ -150,7 +167,9 @@ export const parseBmiResponse = (answer: TrendAnswer<BmiTrendResult> | null | un
 
 const addPulseReading = (result: PulseTrendResult, into: PulseTrendReading[]): void => {
   into.push({
-    ...base(result),
+    metricsId: result.id,
+    timestamp: result.timestamp,
+    source: result.source,
     pulseRate: result.pulseRate,
     pulseClass: sentClass(result.pulseClass) ?? pulseClassOf(result.pulseRate),
   });
@@ -189,7 +208,13 @@ export const parseBodyCompResponse = (
   return groupByLocalDay(
     results,
     (result, into: BodyCompTrendReading[]) => {
-      into.push({ ...base(result), fatRatio: result.fatRatio, fatClass: getFatClass(result.fatRatio, sex) });
+      into.push({
+        metricsId: result.id,
+        timestamp: result.timestamp,
+        source: result.source,
+        fatRatio: result.fatRatio,
+        fatClass: getFatClass(result.fatRatio, sex),
+      });
     },
     (metrics): BodyCompDayGroup => {
       if (metrics.length < 2) return { metrics };
