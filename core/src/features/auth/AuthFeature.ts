@@ -1,0 +1,326 @@
+import { isAxiosError } from 'axios';
+import type { UserProfile } from '@core/features/userData/userDataTypes';
+import { resetCredentialHeaders } from '@core/http';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import { checkEmailAction, createAccountAction, isSignInAnswer } from './accountCreation';
+import * as authApi from './authApi';
+import { getAuthContent, type AuthErrorContent } from './authContent';
+import type {
+  AuthLoggedInUser,
+  ChangePasswordState,
+  CreateAccountState,
+  LoginStep,
+  QrLoginResult,
+  TermsStatus,
+} from './authStoreTypes';
+import type { EffectiveTerms, PolicyFile, UserId } from './authTypes';
+import { getParameterByName } from './getParameterByName';
+
+/** A user name of digits only is a phone number; anything else is an e-mail address. */
+const isPhoneNumber = (name: string): boolean => /^\d+$/.test(name);
+
+/** The request went out but nothing came back (no network, back end down). */
+const gotNoAnswer = (failure: unknown): boolean => isAxiosError(failure) && !failure.response;
+
+const hasAgreed = (agreed: UserProfile['termsAgreed'], effective: PolicyFile | undefined): boolean =>
+  typeof agreed?.fileName === 'string' && agreed.fileName === effective?.fileName;
+
+const termsStatusOf = (user: UserProfile | undefined, files: EffectiveTerms): TermsStatus => {
+  const terms = hasAgreed(user?.termsAgreed, files?.termsEffective);
+  const privacy = hasAgreed(user?.privacyAgreed, files?.privacyEffective);
+  if (terms && privacy) return 'current';
+  if (terms) return 'privacyPolicyNeeded';
+  if (privacy) return 'termsOfUseNeeded';
+  return 'termsOfUseAndPrivacyPolicyNeeded';
+};
+
+const initCreateAccountState: Readonly<CreateAccountState> = Object.freeze({
+  ...initBasicApiState,
+  agreedToTerms: false,
+  checkUserNameApiCallResult: undefined,
+});
+
+const initChangePasswordState: Readonly<ChangePasswordState> = Object.freeze({ ...initBasicApiState, status: '' });
+
+/**
+ * The member's sign-in for the whole app: the login step, the typed user name,
+ * the signed-in member, the effective terms and the member's terms status.
+ * Actions never throw; every outcome is reported on the action's call state.
+ */
+export class AuthFeature extends Feature {
+  readonly contentErrors: AuthErrorContent = getAuthContent().error;
+
+  username!: string | undefined;
+  loggedInUser!: AuthLoggedInUser | null;
+  termsStatus!: TermsStatus | null;
+  effectiveTerms!: EffectiveTerms | null;
+
+  readonly loginStepEvent = new FeatureEvent<LoginStep | undefined>(undefined);
+  readonly checkUsernameEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly passwordResetEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly changePasswordEvent = new FeatureEvent<ChangePasswordState>(initChangePasswordState);
+  readonly loginEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly refreshEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly qrLoginEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly deleteUserEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly createAccountEvent = new FeatureEvent<CreateAccountState>(initCreateAccountState);
+  readonly changeUserEmailEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+
+  readonly setTermsStatusCurrent: () => void;
+  readonly _setTermsStatus: (files: EffectiveTerms) => void;
+  readonly checkEmail: (email: string) => Promise<void>;
+  readonly createAccount: (password: string) => Promise<void>;
+  readonly agreeToTerms: (flag: boolean) => void;
+  /** The empty text means no stored token; no token at all asks for the cookie-based renewal. */
+  readonly refreshLogin: (token?: string | null) => Promise<void>;
+  readonly checkUsername: (name: string) => Promise<void>;
+  readonly login: (password: string) => Promise<void>;
+  readonly startLoginFlow: () => void;
+  readonly startPasswordReset: () => void;
+  readonly startCreateAccount: () => void;
+  readonly gotoPreviousStep: () => void;
+  readonly changeUserEmail: (userId: UserId, newEmail: string, currentPassword: string) => Promise<void>;
+  readonly resetPassword: (email: string) => Promise<void>;
+  readonly changePassword: (userId: UserId, currentPassword: string, newPassword: string) => Promise<void>;
+  readonly forgotPasswordReset: (username: string, newPassword: string, secret: string) => Promise<void>;
+  readonly qrLogin: (text: string) => Promise<QrLoginResult>;
+  readonly logout: () => void;
+  readonly deleteUser: (userId: UserId) => Promise<void>;
+
+  constructor() {
+    super();
+    this.defineState({ username: undefined, loggedInUser: null, termsStatus: null, effectiveTerms: null });
+
+    const errors = this.contentErrors;
+    const locale = () => this.locale ?? 'en-US';
+    const step = (next: LoginStep) => this.loginStepEvent.emit(next);
+
+    // Sign-in and restore leave the client signed out when they fail: an access
+    // token or refresh token set by one half of the pair must not outlive it.
+    // Only the latest attempt does so, so a stale failure cannot undo a newer sign-in.
+    let signInAttempts = 0;
+    const endWithoutSignIn = (attempt: number) => {
+      this.loggedInUser = null;
+      if (attempt === signInAttempts) resetCredentialHeaders();
+    };
+
+    this.setTermsStatusCurrent = () => {
+      this.termsStatus = 'current';
+    };
+
+    this._setTermsStatus = (files) => {
+      this.effectiveTerms = files;
+      this.termsStatus = termsStatusOf(this.loggedInUser?.user, files);
+    };
+
+    this.checkEmail = checkEmailAction.bind(this);
+    this.createAccount = createAccountAction.bind(this);
+
+    this.agreeToTerms = (flag) => {
+      if (flag) this.createAccountEvent.emit({ agreedToTerms: true, apiCallResult: undefined, error: '' });
+      else this.createAccountEvent.emit({ agreedToTerms: false, apiCallResult: undefined });
+    };
+
+    this.refreshLogin = async (token) => {
+      const attempt = ++signInAttempts;
+      if (token === '') {
+        step('loginOrRegister');
+        endWithoutSignIn(attempt);
+        this.refreshEvent.emit({ loading: false, apiCallResult: 'failed', error: '' });
+        return;
+      }
+      this.refreshEvent.emit({ loading: true, error: '' });
+      const renewal = token === undefined || token === null ? authApi.refreshWebWithCookie() : authApi.refresh(token);
+      const [renewed, files] = await Promise.allSettled([renewal, authApi.getPolicyFiles(locale())]);
+      if (renewed.status === 'fulfilled' && isSignInAnswer(renewed.value) && files.status === 'fulfilled') {
+        this.loggedInUser = renewed.value;
+        this._setTermsStatus(files.value);
+        step('loginCompleted');
+        this.refreshEvent.emit({ loading: false, apiCallResult: 'complete' });
+        return;
+      }
+      step('loginOrRegister');
+      endWithoutSignIn(attempt);
+      this.refreshEvent.emit({ loading: false, apiCallResult: 'failed' });
+    };
+
+    this.checkUsername = async (name) => {
+      this.checkUsernameEvent.emit({ loading: true, error: '' });
+      const phone = isPhoneNumber(name);
+      try {
+        const answer = await authApi.checkUsername(name);
+        if (answer === 'available') {
+          this.checkUsernameEvent.emit({ loading: false, error: phone ? errors.noPhone : errors.noEmail });
+          return;
+        }
+        if (answer === 'invalid') {
+          this.checkUsernameEvent.emit({ loading: false, error: phone ? errors.invalidPhone : errors.invalidEmail });
+          return;
+        }
+        this.username = name;
+        this.checkUsernameEvent.emit({ loading: false, apiCallResult: 'complete' });
+        step('password');
+      } catch {
+        this.checkUsernameEvent.emit({ loading: false, error: errors.misc });
+      }
+    };
+
+    this.login = async (password) => {
+      const attempt = ++signInAttempts;
+      this.loginEvent.emit({ loading: true, error: '' });
+      const [signIn, files] = await Promise.allSettled([
+        authApi.login(this.username ?? '', password),
+        authApi.getPolicyFiles(locale()),
+      ]);
+      if (signIn.status === 'fulfilled' && isSignInAnswer(signIn.value) && files.status === 'fulfilled') {
+        this.loggedInUser = signIn.value as AuthLoggedInUser;
+        this._setTermsStatus(files.value);
+        this.loginEvent.emit({ loading: false, apiCallResult: 'complete' });
+        step('loginCompleted');
+        return;
+      }
+      endWithoutSignIn(attempt);
+      // Without any answer the password may well be right: say so only when the back end spoke.
+      const failure = signIn.status === 'rejected' ? signIn.reason : files.status === 'rejected' ? files.reason : undefined;
+      this.loginEvent.emit({ loading: false, error: gotNoAnswer(failure) ? errors.misc : errors.wrongPassword });
+    };
+
+    this.startLoginFlow = () => step('username');
+
+    this.startPasswordReset = () => {
+      this.loginEvent.emit({ error: '' });
+      step('passwordReset');
+    };
+
+    this.startCreateAccount = () => step('createAccount');
+
+    this.gotoPreviousStep = () => {
+      const current = this.loginStepEvent.current;
+      if (current === 'username') step('loginOrRegister');
+      else if (current === 'password') {
+        this.loginEvent.emit({ error: '' });
+        step('username');
+      } else if (current === 'passwordReset') step('password');
+    };
+
+    this.changeUserEmail = async (userId, newEmail, currentPassword) => {
+      this.changeUserEmailEvent.emit({ loading: true, error: '' });
+      try {
+        const answer = await authApi.changeUserEmail(userId, newEmail, currentPassword);
+        if (answer === 'success') {
+          this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          return;
+        }
+        const texts: Record<string, string> = {
+          invalidEmail: errors.invalidEmail,
+          unauthorized: errors.invalidCurrentPassword,
+          reUsed: errors.emailTaken,
+        };
+        this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'failed', error: (answer && texts[answer]) || errors.misc });
+      } catch {
+        this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+      }
+    };
+
+    this.resetPassword = async (email) => {
+      this.passwordResetEvent.emit({ loading: true, error: '' });
+      try {
+        const answer = await authApi.passwordReset(email);
+        if (answer === 'success') {
+          this.passwordResetEvent.emit({ loading: false, apiCallResult: 'complete' });
+          step('passwordResetSendSuccess');
+          return;
+        }
+        this.passwordResetEvent.emit({ loading: false, error: answer || errors.misc });
+      } catch {
+        this.passwordResetEvent.emit({ loading: false, error: errors.misc });
+      }
+    };
+
+    this.changePassword = async (userId, currentPassword, newPassword) => {
+      this.changePasswordEvent.emit({ loading: true, error: '' });
+      try {
+        await authApi.checkPassword(newPassword);
+        const answer = await authApi.changePassword(userId, currentPassword, newPassword);
+        if (answer === 'success') {
+          this.changePasswordEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          return;
+        }
+        const texts = getAuthContent(locale()).changePassword;
+        const byAnswer: Record<string, string> = {
+          wrong: texts.invalidCurrentPassword,
+          reUsed: texts.reusedPasswordError,
+          tooSimple: texts.simplePasswordError,
+        };
+        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: byAnswer[answer] ?? errors.misc });
+      } catch {
+        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+      }
+    };
+
+    this.forgotPasswordReset = async (username, newPassword, secret) => {
+      this.changePasswordEvent.emit({ loading: true, error: '' });
+      try {
+        await authApi.checkPassword(newPassword);
+        const answer = await authApi.resetPassword(username, newPassword, secret);
+        if (answer === 'success') {
+          this.changePasswordEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          return;
+        }
+        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: answer || errors.misc });
+      } catch {
+        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+      }
+    };
+
+    this.qrLogin = async (text) => {
+      this.qrLoginEvent.emit({ loading: true });
+      const notAStationCode = (): QrLoginResult => {
+        this.qrLoginEvent.emit({ loading: false, error: errors.invalidQrCode });
+        return { status: 0 };
+      };
+      if (typeof text !== 'string' || !text.includes('/qr/login')) return notAStationCode();
+      const code = getParameterByName('value', text);
+      if (!code) return notAStationCode();
+      try {
+        const answer = await authApi.qrLogin(code);
+        // A success clears an earlier bad scan's text, so "complete" never shows it.
+        this.qrLoginEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+        return answer as unknown as QrLoginResult;
+      } catch (failure) {
+        this.qrLoginEvent.emit({ loading: false, apiCallResult: 'failed' });
+        return typeof failure === 'object' && failure !== null ? (failure as QrLoginResult) : { status: undefined };
+      }
+    };
+
+    this.logout = () => {
+      // The request copies the headers as it is made, so it still carries the
+      // member's token although the credentials are reset right after.
+      authApi.logout().catch((failure: unknown) => {
+        console.warn('The back-end log-out failed', failure);
+      });
+      this.loggedInUser = null;
+      resetCredentialHeaders();
+      this.callPlatformPurgeState();
+      step('loginOrRegister');
+    };
+
+    this.deleteUser = async (userId) => {
+      this.deleteUserEvent.emit({ loading: true, apiCallResult: undefined, error: '' });
+      try {
+        await authApi.deleteUser(userId);
+        this.deleteUserEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+      } catch (failure) {
+        this.deleteUserEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.deleteAccountFailed });
+        console.warn('Deleting the account failed', failure);
+      }
+    };
+  }
+
+  get userIsLoggedIn(): boolean {
+    const user = this.loggedInUser?.user;
+    return typeof user === 'object' && user !== null;
+  }
+}
+
+export const [AuthProvider, authContext] = FeatureProvider(() => new AuthFeature());

@@ -1,0 +1,67 @@
+import * as authApi from './authApi';
+import type { AuthFeature } from './AuthFeature';
+import type { AuthLoggedInUser } from './authStoreTypes';
+
+/**
+ * The registration's e-mail and account steps. The store binds them to itself
+ * (`checkEmail`, `createAccount`), so they read and write its fields.
+ */
+
+const isPhoneNumber = (text: string): boolean => /^\d+$/.test(text);
+
+/** Accounts are made by e-mail address only: a bare number, or an "@" missing or at either end, never reaches the back end. */
+const isPlausibleEmail = (email: string): boolean => {
+  if (isPhoneNumber(email)) return false;
+  const at = email.indexOf('@');
+  return at > 0 && at < email.length - 1;
+};
+
+/** A sign-in, refresh or account answer that holds a member; anything else is no sign-in. */
+export const isSignInAnswer = (value: unknown): value is AuthLoggedInUser => {
+  const user = typeof value === 'object' && value !== null ? (value as { user?: unknown }).user : undefined;
+  return typeof user === 'object' && user !== null;
+};
+
+export async function checkEmailAction(this: AuthFeature, email: string): Promise<void> {
+  const event = this.createAccountEvent;
+  const errors = this.contentErrors;
+  if (typeof email !== 'string' || !isPlausibleEmail(email)) {
+    event.emit({ checkUserNameLoading: false, error: errors.invalidEmail, apiCallResult: undefined, checkUserNameApiCallResult: undefined });
+    return;
+  }
+  event.emit({ checkUserNameLoading: true, error: '', apiCallResult: undefined });
+  const ended = { apiCallResult: 'complete', checkUserNameApiCallResult: 'complete', checkUserNameLoading: false } as const;
+  try {
+    const [answer, terms] = await Promise.all([authApi.checkUsername(email), authApi.getPolicyFiles(this.locale ?? 'en-US')]);
+    if (answer === 'inUse') {
+      event.emit({ ...ended, error: errors.emailTaken, validEmail: undefined });
+    } else if (answer !== 'available') {
+      event.emit({ ...ended, error: errors.invalidEmail, validEmail: undefined });
+    } else {
+      this.effectiveTerms = terms;
+      event.emit({ ...ended, validEmail: email });
+    }
+  } catch {
+    event.emit({ ...ended, error: errors.misc, validEmail: undefined });
+  }
+}
+
+export async function createAccountAction(this: AuthFeature, password: string): Promise<void> {
+  const event = this.createAccountEvent;
+  const terms = this.effectiveTerms;
+  if (!event.current.agreedToTerms || !terms) {
+    event.emit({ error: this.contentErrors.termsNotAgreedTo, apiCallResult: undefined });
+    return;
+  }
+  event.emit({ loading: true, error: '', apiCallResult: undefined });
+  try {
+    // Its answer changes nothing; the back end's own rules decide at creation.
+    await authApi.checkPassword(password);
+    const created = await authApi.createUser(event.current.validEmail ?? '', password, terms);
+    if (!isSignInAnswer(created)) throw new Error('The account answer holds no member');
+    this.loggedInUser = created;
+    event.emit({ loading: false, apiCallResult: 'complete' });
+  } catch {
+    event.emit({ loading: false, error: this.contentErrors.misc, apiCallResult: 'failed' });
+  }
+}

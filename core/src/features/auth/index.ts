@@ -1,0 +1,16 @@
+export { AuthFeature, AuthProvider, authContext } from './AuthFeature';
+export { useAuth } from './useAuth';
+export { checkEmailAction, createAccountAction, useAuthCreateAccount } from './useAuthCreateAccount';
+export { authContent, getAuthContent, type AuthContent, type AuthErrorContent } from './authContent';
+export { getParameterByName } from './getParameterByName';
+export { checkForUsedEmail } from './authApi';
+export * as authApi from './authApi';
+export type {
+  AuthLoggedInUser,
+  ChangePasswordState,
+  CreateAccountState,
+  LoginStep,
+  QrLoginResult,
+  TermsStatus,
+} from './authStoreTypes';
+export type { EffectiveTerms, LoggedInUser, PolicyFile, UserId } from './authTypes';
