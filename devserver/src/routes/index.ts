@@ -11,6 +11,7 @@ import { registerUserDataRoutes } from './userData';
 import { registerProgramRoutes } from './programs';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerTaskListRoutes } from './taskList';
+import { registerUIEventRoutes } from './uiEvents';
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void;
 
@@ -25,3 +26,4 @@ routeModules.push(registerHealthRecordRoutes);
 routeModules.push(registerNotificationRoutes);
 routeModules.push(registerAssessmentRoutes);
 routeModules.push(registerHealthMetricsRoutes);
+routeModules.push(registerUIEventRoutes);
