@@ -29,3 +29,6 @@ export { Checkbox } from './Checkbox/Checkbox';
 export type { CheckboxProps } from './Checkbox/Checkbox';
 export { buildStyle as buildCheckboxStyle } from './Checkbox/buildStyle';
 export type { CheckboxStyleOptions } from './Checkbox/buildStyle';
+
+// Header, container and data widgets (the components entry).
+export * from './components';
