@@ -1,0 +1,1 @@
+export { ScreenHistoryProvider, ScreenHistoryContext, useScreenHistory, type ScreenHistory, type SetToCurrentScreen } from './ScreenHistoryProvider';
