@@ -32,3 +32,5 @@ export type { CheckboxStyleOptions } from './Checkbox/buildStyle';
 
 // Header, container and data widgets (the components entry).
 export * from './components';
+
+export * from './modals';
