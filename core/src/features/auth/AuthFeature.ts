@@ -95,13 +95,14 @@ export class AuthFeature extends Feature {
     const locale = () => this.locale ?? 'en-US';
     const step = (next: LoginStep) => this.loginStepEvent.emit(next);
 
-    // Sign-in and restore leave the client signed out when they fail: an access
+    // A failed sign-in or restore leaves the client signed out too: an access
     // token or refresh token set by one half of the pair must not outlive it.
     // Only the latest attempt does so, so a stale failure cannot undo a newer sign-in.
     let signInAttempts = 0;
     const endWithoutSignIn = (attempt: number) => {
+      if (attempt !== signInAttempts) return;
       this.loggedInUser = null;
-      if (attempt === signInAttempts) resetCredentialHeaders();
+      resetCredentialHeaders();
     };
 
     this.setTermsStatusCurrent = () => {

@@ -1,0 +1,452 @@
+import { act, render } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import React, { useContext } from 'react';
+import { UserDataProvider, userDataFeatureContext, type UserDataFeature } from '@core/features/userData';
+import { apiCallInstance, config, httpClient, resetCredentialHeaders } from '@core/http';
+import { FeaturePlatformProvider } from '@core/platform';
+import * as authApi from './authApi';
+import { authContent } from './authContent';
+import { AuthFeature, AuthProvider, authContext } from './AuthFeature';
+import type { AuthLoggedInUser, LoginStep } from './authStoreTypes';
+import type { EffectiveTerms } from './authTypes';
+import { getParameterByName } from './getParameterByName';
+import { useAuth } from './useAuth';
+
+jest.mock('./authApi');
+const api = jest.mocked(authApi);
+const errors = authContent.error;
+
+const policy = (fileName: string) => ({ fileName, effectiveDatetime: '2024-01-15T00:00:00Z', content: '<p/>' });
+const effective = (): EffectiveTerms => ({ termsEffective: policy('terms-2024.html'), privacyEffective: policy('privacy-2024.html') });
+
+const member = (agreed: { terms?: string; privacy?: string } = { terms: 'terms-2024.html', privacy: 'privacy-2024.html' }): AuthLoggedInUser => ({
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  ovraAntiForgeryToken: 'af-1',
+  user: {
+    id: '1001',
+    email: 'demo@ovra.test',
+    termsAgreed: agreed.terms === undefined ? null : { fileName: agreed.terms },
+    privacyAgreed: agreed.privacy === undefined ? null : { fileName: agreed.privacy },
+  },
+  settings: { unitSetting: 'imperial' },
+});
+
+/** A failure as the HTTP client gives it: with the back end's answer, or without one. */
+const answered = (status: number) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    data: {},
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse);
+const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  resetCredentialHeaders();
+  api.getPolicyFiles.mockResolvedValue(effective());
+  api.login.mockResolvedValue(member());
+  api.refresh.mockResolvedValue(member());
+  api.refreshWebWithCookie.mockResolvedValue(member());
+  api.checkUsername.mockResolvedValue('inUse');
+  api.passwordReset.mockResolvedValue('success');
+  api.logout.mockResolvedValue(null);
+  api.qrLogin.mockResolvedValue({ status: 204 } as AxiosResponse);
+  api.checkPassword.mockResolvedValue('success');
+});
+
+const storeAt = (step: LoginStep | undefined) => {
+  const store = new AuthFeature();
+  if (step) store.loginStepEvent.emit(step);
+  return store;
+};
+
+describe('login step machine', () => {
+  type Row = [from: LoginStep | undefined, action: string, to: LoginStep | undefined, run: (store: AuthFeature) => unknown];
+  const rows: Row[] = [
+    [undefined, 'refreshLogin("")', 'loginOrRegister', (s) => s.refreshLogin('')],
+    [undefined, 'refreshLogin(token) restored', 'loginCompleted', (s) => s.refreshLogin('refresh-0')],
+    ['loginCompleted', 'refreshLogin(token) answered 401', 'loginOrRegister', (s) => (api.refresh.mockRejectedValue(answered(401)), s.refreshLogin('old'))],
+    ['password', 'refreshLogin(token), policy files fail', 'loginOrRegister', (s) => (api.getPolicyFiles.mockRejectedValue(noAnswer()), s.refreshLogin('t'))],
+    ['passwordReset', 'startLoginFlow', 'username', (s) => s.startLoginFlow()],
+    ['loginOrRegister', 'startCreateAccount', 'createAccount', (s) => s.startCreateAccount()],
+    ['password', 'startPasswordReset', 'passwordReset', (s) => s.startPasswordReset()],
+    ['username', 'checkUsername answered inUse', 'password', (s) => s.checkUsername('demo@ovra.test')],
+    ['username', 'checkUsername without a result word', 'password', (s) => (api.checkUsername.mockResolvedValue(undefined), s.checkUsername('a@b.c'))],
+    ['username', 'checkUsername answered available', 'username', (s) => (api.checkUsername.mockResolvedValue('available'), s.checkUsername('a@b.c'))],
+    ['username', 'checkUsername answered invalid', 'username', (s) => (api.checkUsername.mockResolvedValue('invalid'), s.checkUsername('a'))],
+    ['username', 'checkUsername fails', 'username', (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkUsername('a@b.c'))],
+    ['password', 'login succeeds', 'loginCompleted', (s) => s.login('pw')],
+    ['password', 'login answered 401', 'password', (s) => (api.login.mockRejectedValue(answered(401)), s.login('pw'))],
+    ['password', 'login, policy files fail', 'password', (s) => (api.getPolicyFiles.mockRejectedValue(answered(500)), s.login('pw'))],
+    ['passwordReset', 'resetPassword succeeds', 'passwordResetSendSuccess', (s) => s.resetPassword('a@b.c')],
+    ['passwordReset', 'resetPassword answered fail', 'passwordReset', (s) => (api.passwordReset.mockResolvedValue('fail'), s.resetPassword('a@b.c'))],
+    ['username', 'gotoPreviousStep', 'loginOrRegister', (s) => s.gotoPreviousStep()],
+    ['password', 'gotoPreviousStep', 'username', (s) => s.gotoPreviousStep()],
+    ['passwordReset', 'gotoPreviousStep', 'password', (s) => s.gotoPreviousStep()],
+    ['passwordResetSendSuccess', 'gotoPreviousStep', 'passwordResetSendSuccess', (s) => s.gotoPreviousStep()],
+    ['createAccount', 'gotoPreviousStep', 'createAccount', (s) => s.gotoPreviousStep()],
+    ['loginCompleted', 'gotoPreviousStep', 'loginCompleted', (s) => s.gotoPreviousStep()],
+    ['loginOrRegister', 'gotoPreviousStep', 'loginOrRegister', (s) => s.gotoPreviousStep()],
+    [undefined, 'gotoPreviousStep', undefined, (s) => s.gotoPreviousStep()],
+    ['loginCompleted', 'logout', 'loginOrRegister', (s) => s.logout()],
+    ['loginCompleted', 'qrLogin of a station code', 'loginCompleted', (s) => s.qrLogin('https://ovra.test/qr/login?value=ST-1')],
+    ['createAccount', 'createAccount succeeds', 'createAccount', async (s) => {
+      api.checkUsername.mockResolvedValue('available');
+      api.createUser.mockResolvedValue(member());
+      await s.checkEmail('new@ovra.test');
+      s.agreeToTerms(true);
+      await s.createAccount('pw');
+    }],
+  ];
+
+  it.each(rows)('%s --%s--> %s', async (from, _action, to, run) => {
+    const store = storeAt(from);
+    await run(store);
+    expect(store.loginStepEvent.current).toBe(to);
+  });
+
+  it('clears the sign-in error when leaving the password step back or to the reset', async () => {
+    const store = storeAt('password');
+    api.login.mockRejectedValue(answered(401));
+    await store.login('wrong');
+    expect(store.loginEvent.current.error).toBe(errors.wrongPassword);
+    store.startPasswordReset();
+    expect(store.loginEvent.current.error).toBe('');
+
+    store.loginStepEvent.emit('password');
+    await store.login('wrong');
+    store.gotoPreviousStep();
+    expect(store.loginEvent.current).toEqual({ loading: false, error: '', apiCallResult: undefined });
+  });
+});
+
+describe('checkUsername', () => {
+  it.each([
+    ['5555550100', 'available', errors.noPhone],
+    ['demo@ovra.test', 'available', errors.noEmail],
+    ['5555550100', 'invalid', errors.invalidPhone],
+    ['555-555-0100', 'invalid', errors.invalidEmail],
+    ['+15555550100', 'available', errors.noEmail],
+    ['555 555 0100', 'available', errors.noEmail],
+  ] as const)('%s answered %s reports its text and keeps no user name', async (name, answer, text) => {
+    api.checkUsername.mockResolvedValue(answer);
+    const store = new AuthFeature();
+    await store.checkUsername(name);
+    expect(store.checkUsernameEvent.current).toEqual({ loading: false, error: text, apiCallResult: undefined });
+    expect(store.username).toBeUndefined();
+  });
+
+  it('keeps a phone number as typed and signs in with its digits; a later failed check keeps "complete"', async () => {
+    const store = new AuthFeature();
+    await store.checkUsername('5555550100');
+    expect(api.checkUsername).toHaveBeenCalledWith('5555550100');
+    expect(store.username).toBe('5555550100');
+    await store.login('Demo-pass-1');
+    expect(api.login).toHaveBeenCalledWith('5555550100', 'Demo-pass-1');
+
+    api.checkUsername.mockRejectedValue(noAnswer());
+    await store.checkUsername('5555550199');
+    expect(store.checkUsernameEvent.current).toEqual({ loading: false, error: errors.misc, apiCallResult: 'complete' });
+    expect(store.username).toBe('5555550100');
+  });
+});
+
+describe('login', () => {
+  it('keeps the member, works out the terms status and then reports the step', async () => {
+    const store = storeAt('password');
+    const order: string[] = [];
+    store.loginEvent.on((state) => order.push(`login:${state.apiCallResult ?? state.loading}`));
+    store.loginStepEvent.on((step) => order.push(`step:${step}`));
+    api.login.mockResolvedValue(member({ terms: 'terms-2024.html' }));
+
+    await store.login('pw');
+
+    expect(api.login).toHaveBeenCalledWith('', 'pw');
+    expect(api.getPolicyFiles).toHaveBeenCalledWith('en-US');
+    expect(store.loggedInUser?.user.id).toBe('1001');
+    expect(store.userIsLoggedIn).toBe(true);
+    expect(store.termsStatus).toBe('privacyPolicyNeeded');
+    expect(store.effectiveTerms).toEqual(effective());
+    expect(order).toEqual(['login:true', 'login:complete', 'step:loginCompleted']);
+  });
+
+  it.each([
+    ['the password is wrong', () => api.login.mockRejectedValue(answered(401)), errors.wrongPassword],
+    ['the policy files fail after a good password', () => api.getPolicyFiles.mockRejectedValue(answered(503)), errors.wrongPassword],
+    ['the answer holds no member', () => api.login.mockResolvedValue(undefined as never), errors.wrongPassword],
+    ['the sign-in gets no answer', () => api.login.mockRejectedValue(noAnswer()), errors.misc],
+    ['the policy files get no answer after a good password', () => api.getPolicyFiles.mockRejectedValue(noAnswer()), errors.misc],
+  ])('fails with nobody signed in when %s', async (_case, arrange, text) => {
+    arrange();
+    const store = storeAt('password');
+    store.loggedInUser = member();
+    await store.login('pw');
+    expect(store.loggedInUser).toBeNull();
+    expect(store.userIsLoggedIn).toBe(false);
+    expect(store.loginEvent.current).toEqual({ loading: false, error: text, apiCallResult: undefined });
+  });
+
+  it('a failed sign-in puts the credentials back to signed out, even when its own sign-in call had set them', async () => {
+    api.login.mockImplementation(async () => {
+      apiCallInstance.setHeaders('Authorization', 'Bearer access-1');
+      config.refreshToken = 'refresh-1';
+      return member();
+    });
+    api.getPolicyFiles.mockRejectedValue(answered(500));
+    await storeAt('password').login('pw');
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(config.refreshToken).toBe('');
+  });
+
+  it('a failure that ends after a newer sign-in succeeded leaves that sign-in in the client', async () => {
+    const files = deferred<EffectiveTerms>();
+    api.getPolicyFiles.mockReturnValueOnce(files.promise);
+    const store = storeAt('password');
+    const stale = store.login('pw');
+    api.refresh.mockImplementation(async () => {
+      apiCallInstance.setHeaders('Authorization', 'Bearer access-2');
+      return member();
+    });
+    await store.refreshLogin('stored-token');
+    files.resolve(Promise.reject(noAnswer()) as never);
+    await stale;
+    expect(store.loginEvent.current.error).toBe(errors.misc);
+    expect(store.loggedInUser).toEqual(member());
+    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer access-2');
+  });
+});
+
+describe('terms status', () => {
+  it.each([
+    ['both files agreed', 'current', { terms: 'terms-2024.html', privacy: 'privacy-2024.html' }],
+    ['terms agreed, no privacy record', 'privacyPolicyNeeded', { terms: 'terms-2024.html' }],
+    ['privacy agreed, older terms', 'termsOfUseNeeded', { terms: 'terms-2023.html', privacy: 'privacy-2024.html' }],
+    ['no agreed records', 'termsOfUseAndPrivacyPolicyNeeded', {}],
+    ['names that differ only in case', 'termsOfUseAndPrivacyPolicyNeeded', { terms: 'Terms-2024.html', privacy: 'PRIVACY-2024.html' }],
+  ])('%s gives %s', (_case, status, agreed) => {
+    const store = new AuthFeature();
+    store.loggedInUser = member(agreed);
+    store._setTermsStatus(effective());
+    expect(store.termsStatus).toBe(status);
+    expect(store.effectiveTerms).toEqual(effective());
+  });
+
+  it('needs both without a signed-in member, and setTermsStatusCurrent makes it current', () => {
+    const store = new AuthFeature();
+    store._setTermsStatus(effective());
+    expect(store.termsStatus).toBe('termsOfUseAndPrivacyPolicyNeeded');
+    store.setTermsStatusCurrent();
+    expect(store.termsStatus).toBe('current');
+  });
+});
+
+describe('refreshLogin', () => {
+  it('restores with a token: refresh and policy files, member kept, step before the report', async () => {
+    const store = new AuthFeature();
+    const order: string[] = [];
+    store.refreshEvent.on((state) => order.push(`refresh:${state.apiCallResult ?? state.loading}`));
+    store.loginStepEvent.on((step) => order.push(`step:${step}`));
+    await store.refreshLogin('stored-token');
+    expect(api.refresh).toHaveBeenCalledWith('stored-token');
+    expect(api.refreshWebWithCookie).not.toHaveBeenCalled();
+    expect(store.loggedInUser).toEqual(member());
+    expect(store.termsStatus).toBe('current');
+    expect(order).toEqual(['refresh:true', 'step:loginCompleted', 'refresh:complete']);
+  });
+
+  it('restores from the cookie when no token is given at all', async () => {
+    const store = new AuthFeature();
+    await store.refreshLogin();
+    expect(api.refreshWebWithCookie).toHaveBeenCalledTimes(1);
+    expect(api.refresh).not.toHaveBeenCalled();
+    expect(store.refreshEvent.current.apiCallResult).toBe('complete');
+  });
+
+  it('with the empty text sends nothing and reports "failed" without a text', async () => {
+    const store = new AuthFeature();
+    apiCallInstance.setHeaders('Authorization', 'Bearer stale');
+    await store.refreshLogin('');
+    expect(api.refresh).not.toHaveBeenCalled();
+    expect(api.refreshWebWithCookie).not.toHaveBeenCalled();
+    expect(api.getPolicyFiles).not.toHaveBeenCalled();
+    expect(store.refreshEvent.current).toEqual({ loading: false, apiCallResult: 'failed', error: '' });
+    expect(store.loggedInUser).toBeNull();
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['the token is refused', () => api.refresh.mockRejectedValue(answered(401))],
+    ['the answer holds no member', () => api.refresh.mockResolvedValue({ accessToken: 'a' } as never)],
+  ])('fails with nobody signed in when %s', async (_case, arrange) => {
+    arrange();
+    const store = new AuthFeature();
+    store.loggedInUser = member();
+    await store.refreshLogin('t');
+    expect(store.loggedInUser).toBeNull();
+    expect(store.refreshEvent.current).toEqual({ loading: false, apiCallResult: 'failed', error: '' });
+  });
+});
+
+describe('resetPassword', () => {
+  it.each([
+    ['success', () => api.passwordReset.mockResolvedValue('success'), { error: '', apiCallResult: 'complete' }],
+    ['the result word', () => api.passwordReset.mockResolvedValue('fail'), { error: 'fail', apiCallResult: undefined }],
+    ['misc without a word', () => api.passwordReset.mockResolvedValue(undefined), { error: errors.misc, apiCallResult: undefined }],
+    ['misc on a failure', () => api.passwordReset.mockRejectedValue(new Error('x')), { error: errors.misc, apiCallResult: undefined }],
+  ])('reports %s', async (_case, arrange, expected) => {
+    arrange();
+    const store = new AuthFeature();
+    await store.resetPassword('demo@ovra.test');
+    expect(api.passwordReset).toHaveBeenCalledWith('demo@ovra.test');
+    expect(store.passwordResetEvent.current).toEqual({ loading: false, ...expected });
+  });
+});
+
+describe('getParameterByName', () => {
+  it.each([
+    ['value', 'https://x/qr/login?value=ST-1', 'ST-1'],
+    ['value', 'https://x/qr/login?a=1&value=ST-1&b=2', 'ST-1'],
+    ['value', 'https://x/qr/login?value=ST-1#top', 'ST-1'],
+    ['value', 'https://x/qr/login?value=a+b', 'a b'],
+    ['value', 'https://x/qr/login?value=a%2Bb', 'a+b'],
+    ['value', 'https://x/qr/login?value=%C3%A9t%C3%A9', 'été'],
+    ['value', 'https://x/qr/login?value=', ''],
+    ['value', 'https://x/qr/login?value&b=1', ''],
+    ['value', 'https://x/qr/login?value', ''],
+    ['value', 'https://x/qr/login?Value=ST-1', null],
+    ['value', 'https://x/qr/login?values=ST-1', null],
+    ['value', 'https://x/qr/login?myvalue=ST-1', null],
+    ['value', 'https://x/qr/login', null],
+    ['value', 'https://x/qr/login?value=%E0%A4%A', null],
+    ['value', 'https://x/qr/login?value=100%', null],
+    ['a.b', 'https://x/?axb=1&a.b=2', '2'],
+  ])('%s in %s is %p', (name, address, expected) => {
+    expect(getParameterByName(name, address)).toBe(expected);
+  });
+});
+
+describe('qrLogin', () => {
+  it.each([
+    ['a save code', 'https://ovra.test/qr/save?value=ST-1'],
+    ['a login code without a query', 'https://ovra.test/qr/login'],
+    ['an empty value', 'https://ovra.test/qr/login?value='],
+    ['a parameter named values', 'https://ovra.test/qr/login?values=ST-1'],
+    ['a value that cannot be decoded', 'https://ovra.test/qr/login?value=%ZZ'],
+  ])('rejects %s with status 0 and sends nothing', async (_case, text) => {
+    const store = new AuthFeature();
+    await expect(store.qrLogin(text)).resolves.toEqual({ status: 0 });
+    expect(api.qrLogin).not.toHaveBeenCalled();
+    expect(store.qrLoginEvent.current).toEqual({ loading: false, error: errors.invalidQrCode, apiCallResult: undefined });
+  });
+
+  it('claims the decoded code, and a success clears the text of an earlier bad scan', async () => {
+    const store = new AuthFeature();
+    await store.qrLogin('not a code');
+    const answer = await store.qrLogin('https://ovra.test/qr/login?value=ST%2D1+2');
+    expect(api.qrLogin).toHaveBeenCalledWith('ST-1 2');
+    expect(answer).toEqual({ status: 204 });
+    expect(store.qrLoginEvent.current).toEqual({ loading: false, error: '', apiCallResult: 'complete' });
+  });
+
+  it('a failed claim reports "failed", keeps the text and resolves with the failure', async () => {
+    const store = new AuthFeature();
+    await store.qrLogin('not a code');
+    const failure = answered(400);
+    api.qrLogin.mockRejectedValue(failure);
+    await expect(store.qrLogin('https://ovra.test/qr/login?value=ST-1')).resolves.toBe(failure);
+    expect(store.qrLoginEvent.current).toEqual({ loading: false, error: errors.invalidQrCode, apiCallResult: 'failed' });
+    expect(store.loggedInUser).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  let auth: AuthFeature | undefined;
+  let userData: UserDataFeature | undefined;
+  function Capture() {
+    auth = useContext(authContext);
+    userData = useContext(userDataFeatureContext);
+    return null;
+  }
+  const mountApp = () =>
+    render(
+      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={[AuthProvider, UserDataProvider]}>
+        <Capture />
+      </FeaturePlatformProvider>,
+    );
+
+  it('replaces every store through the purge and leaves no credential in the client', async () => {
+    mountApp();
+    await act(() => auth!.refreshLogin('stored-token'));
+    act(() => userData!.initialize({ id: '1001', firstName: 'Dana' }, { unitSetting: 'imperial' }));
+    apiCallInstance.setHeaders('Authorization', 'Bearer access-1');
+    apiCallInstance.setHeaders('ovraAntiForgery', 'af-1');
+    config.refreshToken = 'refresh-1';
+    let authorizationAtLogout: unknown;
+    api.logout.mockImplementation(async () => {
+      authorizationAtLogout = httpClient.defaults.headers.common.Authorization;
+      return null;
+    });
+    const [signedIn, filled] = [auth!, userData!];
+    expect(signedIn.userIsLoggedIn).toBe(true);
+    expect(filled.userData).not.toBeNull();
+
+    act(() => signedIn.logout());
+
+    expect(api.logout).toHaveBeenCalledTimes(1);
+    // The back-end sign-out still goes out as the member.
+    expect(authorizationAtLogout).toBe('Bearer access-1');
+    expect(auth).not.toBe(signedIn);
+    expect(userData).not.toBe(filled);
+    expect(auth!.loggedInUser).toBeNull();
+    expect(auth!.loginStepEvent.current).toBeUndefined();
+    expect(auth!.refreshEvent.current).toEqual({ loading: false, error: '', apiCallResult: undefined });
+    expect(userData!.userData).toBeNull();
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(httpClient.defaults.headers.common.ovraAntiForgery).toBe('');
+    expect(config.refreshToken).toBe('');
+  });
+
+  it('signs out locally at once when the back end cannot be reached', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.logout.mockRejectedValue(noAnswer());
+    const store = new AuthFeature();
+    store.loggedInUser = member();
+    store.logout();
+    expect(store.loggedInUser).toBeNull();
+    expect(store.loginStepEvent.current).toBe('loginOrRegister');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('useAuth', () => {
+  it('redraws on state assignments and call-state reports, starting from the initial values', async () => {
+    let seen: ReturnType<typeof useAuth> | undefined;
+    function Reader() {
+      seen = useAuth();
+      return null;
+    }
+    render(
+      <AuthProvider>
+        <Reader />
+      </AuthProvider>,
+    );
+    expect(seen).toMatchObject({ loginStep: undefined, loggedInUser: null, userIsLoggedIn: false, changePasswordState: { status: '' } });
+    await act(() => seen!.refreshLogin('stored-token'));
+    expect(seen).toMatchObject({ loginStep: 'loginCompleted', termsStatus: 'current', userIsLoggedIn: true, refreshState: { apiCallResult: 'complete' } });
+    act(() => seen!.startLoginFlow());
+    expect(seen!.loginStep).toBe('username');
+  });
+});

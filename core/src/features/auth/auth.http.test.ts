@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import { apiCallInstance, config, httpClient, resetCredentialHeaders, setBaseAddress } from '@core/http';
+import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { resetState } from '../../../../devserver/src/state';
+import { authContent } from './authContent';
+import { AuthFeature } from './AuthFeature';
+
+let server: DevServer;
+const headers = () => httpClient.defaults.headers.common;
+const requestsTo = (path: string) => server.state.requests.filter((request) => request.url.split('?')[0] === path);
+const failNext = (path: string, status: number) => server.state.faults.push({ path, status, remaining: 1 });
+
+beforeAll(async () => {
+  server = await startDevServer(0);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetState(server.state);
+  resetCredentialHeaders();
+  apiCallInstance.setHeaders('ClientId', 'MobileAndroid');
+  setBaseAddress(server.url);
+});
+
+const signedIn = async (): Promise<AuthFeature> => {
+  const store = new AuthFeature();
+  await store.checkUsername('5555550100');
+  await store.login('Demo-pass-1');
+  return store;
+};
+
+describe('sign-in against the stand-in', () => {
+  it('checks a phone number with "+1", signs in with the digits and ends current', async () => {
+    const store = await signedIn();
+    expect(requestsTo('/authentication/username')[0]?.body).toBe('+15555550100');
+    const basic = requestsTo('/authentication/login')[0]?.headers.authorization;
+    expect(Buffer.from(String(basic).replace('Basic ', ''), 'base64').toString()).toBe('5555550100:Demo-pass-1');
+    expect(store.loginStepEvent.current).toBe('loginCompleted');
+    expect(store.termsStatus).toBe('current');
+    expect(store.loggedInUser?.user.id).toBe('1001');
+    expect(headers().Authorization).toBe(`Bearer ${store.loggedInUser?.accessToken}`);
+  });
+
+  it.each([
+    ['the policy files fail after a good password', () => failNext('/community/organizations/ovra/policies', 500), authContent.error.wrongPassword],
+    ['the back end cannot be reached', () => setBaseAddress('http://127.0.0.1:9/'), authContent.error.misc],
+  ])('leaves nothing half signed in when %s', async (_case, arrange, text) => {
+    const store = new AuthFeature();
+    await store.checkUsername('demo@ovra.test');
+    arrange();
+    await store.login('Demo-pass-1');
+    expect(store.loggedInUser).toBeNull();
+    expect(store.loginEvent.current.error).toBe(text);
+    expect(store.loginStepEvent.current).toBe('password');
+    expect(headers().Authorization).toBeUndefined();
+    expect(config.refreshToken).toBe('');
+  });
+});
+
+describe('restore from a stored refresh token', () => {
+  it('signs the member back in with the token', async () => {
+    const stored = (await signedIn()).loggedInUser!.refreshToken;
+    resetCredentialHeaders();
+
+    const store = new AuthFeature();
+    await store.refreshLogin(stored);
+
+    expect(requestsTo('/authentication/refresh').at(-1)?.headers.refreshtoken).toBe(stored);
+    expect(store.loginStepEvent.current).toBe('loginCompleted');
+    expect(store.refreshEvent.current.apiCallResult).toBe('complete');
+    expect(store.termsStatus).toBe('current');
+    expect(headers().Authorization).toBe(`Bearer ${store.loggedInUser?.accessToken}`);
+    expect(config.refreshToken).toBe(store.loggedInUser?.refreshToken);
+  });
+
+  it('an unknown token ends at the welcome step, signed out', async () => {
+    const store = new AuthFeature();
+    await store.refreshLogin('not-a-token');
+    expect(store.loginStepEvent.current).toBe('loginOrRegister');
+    expect(store.refreshEvent.current).toEqual({ loading: false, error: '', apiCallResult: 'failed' });
+    expect(headers().Authorization).toBeUndefined();
+  });
+});
+
+describe('sign-out against the stand-in', () => {
+  it('ends the session on the back end and sends nothing of it afterwards', async () => {
+    const store = await signedIn();
+    const { accessToken, refreshToken } = store.loggedInUser!;
+
+    store.logout();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const [logoutRequest] = requestsTo('/authentication/login').filter((request) => request.method === 'DELETE');
+    expect(logoutRequest?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    await store.qrLogin('https://ovra.test/qr/login?value=ST-1234');
+    const claim = requestsTo('/authentication/claimStationAuthorizationCode')[0];
+    expect(claim?.headers.authorization).toBeUndefined();
+    expect(claim?.headers).toMatchObject({ refreshtoken: '', ovraantiforgery: '' });
+    // The session is over: its refresh token no longer restores anything.
+    const again = new AuthFeature();
+    await again.refreshLogin(refreshToken);
+    expect(again.loginStepEvent.current).toBe('loginOrRegister');
+  });
+});
+
+describe('registration and station login against the stand-in', () => {
+  it('creates an account for a free address with the effective terms', async () => {
+    const store = new AuthFeature();
+    await store.checkEmail('demo@ovra.test');
+    expect(store.createAccountEvent.current.error).toBe(authContent.error.emailTaken);
+
+    await store.checkEmail('new@ovra.test');
+    store.agreeToTerms(true);
+    await store.createAccount('Newpass-12');
+
+    expect(store.createAccountEvent.current).toMatchObject({ apiCallResult: 'complete', error: '' });
+    expect(store.loggedInUser?.user.email).toBe('new@ovra.test');
+    expect(requestsTo('/authentication/users')[0]?.body).toMatchObject({
+      email: 'new@ovra.test',
+      termsAgreed: { fileName: 'terms-of-use-2024-01.html' },
+      privacyAgreed: { fileName: 'privacy-policy-2024-01.html' },
+    });
+    expect(headers().Authorization).toBe(`Bearer ${store.loggedInUser?.accessToken}`);
+  });
+
+  it('claims a station code for the signed-in member', async () => {
+    const store = await signedIn();
+    const answer = await store.qrLogin('https://ovra.test/qr/login?value=ST-1234');
+    expect(answer.status).toBe(204);
+    expect(store.qrLoginEvent.current).toEqual({ loading: false, error: '', apiCallResult: 'complete' });
+    expect(requestsTo('/authentication/claimStationAuthorizationCode')[0]?.body).toBe('ST-1234');
+  });
+});
