@@ -1,27 +1,29 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { MainTabNavigator } from './MainTabNavigator';
+import {
+  AccountStack,
+  AuthStack,
+  KestroStack,
+  MetricStack,
+  ProfileCompletionScreen,
+  ProgramStack,
+} from './stacks';
+import { horizontalCards } from './stacks/stackOptions';
 
-const Stack = createNativeStackNavigator();
-
-function StartScreen() {
-  return (
-    <View style={styles.container} testID="mobile:id/app-root">
-      <Text style={styles.title}>Ovra</Text>
-    </View>
-  );
-}
+const Stack = createStackNavigator();
 
 /** The root stack, without headers, starting at Auth. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Auth" component={StartScreen} />
+    <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false, ...horizontalCards }}>
+      <Stack.Screen name="Auth" component={AuthStack} />
+      <Stack.Screen name="MainTabs" component={MainTabNavigator} />
+      <Stack.Screen name="Metrics" component={MetricStack} />
+      <Stack.Screen name="Account" component={AccountStack} />
+      <Stack.Screen name="Program" component={ProgramStack} />
+      <Stack.Screen name="ProfileCompletion" component={ProfileCompletionScreen} />
+      <Stack.Screen name="Kestro" component={KestroStack} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24 },
-});

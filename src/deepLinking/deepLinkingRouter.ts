@@ -1,0 +1,105 @@
+import { qrLogin } from '@core/features/auth/authApi';
+import { parseQueryString } from './parseQueryString';
+import type { ConfirmStationLogin, DeepLinkNavigation, DeepLinkResult } from './deepLinkingTypes';
+
+/** The text after the fragment's last occurrence, or the whole link when it does not occur. */
+const textAfter = (link: string, fragment: string): string => link.split(fragment).pop() ?? link;
+
+const accountScreens: Record<string, string> = {
+  name: 'Name',
+  dob: 'Birthdate',
+  sex: 'Sex',
+  height: 'Height',
+  race: 'Race',
+  ethnicity: 'Ethnicity',
+  contactinfo: 'ContactInfo',
+  notifications: 'Notifications',
+  termsofuse: 'TermsOfUse',
+  privacypolicy: 'PrivacyPolicy',
+};
+
+const resultsTabs: Record<string, string> = { graph: 'Trends', summary: 'CheckIns' };
+
+const trendScreens: Record<string, string> = {
+  weight: 'WeightTrends',
+  bp: 'BloodPressureTrends',
+  bmi: 'BmiTrends',
+  pulse: 'PulseTrends',
+  bodycomp: 'BodyCompTrends',
+};
+
+const own = (table: Record<string, string>, key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+// A link's identifiers travel on into addresses: encode them so that no
+// character of theirs can change which address is asked for.
+const identifier = (text: string): string => encodeURIComponent(text);
+
+/** Claims a station login code for the signed-in member, once the member agreed. */
+const claimStationLogin = async (link: string, confirm: ConfirmStationLogin | undefined): Promise<DeepLinkResult> => {
+  const failed: DeepLinkResult = { type: 'qr', success: false };
+  const query = link.split('?')[1];
+  if (query === undefined) return failed;
+  const code = parseQueryString(query).value;
+  if (!code) return failed;
+  // A link can come from anywhere: never log in at a station the member did not ask for.
+  if (!confirm || !(await confirm().catch(() => false))) return failed;
+  try {
+    const response = await qrLogin(code);
+    return { type: 'qr', success: response.status >= 200 && response.status <= 299 };
+  } catch {
+    return failed;
+  }
+};
+
+/**
+ * Turns a link into navigation, or for a station login link into the claim
+ * of the station's code. The fragments are tested in a fixed order; the first
+ * that matches decides, except "results", after which the later tests still run.
+ */
+export const deepLinkingRouter = async (
+  link: string,
+  navigation: DeepLinkNavigation,
+  confirmStationLogin?: ConfirmStationLogin,
+): Promise<DeepLinkResult | undefined> => {
+  if (link.includes('profile/checkin/')) {
+    navigation.navigate('Program', {
+      screen: 'SingleResult',
+      params: { referenceId: identifier(textAfter(link, 'profile/checkin/')), title: 'Results' },
+    });
+    return { type: 'checkin', success: true };
+  }
+
+  if (link.includes('qr/login')) return claimStationLogin(link, confirmStationLogin);
+
+  if (link.includes('settings')) {
+    navigation.navigate('Account');
+    const screen = own(accountScreens, textAfter(link, 'settings/'));
+    if (screen) navigation.navigate('Account', { screen });
+    return { type: 'settings', success: true };
+  }
+
+  if (link.includes('results')) {
+    const tab = own(resultsTabs, textAfter(link, 'results/'));
+    if (tab) navigation.navigate('Checkins', { screen: 'Results', params: { screen: tab } });
+  }
+
+  if (link.includes('metrics')) {
+    const screen = own(trendScreens, textAfter(link, 'metrics/'));
+    if (screen) navigation.navigate('Metrics', { screen, params: { isDeepLink: true } });
+    return { type: 'metrics', success: true };
+  }
+
+  if (link.includes('programs/campaignID')) {
+    navigation.navigate('Program', {
+      screen: 'MyPrograms',
+      params: { isDeepLink: true, programId: identifier(textAfter(link, 'campaignID/')) },
+    });
+    return undefined;
+  }
+
+  if (link.includes('joinedprograms')) navigation.navigate('Program', { screen: 'MyPrograms' });
+  if (link.includes('availableprograms')) navigation.navigate('Home', { scrollToPrograms: true });
+  if (link.includes('sweepstakes/verify')) navigation.navigate('Kestro');
+  return undefined;
+};

@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+import { ampInstance } from '@core/clients/analytics';
+import { crashReporting } from '@core/clients/crashReporting';
+import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import { eventLoggerContext, EventLoggerProvider } from '@core/features/eventLogger';
+import { FeaturePlatformProvider } from '@core/platform';
+import { ScreenHistoryProvider, useScreenHistory } from '../providers/screenHistory';
+import { getBaseHeaderOptions } from './baseHeaderOptions';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+const analytics = ampInstance as RecordingAnalytics;
+
+function SinkToRecorder({ children }: { children: React.ReactNode }) {
+  const store = useContext(eventLoggerContext);
+  store.initialize(false, (event) => analytics.logEvent(event.eventName, event.eventProperties));
+  return <>{children}</>;
+}
+
+let current = '';
+function CurrentScreenProbe() {
+  current = useScreenHistory().currentScreen;
+  return null;
+}
+
+const renderRoot = async () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={[EventLoggerProvider]}>
+        <SinkToRecorder>
+          <ScreenHistoryProvider>
+            <CurrentScreenProbe />
+            <RootNavigator />
+          </ScreenHistoryProvider>
+        </SinkToRecorder>
+      </FeaturePlatformProvider>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('mobile:id/app-root');
+};
+
+const go = (name: string, params?: object) => act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+const tab = (testID: string) => screen.getByTestId(testID);
+
+let breadcrumbs: jest.SpyInstance;
+beforeEach(() => {
+  breadcrumbs = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootNavigator', () => {
+  it('starts at the login route and records its screen name', async () => {
+    await renderRoot();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(current).toBe('Login Screen');
+    expect(analytics.events).toEqual([{ eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Login Screen' } }]);
+  });
+
+  it('opens each root route and the account screens with their titles and screen names', async () => {
+    await renderRoot();
+    go('Account', { screen: 'Sex' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Sex');
+    expect(current).toBe('Gender Screen');
+    expect(screen.getAllByText('Sex').length).toBeGreaterThan(0);
+    go('Account', { screen: 'Name', params: { title: 'Your name' } });
+    expect(screen.getByText('Your name')).toBeTruthy();
+    go('Account', { screen: 'EmailUpdate' });
+    expect(current).toBe('Name Screen');
+    for (const [route, nested] of [
+      ['Metrics', 'WeightTrends'],
+      ['Program', 'ValueProp'],
+      ['Kestro', 'KestroVerification'],
+      ['ProfileCompletion', 'ProfileCompletion'],
+    ]) {
+      go(route);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(nested);
+    }
+    expect(current).toBe('Name Screen');
+  });
+});
+
+describe('MainTabNavigator', () => {
+  it('draws a bar 13% of the screen high with each tab icon drawing its label once', async () => {
+    await renderRoot();
+    go('MainTabs');
+    expect(current).toBe('Home screen');
+    for (const [id, label] of [
+      ['mobile:id/tab-home', 'Home'],
+      ['mobile:id/tab-qr', 'QR Scanner'],
+      ['mobile:id/tab-results', 'Results'],
+    ]) {
+      expect(screen.getByTestId(id)).toHaveTextContent(label);
+    }
+    let bar = screen.getByTestId('mobile:id/tab-home').parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.backgroundColor === undefined) bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: 1334 * 0.13, backgroundColor: '#eaeff8' });
+    expect(screen.getByLabelText('Home')).toBeTruthy();
+    expect(screen.getByLabelText('Results')).toBeTruthy();
+  });
+
+  it('logs each press with the screen current at the press, and leaves breadcrumbs for Home and Results', async () => {
+    await renderRoot();
+    go('MainTabs');
+    analytics.reset();
+
+    fireEvent.press(tab('mobile:id/tab-results'));
+    expect(current).toBe('Results screen');
+    fireEvent.press(tab('mobile:id/tab-home'));
+    fireEvent.press(tab('mobile:id/tab-qr'));
+
+    expect(analytics.events.filter((event) => event.eventName !== 'Screen viewed')).toEqual([
+      { eventName: 'View results selected', eventProperties: { 'Screen name': 'Home screen' } },
+      { eventName: 'Home', eventProperties: { 'Screen name': 'Results screen' } },
+      { eventName: 'Open QR code scanner', eventProperties: { 'Screen name': 'Home screen' } },
+    ]);
+    expect(breadcrumbs.mock.calls).toEqual([['Clicked into results tab'], ['Clicked into home tab']]);
+    expect(current).toBe('QR scanner');
+  });
+
+  it('unmounts the QR scanner when another tab is chosen and keeps the other tabs', async () => {
+    await renderRoot();
+    go('MainTabs');
+    fireEvent.press(tab('mobile:id/tab-results'));
+    fireEvent.press(tab('mobile:id/tab-qr'));
+    expect(screen.getByText('PermissionCheck')).toBeTruthy();
+    fireEvent.press(tab('mobile:id/tab-home'));
+    expect(screen.queryByText('PermissionCheck')).toBeNull();
+    // Home and Results stay mounted behind the focused tab.
+    expect(screen.getAllByText('Results', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+  });
+});
+
+describe('baseHeaderOptions', () => {
+  it.each([
+    ['android', { headerTitleContainerStyle: { left: 10 } }],
+    ['ios', {}],
+    ['web', {}],
+  ])('on %s', (os, expected) => {
+    expect(getBaseHeaderOptions(os)).toEqual(expected);
+  });
+});

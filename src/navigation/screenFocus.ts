@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+import { useScreenHistory } from '../providers/screenHistory';
+
+/**
+ * The focus listener of a stack route: each focus records the route's screen
+ * name as the current screen (which also logs the screen view).
+ */
+export const useRecordScreenOnFocus = () => {
+  const { setToCurrentScreen } = useScreenHistory();
+  return useCallback((screenName: string) => ({ focus: () => setToCurrentScreen(screenName) }), [setToCurrentScreen]);
+};

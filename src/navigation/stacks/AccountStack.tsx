@@ -1,0 +1,43 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { baseHeaderOptions } from '../baseHeaderOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRecordScreenOnFocus } from '../screenFocus';
+import { horizontalCards, titleFromParams } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** Route, screen name recorded on focus (none for EmailUpdate) and default header title. */
+export const accountRoutes: readonly { name: string; screenName?: string; title: string }[] = [
+  { name: 'MyAccount', screenName: 'Account settings', title: 'My Account' },
+  { name: 'Birthdate', screenName: 'DOB', title: 'Date of Birth' },
+  { name: 'Height', screenName: 'Height Screen', title: 'Height and Units' },
+  { name: 'Name', screenName: 'Name Screen', title: 'Name' },
+  { name: 'ContactInfo', screenName: 'Contact Info Screen', title: 'Contact Info' },
+  { name: 'ChangePassword', screenName: 'Change Password Screen', title: 'Change Password' },
+  { name: 'Notifications', screenName: 'Notifications Screen', title: 'Notifications' },
+  { name: 'TermsOfUse', screenName: 'Terms Of Use Screen', title: 'Terms of Use' },
+  { name: 'PrivacyPolicy', screenName: 'Privacy Policy Screen', title: 'Privacy Policy' },
+  { name: 'Race', screenName: 'Race Screen', title: 'Race' },
+  { name: 'Ethnicity', screenName: 'Ethnicity Screen', title: 'Ethnicity' },
+  { name: 'Sex', screenName: 'Gender Screen', title: 'Sex' },
+  { name: 'EmailUpdate', title: 'Contact Info' },
+];
+
+/** The account-settings stack, opened at My Account. */
+export function AccountStack() {
+  const recordOnFocus = useRecordScreenOnFocus();
+  return (
+    <Stack.Navigator initialRouteName="MyAccount" screenOptions={horizontalCards}>
+      {accountRoutes.map(({ name, screenName, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={({ route }) => ({ ...baseHeaderOptions, title: titleFromParams(route.params, title) })}
+          listeners={screenName ? recordOnFocus(screenName) : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

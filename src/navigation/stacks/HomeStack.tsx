@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRecordScreenOnFocus } from '../screenFocus';
+
+const Stack = createStackNavigator();
+
+/** The home tab's stack: the home screen alone, without a header. */
+export function HomeStack() {
+  const recordOnFocus = useRecordScreenOnFocus();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Home"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+        listeners={recordOnFocus('Home screen')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { baseHeaderOptions } from '../baseHeaderOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { titleFromParams } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+export const programRoutes = [
+  'ValueProp',
+  'ProgramConnect',
+  'ProgramResults',
+  'MyPrograms',
+  'ManageProgram',
+  'LeaveProgram',
+  'DataConsent',
+  'SingleResult',
+] as const;
+
+/** The programs stack of the root route Program; it also holds the single check-in result. */
+export function ProgramStack() {
+  return (
+    <Stack.Navigator initialRouteName="ValueProp">
+      {programRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          initialParams={name === 'MyPrograms' ? { isDeepLink: false } : undefined}
+          options={({ route }) => ({ ...baseHeaderOptions, title: titleFromParams(route.params, name) })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

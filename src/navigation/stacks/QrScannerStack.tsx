@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { baseHeaderOptions } from '../baseHeaderOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRecordScreenOnFocus } from '../screenFocus';
+import { horizontalCards } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The QR scanner tab's stack: the camera-permission check and scanner. */
+export function QrScannerStack() {
+  const recordOnFocus = useRecordScreenOnFocus();
+  return (
+    <Stack.Navigator screenOptions={horizontalCards}>
+      <Stack.Screen
+        name="PermissionCheck"
+        component={PlaceholderScreen}
+        options={{ ...baseHeaderOptions, title: 'QR Scanner' }}
+        listeners={recordOnFocus('QR scanner')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { baseHeaderOptions } from '../baseHeaderOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRecordScreenOnFocus } from '../screenFocus';
+import { flatHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The results tab's stack: the check-in history with its trends and check-ins views. */
+export function ResultsStack() {
+  const recordOnFocus = useRecordScreenOnFocus();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Results"
+        component={PlaceholderScreen}
+        options={{ ...baseHeaderOptions, ...flatHeader, title: 'Results' }}
+        listeners={recordOnFocus('Results screen')}
+      />
+    </Stack.Navigator>
+  );
+}

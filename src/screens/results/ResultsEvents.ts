@@ -1,0 +1,17 @@
+import type { AnalyticsEvent } from '@core/features/eventLogger';
+
+/** The results tab was pressed; `screenName` is the screen current at the press. */
+export const ResultsTabSelected = (screenName: string): AnalyticsEvent => ({
+  eventName: 'View results selected',
+  eventProperties: { 'Screen name': screenName },
+});
+
+/** An error reached the error boundary; `errorId` also names the crash report. */
+export const BoundaryErrorThrown = (errorId: string): AnalyticsEvent => ({
+  eventName: 'Error thrown',
+  eventProperties: {
+    'Error type': 'Error boundary',
+    'Error name': 'Unhandled error hitting error boundary',
+    'Error ID': errorId,
+  },
+});
