@@ -7,7 +7,8 @@ import { userDataFeatureContext } from '@core/features/userData';
  * The event logger most screens use: before each event it tells the analytics
  * client who the signed-in member is. `logEvent` keeps its identity and reads
  * the member and the store when called, so a caller that holds on to it (a
- * focus listener set at mount) still logs with the current member.
+ * focus listener set at mount) still logs with the current member and, after
+ * a sign-out replaced the store, to the fresh one.
  */
 export const useEventLogger = () => {
   const store = useContext(eventLoggerContext);
@@ -30,9 +31,12 @@ export const useEventLogger = () => {
     current.logEvent(event, destination);
   }, []);
 
+  // The store's own screen view (no user id), on whichever store is current.
+  const logScreenViewed = useCallback((screenName: string) => latest.current.store.logScreenViewed(screenName), []);
+
   return {
     logEvent,
     initialize: store.initialize,
-    logScreenViewed: store.logScreenViewed,
+    logScreenViewed,
   };
 };

@@ -1,0 +1,9 @@
+// The app hooks every screen shares.
+export { useAsyncStorage } from '@core/storage';
+export { useContent } from '../providers/content';
+export { useBackButton, type FocusEvents } from './useBackButton';
+export { useEventLogger } from './useEventLogger';
+export { useHeaderBackButton } from './useHeaderBackButton';
+export { useHeaderCloseButton } from './useHeaderCloseButton';
+export { useLogScreenViewed } from './useLogScreenViewed';
+export { usePrevious } from './usePrevious';

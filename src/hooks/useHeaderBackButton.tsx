@@ -1,0 +1,31 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useLayoutEffect } from 'react';
+import { crashReporting } from '@core/clients/crashReporting';
+import { BackButton } from '@core/ui/components';
+
+const noControl = () => null;
+
+/**
+ * Puts the kit's back control in the left slot of the calling screen's stack
+ * header (none when hidden). With `onBack` a press calls it; without, the
+ * screen's navigator goes back.
+ */
+export function useHeaderBackButton(onBack?: () => void, hide?: boolean): void {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+
+  useLayoutEffect(() => {
+    if (hide) {
+      // The native stack would otherwise draw its own back control in the empty slot.
+      navigation.setOptions({ headerLeft: noControl, headerBackVisible: false });
+      return;
+    }
+    const onPress = onBack
+      ? () => {
+          crashReporting.log('Clicked on back button');
+          onBack();
+        }
+      : () => navigation.goBack();
+    navigation.setOptions({ headerLeft: () => <BackButton onPress={onPress} />, headerBackVisible: undefined });
+  }, [onBack, navigation, hide]);
+}
