@@ -30,6 +30,19 @@ export type { CheckboxProps } from './Checkbox/Checkbox';
 export { buildStyle as buildCheckboxStyle } from './Checkbox/buildStyle';
 export type { CheckboxStyleOptions } from './Checkbox/buildStyle';
 
+export { TextInput, MobileTextInput, WebTextInput } from './TextInput';
+export type { MobileTextInputProps, TextInputProps, TextInputSize, TextInputStyleOptions, WebTextInputProps } from './TextInput';
+export { buildStyle as buildTextInputStyle } from './TextInput/buildStyle';
+export { default as InputGroup } from './InputGroup';
+export type { InputGroupProps, InputGroupSection, InputGroupStyleOptions } from './InputGroup';
+export { buildStyle as buildInputGroupStyle } from './InputGroup/buildStyle';
+export { EmailSuggestion, defaultSecondaryDomains, getEmailSuggestion } from './EmailSuggestion';
+export type { EmailSuggestionProps, EmailSuggestionResult } from './EmailSuggestion';
+export { Toggle, SelectionButtons, SingleSelectionButtons, MultiSelectionButtons, SelectionItems } from './Selection';
+export type { SelectionButtonsProps, SelectionItemsProps, SelectionOption, ToggleProps, ToggleSide } from './Selection';
+export { ExplainerContainer, InstructionContainer, WhyDoWeAskThisContainer, HelpExplainer } from './Explainer';
+export type { ExplainerConfig, ExplainerContainerProps, ExplainerType, HelpExplainerProps } from './Explainer';
+
 // Header, container and data widgets (the components entry).
 export * from './components';
 

@@ -1,0 +1,20 @@
+import { createPlatformDynamicStyle } from '../styles/createPlatformDynamicStyle';
+import type { StyleMap, StylePlatform } from '../styles/types';
+
+export type InputGroupStyleOptions = {
+  platform: StylePlatform;
+  /** Width of the row; "100%" when not given. */
+  width?: number | string;
+};
+
+export const buildStyle = ({ platform, width }: InputGroupStyleOptions): StyleMap<'container' | 'inputWrapper'> =>
+  createPlatformDynamicStyle(platform, {
+    container: {
+      width: width ?? '100%',
+      height: 75,
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      flexDirection: 'row',
+    },
+    inputWrapper: { marginRight: 25 },
+  });
