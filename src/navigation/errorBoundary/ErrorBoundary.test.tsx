@@ -1,0 +1,116 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { ampInstance } from '@core/clients/analytics';
+import { crashReporting } from '@core/clients/crashReporting';
+import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import { EventLoggerProvider } from '@core/features/eventLogger';
+import { FeaturePlatformProvider } from '@core/platform';
+import { navigate, navigationRef } from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorFallbackScreen } from './ErrorFallbackScreen';
+import { SUPPORT_EMAIL } from './supportEmail';
+
+const analytics = ampInstance as RecordingAnalytics;
+
+// Screens that throw while they draw, by route name.
+const mockFailing = new Set<string>();
+jest.mock('../PlaceholderScreen', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    PlaceholderScreen: ({ testID }: { testID?: string }) => {
+      const route = useRoute();
+      if (mockFailing.has(route.name)) throw new Error(`${route.name} broke`);
+      return <MockText testID={testID}>{`screen ${route.name}`}</MockText>;
+    },
+  };
+});
+
+const go = (name: string, params?: object) => act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+
+let recordError: jest.SpyInstance;
+beforeEach(() => {
+  mockFailing.clear();
+  recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const renderApp = async (props: Partial<React.ComponentProps<typeof ErrorBoundary>> = {}) => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={[EventLoggerProvider]}>
+        <ErrorBoundary onContinue={() => navigate('HomeTab')} {...props}>
+          <RootNavigator />
+        </ErrorBoundary>
+      </FeaturePlatformProvider>
+    </NavigationContainer>,
+  );
+  await screen.findByText('screen Login');
+};
+
+describe('ErrorBoundary', () => {
+  it('reports one event and one crash report with the same id and the focused route, and draws the fallback page', async () => {
+    const onError = jest.fn();
+    await renderApp({ onError, userId: '1001' });
+    go('MainTabs');
+    go('Checkins');
+    // The results screen, already shown, throws on its next draw.
+    mockFailing.add('Results');
+    go('Checkins', { screen: 'Results', params: { refresh: 1 } });
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('screen Home')).toBeNull();
+    expect(onError).toHaveBeenCalledWith(new Error('Results broke'));
+
+    const errorEvents = analytics.events.filter((event) => event.eventName === 'Error thrown');
+    expect(errorEvents).toEqual([
+      {
+        eventName: 'Error thrown',
+        eventProperties: {
+          'Error type': 'Error boundary',
+          'Error name': 'Unhandled error hitting error boundary',
+          'Error ID': expect.stringMatching(/^[0-9a-f-]{36}$/),
+        },
+        userId: '1001',
+      },
+    ]);
+    const errorId = errorEvents[0].eventProperties?.['Error ID'];
+    expect(recordError.mock.calls).toEqual([[new Error('Results broke'), `Boundary Error Id: ${errorId}, route: Results `]]);
+    expect(console.warn).toHaveBeenCalledWith('Boundary Error', new Error('Results broke'));
+
+  });
+
+  it('Continue draws the navigator again first and then calls the continue action', async () => {
+    const seenAtContinue: unknown[] = [];
+    await renderApp({ onContinue: () => seenAtContinue.push(navigationRef.isReady()) });
+    mockFailing.add('TermsReConfirm');
+    go('TermsReConfirm');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(recordError).toHaveBeenCalledWith(new Error('TermsReConfirm broke'), expect.stringMatching(/, route: TermsReConfirm $/));
+
+    mockFailing.clear();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(seenAtContinue).toEqual([true]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByText('screen Login')).toBeTruthy();
+  });
+});
+
+describe('ErrorFallbackScreen', () => {
+  it('offers the support address as a mail link and Continue', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const onContinue = jest.fn();
+    render(<ErrorFallbackScreen onContinue={onContinue} />);
+    expect(screen.getByText(`Email\u00a0${SUPPORT_EMAIL}\u00a0to report a problem.`)).toBeTruthy();
+    expect(screen.getByText('Press continue to return to the home screen.')).toBeTruthy();
+    fireEvent.press(screen.getByText(SUPPORT_EMAIL));
+    expect(openURL).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
