@@ -1,0 +1,24 @@
+import { constructNow, format, getYear, isBefore, startOfDay } from 'date-fns';
+
+// The earliest page start the back arrow may lead to: 1971-01-02, midnight UTC.
+const EARLIEST_START = Date.UTC(1971, 0, 2);
+
+export const canPageBack = (loading: boolean, startDate: Date): boolean =>
+  !loading && startDate.getTime() >= EARLIEST_START;
+
+/**
+ * Forward leads only to pages that end before today began. "Today" is the
+ * local day of the date's own zone: the device's for a plain date.
+ */
+export const canPageForward = (loading: boolean, endDate: Date): boolean =>
+  !loading && isBefore(endDate, startOfDay(constructNow(endDate)));
+
+/**
+ * One end of the page title: "Mar 05" for daily pages ("Dec 28, 2024" outside
+ * the current year), "Mar 2025" for monthly ones.
+ */
+export const pageDateLabel = (date: Date, dateSummary: string): string => {
+  if (dateSummary !== 'daily') return format(date, 'LLL yyyy');
+  const label = format(date, 'LLL dd');
+  return getYear(date) === getYear(constructNow(date)) ? label : `${label}, ${format(date, 'yyyy')}`;
+};

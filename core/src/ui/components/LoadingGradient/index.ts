@@ -1,0 +1,1 @@
+export { LoadingGradient } from './LoadingGradient';

@@ -1,0 +1,27 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingGradient } from '../LoadingGradient/LoadingGradient';
+import type { WebViewProps } from './webViewHeaders';
+
+export type { WebViewProps };
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
+
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+/**
+ * The browser's variant of the kit's web view: an inline frame with the same
+ * props. A browser gives a frame no way to set request headers, so the page
+ * gets the browser's own Accept-Language and no ClientId or OrganizationId.
+ */
+export function WebView({ uri }: WebViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.frame}>
+      <iframe src={uri} title={uri} style={frameStyle} onLoad={() => setLoaded(true)} />
+      {loaded ? null : <LoadingGradient />}
+    </View>
+  );
+}
