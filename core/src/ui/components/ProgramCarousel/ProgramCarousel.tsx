@@ -92,7 +92,6 @@ export function ProgramCarousel({ programs, onCardClicked, pageBreakPoint }: Pro
         disableIntervalMomentum
         scrollEventThrottle={16}
         onScroll={onScroll}
-        getItemLayout={(_data, index) => ({ length: slotWidth, offset: slotWidth * index, index })}
         renderItem={({ item }) => (
           <View style={[centred ? styles.centredSlot : styles.slot, { width: slotWidth }]}>
             {isEmptyEntry(item) ? <LoadingCard /> : <ProgramCard program={item} onCardClicked={onCardClicked} />}
