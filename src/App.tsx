@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { FeaturePlatformProvider } from '@core/platform';
+import { useAppFonts } from '@core/theming';
 import { clientId, navigationRef } from './root';
 import { featureProviders } from './providers/featureProviders';
 import { AppProviders } from './providers/AppProviders';
@@ -12,6 +13,11 @@ export { ampInstance, navigate, navigationRef, Portal } from './root';
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
+  // The kit's text asks for these font names; draw nothing before they are
+  // there (a failed load falls back to the platform's font).
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = fontsLoaded || fontError !== null;
+
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -20,7 +26,7 @@ export default function App() {
     <NavigationContainer ref={navigationRef}>
       <FeaturePlatformProvider locale="en-US" clientName={clientId} features={featureProviders}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <AppProviders />
+        {ready && <AppProviders />}
       </FeaturePlatformProvider>
     </NavigationContainer>
   );

@@ -1,7 +1,30 @@
 import type { ComponentType } from 'react';
+import { UserAssessmentsProvider } from '@core/features/assessments';
+import { AuthProvider } from '@core/features/auth';
+import { EventLoggerProvider } from '@core/features/eventLogger';
+import { HealthRecordProvider } from '@core/features/healthRecord';
+import { KestroProvider } from '@core/features/kestro';
+import { NotificationsProvider } from '@core/features/notifications';
+import { ManageProgramsProvider } from '@core/features/programs';
+import { QuestionnaireProvider } from '@core/features/questionnaire';
+import { TaskListProvider } from '@core/features/taskList';
+import { UserDataProvider } from '@core/features/userData';
 
 /**
- * The feature providers in their mounting order, first outermost. Each store's
- * provider is added here as its feature lands.
+ * The feature providers in their mounting order, first outermost. The event
+ * logger comes first so that every store below can log.
  */
-export const featureProviders: ComponentType<any>[] = [];
+export const featureProviders: ComponentType<any>[] = [
+  EventLoggerProvider,
+  AuthProvider,
+  UserDataProvider,
+  HealthRecordProvider,
+  // CheckInHistoryProvider goes here.
+  ManageProgramsProvider,
+  QuestionnaireProvider,
+  // HealthMetricsProvider goes here.
+  NotificationsProvider,
+  KestroProvider,
+  UserAssessmentsProvider,
+  TaskListProvider,
+];
