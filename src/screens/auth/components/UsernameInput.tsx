@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAuth } from '@core/features/auth';
+import { EmailSuggestion, Link, TextInput, useTheme } from '@core/ui';
+import { useContent } from '../../../hooks';
+import { LoginScreenName } from '../LoginEvents';
+import { StepButton } from './StepButton';
+import { useEmailSuggestion } from './useEmailSuggestion';
+import { useStepBackHandler } from './useStepBackHandler';
+
+/** The user-name step: an e-mail address or a phone number, checked before the password. */
+export function UsernameInput() {
+  const { username, checkUsername, checkUsernameState, startCreateAccount } = useAuth();
+  const texts = useContent().content.auth;
+  const theme = useTheme();
+  const [text, setText] = useState(() => (typeof username === 'string' ? username : ''));
+  const { suggestion, accept, declineIfShown } = useEmailSuggestion(LoginScreenName, text, setText);
+  const busy = checkUsernameState.loading;
+  useStepBackHandler();
+
+  const next = () => {
+    if (!text) return;
+    declineIfShown();
+    void checkUsername(text);
+  };
+
+  return (
+    <View style={styles.column}>
+      <TextInput
+        label={texts.label.username}
+        placeholder={texts.label.username}
+        value={text}
+        onChangeText={setText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        width={300}
+        highlightColor={suggestion ? theme.palette.warning.one : ''}
+      />
+      <View style={styles.suggestion}>
+        {suggestion ? <EmailSuggestion suggestedEmail={suggestion} onSuggestionPressed={accept} /> : null}
+      </View>
+      <StepButton label={texts.button.next} busy={busy} disable={busy || !text} onPress={next} />
+      <View style={styles.link}>
+        <Link text={texts.login.needAccount} onPress={startCreateAccount} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  suggestion: { minHeight: 32, width: 300, marginBottom: 16 },
+  link: { marginTop: 24 },
+});

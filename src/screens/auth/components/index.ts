@@ -1,0 +1,3 @@
+export { StartButtons } from './StartButtons';
+export { UsernameInput } from './UsernameInput';
+export { PasswordInput } from './PasswordInput';
