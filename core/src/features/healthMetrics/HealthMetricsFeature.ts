@@ -1,0 +1,252 @@
+import { endOfMonth, startOfDay, startOfMonth, subMonths } from 'date-fns';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
+import * as healthMetricsApi from './healthMetricsApi';
+import { getHealthMetricsContent } from './healthMetricsContent';
+import type {
+  DayGroup,
+  LatestMetricsSnapshot,
+  MemberId,
+  MetricCollection,
+  MetricSet,
+  MetricType,
+  MetricsId,
+  MonthlySummary,
+  TrendQueryOptions,
+} from './healthMetricsTypes';
+import { getFatClass } from './metricClasses';
+import { parseBmiResponse, parseBodyCompResponse, parseBpResponse, parsePulseResponse, parseWeightResponse } from './metricParsing';
+
+/** What the store reads of the member's profile: `id` for the queries, `gender` for body-fat classes. */
+export type MetricsProfile = { id?: MemberId | null; gender?: string | null; [key: string]: unknown };
+
+export type MetricCollectionEntry = { loading: boolean; error: string; data?: MetricCollection };
+export type MetricCollectionMap = Readonly<Record<string, MetricCollectionEntry>>;
+
+export type DailyMetricSet = MetricSet<DayGroup>;
+export type MonthlyMetricSet = MetricSet<MonthlySummary>;
+
+export const MISSING_USER_ID_MESSAGE = 'Missing user ID';
+export const INVALID_USER_ID_TEXT = 'Invalid user ID';
+export const NO_DATA_TO_SELECT_MESSAGE = "Can't select date with no data array";
+
+// The first windows are those of the moment the app started, for every store made later too.
+const appStartedAt = new Date();
+const initialDailyWindow = { startDate: addDaysToDate(appStartedAt, -30), endDate: appStartedAt };
+const defaultMonthlyStart = (now: Date): Date => startOfMonth(subMonths(now, 11));
+const initialMonthlyWindow = { startDate: defaultMonthlyStart(appStartedAt), endDate: endOfMonth(appStartedAt) };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasMemberId = (id: unknown): id is MemberId => (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+/** Queries a daily window and turns the answer into day groups. */
+const loadDayGroups = async (
+  type: MetricType,
+  memberId: MemberId,
+  window: TrendQueryOptions,
+  sex: string | null | undefined,
+): Promise<DayGroup[]> => {
+  switch (type) {
+    case 'bloodPressure':
+      return parseBpResponse(await healthMetricsApi.getBloodPressureTrends(memberId, window));
+    case 'weight':
+      return parseWeightResponse(await healthMetricsApi.getWeightTrends(memberId, window));
+    case 'bmi':
+      return parseBmiResponse(await healthMetricsApi.getBMITrends(memberId, window));
+    case 'bodyComp':
+      return parseBodyCompResponse(await healthMetricsApi.getBodyCompTrends(memberId, window), sex);
+    default:
+      return parsePulseResponse(await healthMetricsApi.getPulseTrends(memberId, window));
+  }
+};
+
+/** A copy of the collection with its body-fat class worked out for the member's sex ("m" when unknown). */
+const withFatClass = (collection: MetricCollection, profile: MetricsProfile | null | undefined): MetricCollection => {
+  if (!isRecord(collection)) throw new Error('Metric collection answer is not a record');
+  const { bodyComposition } = collection;
+  if (!bodyComposition) return { ...collection };
+  const sex = profile?.gender || 'm';
+  return { ...collection, bodyComposition: { ...bodyComposition, fatClass: getFatClass(bodyComposition.fatRatio, sex) } };
+};
+
+/**
+ * What the results screens show from the health-metrics service: one metric's
+ * daily readings in a window, its monthly summaries, single visits by
+ * collection id and by station reference id, and the latest snapshot.
+ */
+export class HealthMetricsFeature extends Feature {
+  currentData!: DailyMetricSet;
+  currentMonthlyData!: MonthlyMetricSet;
+  metricsById!: MetricCollectionMap;
+  metricsByReferenceId!: MetricCollectionMap;
+  recentTrends!: LatestMetricsSnapshot | null;
+
+  readonly getDataEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly getMetricsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly getRecentTrendsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+  readonly getMonthlySummaryEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
+
+  readonly getMetricsForDates: (
+    profile: MetricsProfile | null | undefined,
+    type?: MetricType,
+    startDate?: Date,
+    endDate?: Date,
+    selectedDate?: Date,
+  ) => Promise<DailyMetricSet>;
+  readonly getMonthlyMetricsForDates: (
+    memberId: MemberId,
+    type: MetricType,
+    startDate?: Date,
+    endDate?: Date,
+  ) => Promise<MonthlyMetricSet>;
+  readonly selectDate: (date?: Date | null) => void;
+  readonly getMetricData: (collectionId: MetricsId, profile?: MetricsProfile | null) => Promise<void>;
+  readonly getMetricByReferenceId: (referenceId: MetricsId, profile?: MetricsProfile | null) => Promise<void>;
+  readonly getRecentMetricsCollectionForUser: () => Promise<void>;
+
+  constructor() {
+    super();
+    this.defineState({
+      currentData: { type: 'bloodPressure', ...initialDailyWindow, loading: true, data: [] },
+      currentMonthlyData: { type: 'bloodPressure', ...initialMonthlyWindow, loading: false, data: [] },
+      metricsById: {},
+      metricsByReferenceId: {},
+      recentTrends: null,
+    });
+
+    const failureText = (): string => getHealthMetricsContent(this.locale).error.misc;
+    const start = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: true, apiCallResult: undefined, error: '' });
+    const complete = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: false, apiCallResult: 'complete', error: '' });
+    const fail = (event: FeatureEvent<BasicApiState>, error: string) =>
+      event.emit({ loading: false, apiCallResult: 'failed', error });
+
+    // Maps are replaced, never changed in place, so every entry change reaches the readers.
+    const putById = (id: MetricsId, entry: MetricCollectionEntry) => {
+      this.metricsById = { ...this.metricsById, [String(id)]: entry };
+    };
+    const putByReferenceId = (id: MetricsId, entry: MetricCollectionEntry) => {
+      this.metricsByReferenceId = { ...this.metricsByReferenceId, [String(id)]: entry };
+    };
+
+    this.getMetricsForDates = async (profile, type, startDate, endDate, selectedDate) => {
+      const windowType = type ?? this.currentData.type;
+      const windowStart = startDate ? startOfDay(startDate) : this.currentData.startDate;
+      const windowEnd = endDate ? startOfDay(endDate) : this.currentData.endDate;
+      // The last day counts whole: the query runs up to the next day's start.
+      const queryEnd = addDaysToDate(windowEnd, 1);
+      const window = { type: windowType, startDate: windowStart, endDate: windowEnd };
+
+      const memberId = profile?.id;
+      if (!hasMemberId(memberId)) {
+        console.warn(MISSING_USER_ID_MESSAGE);
+        this.currentData = { ...window, loading: false, error: INVALID_USER_ID_TEXT, data: [], selectedDate: undefined };
+        return this.currentData;
+      }
+
+      start(this.getDataEvent);
+      this.currentData = { ...window, loading: true, error: '', data: [], selectedDate: undefined };
+      try {
+        const data = await loadDayGroups(windowType, memberId, { startDate: windowStart, endDate: queryEnd }, profile?.gender);
+        this.currentData = { ...window, data, loading: false, selectedDate: selectedDate ?? undefined };
+        complete(this.getDataEvent);
+      } catch (error) {
+        console.error('Could not load the daily metrics', error);
+        const text = failureText();
+        this.currentData = { ...window, data: [], loading: false, selectedDate: undefined, error: text };
+        fail(this.getDataEvent, text);
+      }
+      return this.currentData;
+    };
+
+    this.getMonthlyMetricsForDates = async (memberId, type, startDate, endDate) => {
+      const now = new Date();
+      const windowStart = startDate
+        ? startOfMonth(startDate)
+        : (this.currentMonthlyData?.startDate ?? defaultMonthlyStart(now));
+      const windowEnd = endDate ? endOfMonth(endDate) : (this.currentMonthlyData?.endDate ?? endOfMonth(now));
+      const window = { type, startDate: windowStart, endDate: windowEnd };
+
+      start(this.getMonthlySummaryEvent);
+      this.currentMonthlyData = { ...window, loading: true, error: '', data: [] };
+      try {
+        const data = await healthMetricsApi.getMonthlySummaryMetrics(memberId, type, windowStart, windowEnd);
+        this.currentMonthlyData = { ...window, loading: false, data };
+        complete(this.getMonthlySummaryEvent);
+      } catch (error) {
+        console.error('Could not load the monthly metrics', error);
+        const text = failureText();
+        this.currentMonthlyData = { ...window, loading: false, data: [], error: text };
+        fail(this.getMonthlySummaryEvent, text);
+      }
+      return this.currentMonthlyData;
+    };
+
+    this.selectDate = (date) => {
+      if (!date) {
+        this.currentData = { ...this.currentData, selectedDate: undefined };
+        return;
+      }
+      const groups = this.currentData.data;
+      if (!Array.isArray(groups) || groups.length === 0) {
+        console.error(NO_DATA_TO_SELECT_MESSAGE);
+        this.currentData = { ...this.currentData, selectedDate: undefined };
+        return;
+      }
+      const onThatDay = groups.some((group) => {
+        const first = group?.metrics?.[0];
+        return first !== undefined && datesAreSameDay(toDateTime(first.timestamp), date);
+      });
+      if (onThatDay) this.currentData = { ...this.currentData, selectedDate: date };
+      this.getDataEvent.emit({ apiCallResult: 'complete', error: '', loading: false });
+    };
+
+    this.getMetricData = async (collectionId, profile) => {
+      const held = this.metricsById[String(collectionId)];
+      // Loaded or still loading: one request per id. An entry with an error is loaded again.
+      if (held && !held.error) return;
+      if (!profile) console.warn(`Unable to fetch metrics with id ${collectionId}. Missing user data`);
+
+      start(this.getMetricsEvent);
+      putById(collectionId, { loading: true, error: '' });
+      try {
+        const collection = withFatClass(await healthMetricsApi.getMetricCollection(collectionId), profile);
+        putById(collectionId, { data: collection, loading: false, error: '' });
+        complete(this.getMetricsEvent);
+      } catch (error) {
+        console.error(`Could not load the metrics with id ${collectionId}`, error);
+        const text = failureText();
+        putById(collectionId, { loading: false, error: text });
+        fail(this.getMetricsEvent, text);
+      }
+    };
+
+    this.getMetricByReferenceId = async (referenceId, profile) => {
+      putByReferenceId(referenceId, { loading: true, error: '' });
+      try {
+        const collection = withFatClass(await healthMetricsApi.getMetricCollectionByReferenceId(referenceId), profile);
+        collection.timestampUtc = toDateTime(collection.timestampUtc);
+        putByReferenceId(referenceId, { data: collection, loading: false, error: '' });
+      } catch (error) {
+        console.error(`Could not load the visit with reference id ${referenceId}`, error);
+        putByReferenceId(referenceId, { loading: false, error: failureText() });
+      }
+    };
+
+    this.getRecentMetricsCollectionForUser = async () => {
+      start(this.getRecentTrendsEvent);
+      try {
+        const snapshot = await healthMetricsApi.getMetricsCollectionForUser();
+        if (!isRecord(snapshot)) throw new Error('Latest metrics answer is not a record');
+        this.recentTrends = snapshot;
+        complete(this.getRecentTrendsEvent);
+      } catch (error) {
+        console.error('Could not load the latest metrics', error);
+        fail(this.getRecentTrendsEvent, failureText());
+      }
+    };
+  }
+}
+
+export const [HealthMetricsProvider, HealthMetricsContext] = FeatureProvider(() => new HealthMetricsFeature());

@@ -1,0 +1,29 @@
+import { useContext } from 'react';
+import { useEventToState } from '@core/platform';
+import { HealthMetricsContext } from './HealthMetricsFeature';
+
+/** The HealthMetrics store as the results screens read it: call states, sets, maps and actions. */
+export const useHealthMetrics = () => {
+  const store = useContext(HealthMetricsContext);
+  const getDataState = useEventToState(store.getDataEvent);
+  const getMetricsState = useEventToState(store.getMetricsEvent);
+  const getRecentTrendsState = useEventToState(store.getRecentTrendsEvent);
+  const getMonthlyMetricsState = useEventToState(store.getMonthlySummaryEvent);
+  return {
+    getDataState,
+    getMetricsState,
+    getRecentTrendsState,
+    getMonthlyMetricsState,
+    currentData: store.currentData,
+    currentMonthlyData: store.currentMonthlyData,
+    metricsById: store.metricsById,
+    metricsByReferenceId: store.metricsByReferenceId,
+    recentTrends: store.recentTrends,
+    getMetricsForDates: store.getMetricsForDates,
+    getMonthlyMetricsForDates: store.getMonthlyMetricsForDates,
+    selectDate: store.selectDate,
+    getMetricData: store.getMetricData,
+    getMetricByReferenceId: store.getMetricByReferenceId,
+    getRecentMetricsCollectionForUser: store.getRecentMetricsCollectionForUser,
+  };
+};
