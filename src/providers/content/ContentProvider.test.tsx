@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { authContent } from '@core/features/auth';
+import { checkInHistoryContent, userLastCheckinContent } from '@core/features/checkInHistory';
 import { healthMetricsContent } from '@core/features/healthMetrics';
 import { healthRecordContent } from '@core/features/healthRecord';
 import { notificationsContent } from '@core/features/notifications';
@@ -16,6 +17,8 @@ const englishTables = {
   healthRecord: healthRecordContent,
   healthMetrics: healthMetricsContent,
   managePrograms: manageProgramsContent,
+  checkInHistory: checkInHistoryContent,
+  lastCheckinSummary: userLastCheckinContent,
 };
 
 let seen: ContentContextValue;

@@ -1,4 +1,10 @@
 import { getAuthContent, type AuthContent } from '@core/features/auth';
+import {
+  getCheckInHistoryContent,
+  getLastCheckinSummaryContent,
+  type CheckInHistoryContent,
+  type LastCheckinSummaryContent,
+} from '@core/features/checkInHistory';
 import { getHealthMetricsContent, type HealthMetricsContent } from '@core/features/healthMetrics';
 import { getHealthRecordContent, type HealthRecordContent } from '@core/features/healthRecord';
 import { getNotificationsContent, type NotificationsContent } from '@core/features/notifications';
@@ -13,6 +19,8 @@ export type ContentTables = {
   healthRecord: HealthRecordContent;
   healthMetrics: HealthMetricsContent;
   managePrograms: ManageProgramsContent;
+  checkInHistory: CheckInHistoryContent;
+  lastCheckinSummary: LastCheckinSummaryContent;
 };
 
 /** All tables for a locale; every locale gets the English tables. */
@@ -23,4 +31,6 @@ export const buildContentTables = (locale: string = 'en-US'): ContentTables => (
   healthRecord: getHealthRecordContent(locale),
   healthMetrics: getHealthMetricsContent(locale),
   managePrograms: getManageProgramsContent(locale),
+  checkInHistory: getCheckInHistoryContent(locale),
+  lastCheckinSummary: getLastCheckinSummaryContent(locale),
 });
