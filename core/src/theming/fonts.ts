@@ -11,6 +11,8 @@ export const fontFamily = {
   semiBold: 'IntervalSansPro-SemBold',
   /** Web headings of sizes 1 to 3. */
   webHeading: 'NunitoBold',
+  /** The family the styled option buttons and explainer body name, with weights 400 and 500. */
+  styled: 'Interval Sans Pro',
 } as const;
 
 /**
@@ -23,6 +25,8 @@ export const appFonts: Record<string, number> = {
   [fontFamily.medium]: SourceSans3_500Medium,
   [fontFamily.semiBold]: SourceSans3_600SemiBold,
   [fontFamily.webHeading]: Nunito_700Bold,
+  // One face per name: the styled texts' weight 500 is drawn from the regular face.
+  [fontFamily.styled]: SourceSans3_400Regular,
 };
 
 /** Loads the app's fonts; returns `[loaded, error]` like `useFonts`. */

@@ -104,7 +104,7 @@ describe('ovraTheme', () => {
 describe('fonts', () => {
   it('binds every font name the styles ask for', () => {
     expect(Object.keys(appFonts).sort()).toEqual(
-      ['IntervalSansPro-Med', 'IntervalSansPro-Regular', 'IntervalSansPro-SemBold', 'NunitoBold'].sort(),
+      ['Interval Sans Pro', 'IntervalSansPro-Med', 'IntervalSansPro-Regular', 'IntervalSansPro-SemBold', 'NunitoBold'].sort(),
     );
     expect(Object.values(fontFamily).every((name) => appFonts[name] !== undefined)).toBe(true);
   });
