@@ -4,6 +4,7 @@ export { BaseModal } from './BaseModal';
 export type { BaseModalProps, ModalButton } from './BaseModal';
 export { CameraPermissionModal, type CameraPermissionModalProps } from './CameraPermissionModal';
 export { CameraSettingsModal, type CameraSettingsModalProps } from './CameraSettingsModal';
+export { QrSuccessModal, type QrSuccessModalProps, type QrSuccessType } from './QrSuccessModal';
 export { QrLoginErrorModal, type QrLoginErrorModalProps } from './QrLoginErrorModal';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
