@@ -4,7 +4,9 @@ import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
 import { UserAssessmentsProvider } from '@core/features/assessments';
 import { AuthProvider } from '@core/features/auth';
+import { CheckInHistoryProvider } from '@core/features/checkInHistory';
 import { EventLoggerProvider } from '@core/features/eventLogger';
+import { HealthMetricsProvider } from '@core/features/healthMetrics';
 import { HealthRecordProvider } from '@core/features/healthRecord';
 import { KestroProvider } from '@core/features/kestro';
 import { LocalConfigProvider } from '@core/features/localConfig';
@@ -53,14 +55,16 @@ const renderApp = async () => {
 };
 
 describe('provider tree', () => {
-  it('mounts the feature providers in their order', () => {
+  it('mounts the twelve feature providers in their order', () => {
     expect(featureProviders).toEqual([
       EventLoggerProvider,
       AuthProvider,
       UserDataProvider,
       HealthRecordProvider,
+      CheckInHistoryProvider,
       ManageProgramsProvider,
       QuestionnaireProvider,
+      HealthMetricsProvider,
       NotificationsProvider,
       KestroProvider,
       UserAssessmentsProvider,

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { UserAssessmentsProvider } from '@core/features/assessments';
 import { AuthProvider } from '@core/features/auth';
+import { CheckInHistoryProvider } from '@core/features/checkInHistory';
 import { EventLoggerProvider } from '@core/features/eventLogger';
+import { HealthMetricsProvider } from '@core/features/healthMetrics';
 import { HealthRecordProvider } from '@core/features/healthRecord';
 import { KestroProvider } from '@core/features/kestro';
 import { NotificationsProvider } from '@core/features/notifications';
@@ -19,10 +21,10 @@ export const featureProviders: ComponentType<any>[] = [
   AuthProvider,
   UserDataProvider,
   HealthRecordProvider,
-  // CheckInHistoryProvider goes here.
+  CheckInHistoryProvider,
   ManageProgramsProvider,
   QuestionnaireProvider,
-  // HealthMetricsProvider goes here.
+  HealthMetricsProvider,
   NotificationsProvider,
   KestroProvider,
   UserAssessmentsProvider,

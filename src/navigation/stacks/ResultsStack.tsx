@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { useContent } from '../../providers/content';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
@@ -10,12 +11,13 @@ const Stack = createStackNavigator();
 /** The results tab's stack: the check-in history with its trends and check-ins views. */
 export function ResultsStack() {
   const recordOnFocus = useRecordScreenOnFocus();
+  const { content } = useContent();
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="Results"
         component={PlaceholderScreen}
-        options={{ ...baseHeaderOptions, ...flatHeader, title: 'Results' }}
+        options={{ ...baseHeaderOptions, ...flatHeader, title: content.checkInHistory.title.results }}
         listeners={recordOnFocus('Results screen')}
       />
     </Stack.Navigator>
