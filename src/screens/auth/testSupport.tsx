@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { AuthFeature, AuthProvider } from '@core/features/auth';
@@ -48,7 +49,13 @@ export const recordHardwareBack = () => {
   return {
     bound,
     /** True when some handler consumed the press. */
-    press: () => [...bound].reverse().some((handler) => handler() === true),
+    press: () => {
+      let consumed = false;
+      act(() => {
+        consumed = [...bound].reverse().some((handler) => handler() === true);
+      });
+      return consumed;
+    },
   };
 };
 
