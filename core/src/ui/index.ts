@@ -47,3 +47,6 @@ export type { ExplainerConfig, ExplainerContainerProps, ExplainerType, HelpExpla
 export * from './components';
 
 export * from './modals';
+
+// The profile field entry widgets (the entry index).
+export * from './profileEntries';

@@ -1,0 +1,116 @@
+import { Portal } from '@gorhom/portal';
+import React, { useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useAuth } from '@core/features/auth';
+import { getUserDataContent } from '@core/features/userData';
+import { storageKeys, useAsyncStorage } from '@core/storage';
+import { BodyText } from '../BodyText/BodyText';
+import InputGroup from '../InputGroup/InputGroup';
+import { Under13Modal } from '../modals/Under13Modal';
+import { ScaledSheet } from '../styles/scaling';
+import { storedText, useProfileStore, useReportValues } from './useProfileStore';
+
+export type BirthdayEntryProps = {
+  /** Called at mount and after each change, with the texts as typed. */
+  onChange: (month: string, day: string, year: string) => void;
+  /** The caller found the entered date to be under 13 years ago: the exit dialog may open. */
+  isUnder13?: boolean;
+  /** Called once the exit dialog has signed the member out; needed whenever `isUnder13` can be set. */
+  onAccountDeleted?: () => void;
+};
+
+type DateParts = { month: string; day: string; year: string };
+
+const content = getUserDataContent();
+
+/** "1980-04-09" → 04, 09, 1980 as written; no stored date gives three empty texts. */
+const splitStoredDate = (stored: string): DateParts => {
+  if (!stored) return { month: '', day: '', year: '' };
+  const [year = '', month = '', day = ''] = stored.split('-');
+  return { month, day, year };
+};
+
+/**
+ * Month, day and year of the date of birth. The store judges the date; on its
+ * first under-age answer the fields go back to the stored date, on the second
+ * (the store has closed the account) the exit dialog signs the member out.
+ */
+export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }: BirthdayEntryProps) {
+  const { data, updateUserState } = useProfileStore();
+  const { logout } = useAuth();
+  const [, setRefreshToken] = useAsyncStorage<string>(storageKeys.refreshToken, '');
+  const [, setUserId] = useAsyncStorage<string>(storageKeys.userId, '');
+
+  const storedDate = storedText(data, 'dateOfBirth');
+  const { dobError } = updateUserState;
+  const [parts, setParts] = useState(() => splitStoredDate(storedDate));
+  // Checked at mount and whenever the store's answer or the stored date changes.
+  const [exitDialog, setExitDialog] = useState(() => dobError === content.error.cannotOfferService);
+  const [judged, setJudged] = useState({ dobError, storedDate });
+  if (judged.dobError !== dobError || judged.storedDate !== storedDate) {
+    setJudged({ dobError, storedDate });
+    if (dobError === content.error.underageBirthdate) {
+      // The refused update left the stored date as it was.
+      setParts(splitStoredDate(storedDate));
+    } else if (dobError === content.error.cannotOfferService) {
+      setExitDialog(true);
+    }
+  }
+  const closing = useRef(false);
+
+  useReportValues(onChange, parts.month, parts.day, parts.year);
+
+  const closeExitDialog = async () => {
+    // The overlay and the button may both fire: sign out once.
+    if (closing.current) return;
+    closing.current = true;
+    try {
+      await setRefreshToken('');
+      await setUserId('');
+      logout();
+      setExitDialog(false);
+      onAccountDeleted?.();
+    } finally {
+      closing.current = false;
+    }
+  };
+
+  return (
+    <View>
+      {isUnder13 ? (
+        <Portal>
+          <Under13Modal visible={exitDialog} onClose={closeExitDialog} />
+        </Portal>
+      ) : null}
+      <View style={styles.errorLine}>
+        {dobError ? (
+          <BodyText size={2} type="error">
+            {dobError}
+          </BodyText>
+        ) : null}
+      </View>
+      <View style={styles.fields}>
+        <InputGroup
+          width="100%"
+          sections={[
+            { label: content.label.monthPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', autoFocus: true, placeholder: '', value: parts.month },
+            { label: content.label.dayPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', placeholder: '', value: parts.day },
+            { label: content.label.yearPlaceholder, width: '40%', maxLength: 4, keyboardType: 'numeric', placeholder: '', value: parts.year },
+          ]}
+          onChange={(values) => {
+            const [month = '', day = '', year = ''] = Array.isArray(values) ? values : [];
+            setParts({ month, day, year });
+          }}
+          onFinalSectionFilled={() => Keyboard.dismiss()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  errorLine: { width: '100%' },
+  fields: { marginHorizontal: '42@ms' },
+});
+
+export default BirthdayEntry;

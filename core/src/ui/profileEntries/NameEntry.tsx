@@ -1,0 +1,61 @@
+import React, { useRef, useState } from 'react';
+import { View, type TextInput as NativeTextInput } from 'react-native';
+import { getUserDataContent } from '@core/features/userData';
+import { ScaledSheet } from '../styles/scaling';
+import { TextInput } from '../TextInput/TextInput';
+import { storedText, useProfileStore, useReportValues } from './useProfileStore';
+
+export type NameEntryProps = {
+  /** Called at mount with the stored names and after each change of either. */
+  onChange: (firstName: string, lastName: string) => void;
+  /** Focuses the first-name field at mount. */
+  autoFocus?: boolean;
+};
+
+const content = getUserDataContent();
+
+/** First and last name fields; the keyboard's submit key moves on to the last name. */
+export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
+  const { data, updateUserState } = useProfileStore();
+  const [firstName, setFirstName] = useState(() => storedText(data, 'firstName'));
+  const [lastName, setLastName] = useState(() => storedText(data, 'lastName'));
+  const lastNameField = useRef<NativeTextInput>(null);
+
+  useReportValues(onChange, firstName, lastName);
+
+  return (
+    <View>
+      <TextInput
+        label={content.label.firstNameInput}
+        placeholder={content.label.firstNameInput}
+        value={firstName}
+        onChangeText={setFirstName}
+        error={updateUserState.firstNameError}
+        width={300}
+        reserveErrorSpace
+        autoCorrect={false}
+        autoFocus={autoFocus}
+        onSubmitEditing={() => lastNameField.current?.focus()}
+      />
+      <View style={styles.lastName}>
+        <TextInput
+          ref={lastNameField}
+          label={content.label.lastNameInput}
+          placeholder={content.label.lastNameInput}
+          value={lastName}
+          onChangeText={setLastName}
+          error={updateUserState.lastNameError}
+          width={300}
+          reserveErrorSpace
+          autoCorrect={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  lastName: { marginTop: '5@ms' },
+});
+
+export default NameEntry;

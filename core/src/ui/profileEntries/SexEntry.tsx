@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+import { getUserDataContent } from '@core/features/userData';
+import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
+import { fontFamily } from '@core/theming';
+import HelpExplainer from '../Explainer/HelpExplainer';
+import { Toggle } from '../Selection/Toggle';
+import { ScaledSheet } from '../styles/scaling';
+import { storedText, useProfileStore, useReportValues } from './useProfileStore';
+
+export type SexEntryProps = {
+  /** Called at mount and after each change with "f" or "m". */
+  onChange: (gender: string) => void;
+  /** Passed by some callers; no toast is shown from here. */
+  showSuccessToast?: boolean;
+};
+
+const content = getUserDataContent();
+
+/** The biological-sex toggle: Female ("f") on the left, Male ("m") on the right. */
+export function SexEntry({ onChange }: SexEntryProps) {
+  const { data } = useProfileStore();
+  const [gender, setGender] = useState(() => storedText(data, 'gender') || 'm');
+
+  useReportValues(onChange, gender);
+
+  return (
+    <View>
+      <View style={styles.texts}>
+        <Text style={styles.question} maxFontSizeMultiplier={getMaxFontSizeMultiplier()}>
+          {content.sex.label}
+        </Text>
+        <Text style={styles.required} maxFontSizeMultiplier={getMaxFontSizeMultiplier()}>
+          {content.sex.requiredLabel}
+        </Text>
+        <View style={styles.toggle}>
+          <Toggle
+            value={gender === 'f' ? 'left' : 'right'}
+            toggleLeftText={content.sex.toggleLeft}
+            toggleRightText={content.sex.toggleRight}
+            onChange={() => setGender((current) => (current === 'f' ? 'm' : 'f'))}
+          />
+        </View>
+      </View>
+      <HelpExplainer header={content.sex.moreInfo.header} content={content.sex.moreInfo.body} />
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  texts: { alignItems: 'flex-start', marginLeft: '20@ms' },
+  question: { fontFamily: fontFamily.regular, fontSize: '18@ms', marginTop: '-25@ms' },
+  required: { fontFamily: fontFamily.regular, fontSize: '16@ms', fontWeight: '500', marginTop: '20@ms', marginBottom: '9@ms' },
+  toggle: { width: '56%', height: '8%' },
+});
+
+export default SexEntry;

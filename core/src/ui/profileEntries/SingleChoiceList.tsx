@@ -1,0 +1,33 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { getHealthRecordContent } from '@core/features/healthRecord';
+import { ScrollableContentView } from '../components/ScrollableContentView/ScrollableContentView';
+import HelpExplainer from '../Explainer/HelpExplainer';
+import { SingleSelectionButtons } from '../Selection/SelectionButtons';
+import type { SelectionOption } from '../Selection/types';
+
+export type SingleChoiceListProps = {
+  options: SelectionOption[];
+  initialSelection?: string;
+  onChange: (code: string) => void;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  /** The scroll view fills its parent's height. */
+  fillHeight?: boolean;
+};
+
+const content = getHealthRecordContent();
+
+/** The option buttons of a health-record question with the why-we-ask box below them (race, ethnicity). */
+export function SingleChoiceList({ options, initialSelection, onChange, style, contentContainerStyle, fillHeight = false }: SingleChoiceListProps) {
+  return (
+    <ScrollableContentView style={style} contentContainerStyle={contentContainerStyle} showScrollBar={false} fillheight={fillHeight}>
+      <SingleSelectionButtons options={options} size="Long" initialSelection={initialSelection} onChange={onChange} />
+      <HelpExplainer header={content.whyDoWeAskThis.header} content={content.whyDoWeAskThis.content} />
+    </ScrollableContentView>
+  );
+}
+
+/** Each code labelled from a text table; a code the table lacks shows as itself. */
+export const labelledOptions = (codes: readonly string[], labels: Record<string, string>): SelectionOption[] =>
+  codes.map((code) => ({ label: labels[code] ?? code, value: code }));

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { getUserDataContent } from '@core/features/userData';
+import { TextInput } from '../TextInput/TextInput';
+import { storedText, useProfileStore } from './useProfileStore';
+
+export type ZipCodeEntryProps = {
+  /** Called with the zip after each edit; nothing is reported at mount. */
+  onChange: (zip: string) => void;
+  /** Focuses the field at mount. */
+  autoFocus?: boolean;
+};
+
+const content = getUserDataContent();
+
+/** The zip code field, started from the stored zip. */
+export function ZipCodeEntry({ onChange, autoFocus = false }: ZipCodeEntryProps) {
+  const { data, updateUserState } = useProfileStore();
+  const [zip, setZip] = useState(() => storedText(data, 'zip'));
+
+  return (
+    <TextInput
+      label={content.zipCode.label}
+      placeholder={zip || content.label.address.zip}
+      value={zip}
+      onChangeText={(text) => {
+        setZip(text);
+        onChange(text);
+      }}
+      error={updateUserState.addressError?.zipError}
+      width={318}
+      reserveErrorSpace
+      keyboardType="number-pad"
+      autoCorrect={false}
+      autoFocus={autoFocus}
+    />
+  );
+}
+
+export default ZipCodeEntry;

@@ -1,0 +1,45 @@
+import { useCallback, useContext, useEffect, useInsertionEffect, useRef, useSyncExternalStore } from 'react';
+import { userDataFeatureContext, type UserProfile, type UserUpdateState } from '@core/features/userData';
+import type { FeatureEvent } from '@core/platform';
+
+/**
+ * Follows an event from the value it holds now. The store's field errors
+ * stand until its next update that passes validation, so a widget that
+ * mounts again must show the errors already held; `useEventToState` would
+ * start from the event's initial value and hide them. A purge that replaces
+ * the store hands in its fresh event, which is followed from then on.
+ */
+function useHeldEventState<T>(event: FeatureEvent<T>): T {
+  const subscribe = useCallback((onChange: () => void) => event.on(onChange), [event]);
+  const read = () => event.current;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The stored profile and the update call state (with the field errors) of the nearest UserData store. */
+export function useProfileStore(): { data: UserProfile | undefined; updateUserState: UserUpdateState } {
+  const store = useContext(userDataFeatureContext);
+  const updateUserState = useHeldEventState(store.updateUserEvent);
+  return { data: store.userData?.data, updateUserState };
+}
+
+/** A stored profile field as text: the empty text when the store has none or holds no text. */
+export const storedText = (data: UserProfile | undefined, field: string): string => {
+  const value = data?.[field];
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * Calls `report` with `values` at mount and whenever one of them changes.
+ * The latest `report` is used, so callers may pass a fresh callback on every draw.
+ */
+export function useReportValues<A extends unknown[]>(report: (...values: A) => void, ...values: A): void {
+  const latest = useRef(report);
+  useInsertionEffect(() => {
+    latest.current = report;
+  });
+  useEffect(() => {
+    latest.current(...values);
+    // The values themselves are the dependencies.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, values);
+}
