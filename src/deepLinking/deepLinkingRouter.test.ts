@@ -25,7 +25,7 @@ describe('deepLinkingRouter', () => {
     // 1. a station visit
     ['ovra://profile/checkin/RF-123', [['Program', { screen: 'SingleResult', params: { referenceId: 'RF-123', title: 'Results' } }]], { type: 'checkin', success: true }],
     ['ovra://profile/checkin/a/profile/checkin/B7', [['Program', { screen: 'SingleResult', params: { referenceId: 'B7', title: 'Results' } }]], { type: 'checkin', success: true }],
-    ['ovra://profile/checkin/x?y=1&z', [['Program', { screen: 'SingleResult', params: { referenceId: 'x%3Fy%3D1%26z', title: 'Results' } }]], { type: 'checkin', success: true }],
+    ['ovra://profile/checkin/x?y=1&z', [['Program', { screen: 'SingleResult', params: { referenceId: 'x?y=1&z', title: 'Results' } }]], { type: 'checkin', success: true }],
     // 2. a station login (claimed, no navigation)
     ['ovra://qr/login?value=ST-1234', [], { type: 'qr', success: true }],
     // 3. account settings, before "metrics"
@@ -58,8 +58,8 @@ describe('deepLinkingRouter', () => {
     ['ovra://results/graph/metrics/bp', trends('BloodPressureTrends'), { type: 'metrics', success: true }],
     // 6. one program
     ['ovra://programs/campaignID/CMP-9', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: 'CMP-9' } }]], undefined],
-    ['ovra://programs/campaignID/../../users/1', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: '..%2F..%2Fusers%2F1' } }]], undefined],
-    ['ovra://programs/campaignID/CMP-9/joinedprograms', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: 'CMP-9%2Fjoinedprograms' } }]], undefined],
+    ['ovra://programs/campaignID/../../users/1', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: '../../users/1' } }]], undefined],
+    ['ovra://programs/campaignID/CMP-9/joinedprograms', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: 'CMP-9/joinedprograms' } }]], undefined],
     // 7. each of the rest, independently
     ['ovra://joinedprograms', [['Program', { screen: 'MyPrograms' }]], undefined],
     ['ovra://availableprograms', [['Home', { scrollToPrograms: true }]], undefined],

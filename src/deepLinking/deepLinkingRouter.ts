@@ -31,9 +31,10 @@ const trendScreens: Record<string, string> = {
 const own = (table: Record<string, string>, key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-// A link's identifiers travel on into addresses: encode them so that no
-// character of theirs can change which address is asked for.
-const identifier = (text: string): string => encodeURIComponent(text);
+// A link's identifiers travel on as they are: the API services that put them
+// into addresses percent-encode each one there (encoding here as well would
+// change ids with reserved characters, and break comparisons with the store's ids).
+const identifier = (text: string): string => text;
 
 /** Claims a station login code for the signed-in member, once the member agreed. */
 const claimStationLogin = async (link: string, confirm: ConfirmStationLogin | undefined): Promise<DeepLinkResult> => {
