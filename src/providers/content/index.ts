@@ -1,2 +1,2 @@
-export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
-export { buildContentTables, type ContentTables } from './contentTables';
+// The content tables live with the UI kit's services in core; the app reads them from here too.
+export * from '@core/content';

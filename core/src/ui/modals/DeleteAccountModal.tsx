@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
 import { useUserData } from '@core/features/userData';
 import type { BasicApiState, FeatureEvent } from '@core/platform';
-import { useEventLogger } from '../../../../src/hooks/useEventLogger';
+import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
-import { useContent } from '../../../../src/providers/content';
+import { useContent } from '@core/content';
 import { DeleteAccountFailure, DeleteAccountSuccess } from './deleteAccountEvents';
 
 export type DeleteAccountModalProps = {

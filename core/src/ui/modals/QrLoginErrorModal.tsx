@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '../../../../src/hooks/useEventLogger';
+import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
-import { useContent } from '../../../../src/providers/content';
+import { useContent } from '@core/content';
 import { ContinueQRmodal, ErrorThrownEvent } from './qrScannerEvents';
 
 export type QrLoginErrorModalProps = {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
-import { useContent } from '../../../../src/providers/content';
+import { useContent } from '@core/content';
 
 export type Under13ModalProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import type { AnalyticsEvent } from '@core/features/eventLogger';
 import { getUserDataContent } from '@core/features/userData';
 // The user-aware logger, as the dialogs of the kit use it.
-import { useEventLogger } from '../../../../src/hooks/useEventLogger';
+import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { TextInput } from '../TextInput/TextInput';
 import { useProfileStore } from './useProfileStore';
 

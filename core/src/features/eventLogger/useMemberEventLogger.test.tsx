@@ -4,7 +4,7 @@ import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
 import { EventLogger, EventLoggerProvider, useEventLogger as useStoreEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
-import { useEventLogger } from './useEventLogger';
+import { useEventLogger } from './useMemberEventLogger';
 
 const analytics = ampInstance as RecordingAnalytics;
 const member = (id: string) => ({ data: { id }, settings: {}, displayData: {} }) as unknown as UserDataRecord;

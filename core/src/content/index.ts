@@ -1,0 +1,2 @@
+export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
+export { buildContentTables, type ContentTables } from './contentTables';
