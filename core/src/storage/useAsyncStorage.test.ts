@@ -32,7 +32,7 @@ describe('useAsyncStorage', () => {
     await expect(AsyncStorage.getItem('USER_ID')).resolves.toBe('"1001"');
     expect(secureMap.has('USER_ID')).toBe(false);
 
-    // Sign-out stores the empty text, which reads back as the default.
+    // Sign-out stores the empty text as JSON and reads it back as such; only a raw empty entry gives the default.
     await set('');
     await expect(AsyncStorage.getItem('USER_ID')).resolves.toBe('""');
     await expect(get()).resolves.toBe('');

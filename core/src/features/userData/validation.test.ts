@@ -114,6 +114,13 @@ describe('field tests', () => {
     ['1234', false],
     ['123456', false],
     ['1234a', false],
+    // Five characters that read as a number but are no zip code.
+    ['     ', false],
+    ['-1234', false],
+    ['+1234', false],
+    ['1.5e3', false],
+    ['12.34', false],
+    [' 1234', false],
     ['K1A 0B1', true],
     ['k1a 0b1', true],
     ['É1A 0B1', true],
@@ -123,6 +130,9 @@ describe('field tests', () => {
     ['KAA 0B1', false],
     ['K1A 0BB', false],
     ['K1A 0B1 ', false],
+    ['K A 0B1', false],
+    ['K1A  B1', false],
+    ['K1A 0B\t', false],
   ])('zip %j -> %s', (text, expected) => {
     expect(isValidZip(text)).toBe(expected);
   });
@@ -210,6 +220,8 @@ describe('checkValidations', () => {
   it.each([
     ['a street, an empty city, a valid zip and a state', { address: '1 Main St', city: '', zip: '12345', state: 'MA' }, { cityError: 'Please enter a valid city.' }],
     ['only a four-digit zip', { zip: '1234' }, { zipError: 'Please enter a valid zip code.' }],
+    ['only a zip of five blanks', { zip: '     ' }, { zipError: 'Please enter a valid zip code.' }],
+    ['a full address with a signed zip', { address: '1 Main St', city: 'Boston', zip: '-1234', state: 'MA' }, { zipError: 'Please enter a valid zip code.' }],
     ['a full address with a bad zip', { address: '1 Main St', city: 'Boston', zip: '1234', state: 'MA' }, { zipError: 'Please enter a valid zip code.' }],
     [
       'every field present and empty but the street',

@@ -18,20 +18,25 @@ export const isValidName = (text: string): boolean => NAME_FORM.test(text);
 
 const isCasedLetter = (character: string): boolean => character.toUpperCase() !== character.toLowerCase();
 
-/** A US zip code (five characters reading as a number) or a Canadian postal code such as "K1A 0B1". */
+const isDigit = (character: string): boolean => character >= '0' && character <= '9';
+
+/**
+ * A US zip code (five digits) or a Canadian postal code such as "K1A 0B1".
+ * Digits, not numeric text: that rule would also take "     ", "-1234" or "1.5e3".
+ */
 export const isValidZip = (text: string): boolean => {
-  if (text.length === 5) return isNumericText(text);
+  if (text.length === 5) return /^\d{5}$/.test(text);
   if (text.length !== 7) return false;
   const c = [...text];
   if (c.length !== 7) return false;
   return (
     isCasedLetter(c[0]) &&
-    isNumericText(c[1]) &&
+    isDigit(c[1]) &&
     isCasedLetter(c[2]) &&
     c[3] === ' ' &&
-    isNumericText(c[4]) &&
+    isDigit(c[4]) &&
     isCasedLetter(c[5]) &&
-    isNumericText(c[6])
+    isDigit(c[6])
   );
 };
 
