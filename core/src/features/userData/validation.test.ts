@@ -144,6 +144,9 @@ describe('field tests', () => {
     ['55555501000', false],
     ['+1+15555550100', false],
     ['555-555-01', false],
+    ['          ', false],
+    ['+1-123456789', false],
+    ['555555.010', false],
     ['', false],
   ])('phone %j -> %s', (text, expected) => {
     expect(isValidPhoneNumber(text)).toBe(expected);

@@ -45,7 +45,9 @@ export const stripCountryCode = (text: string): string => (text.startsWith('+1')
 
 export const isValidPhoneNumber = (text: string): boolean => {
   const digits = stripCountryCode(text);
-  return digits.length === 10 && isNumericText(digits);
+  // Phone numbers are stored as ten digits: blanks, signs or points that read
+  // as a number are not a phone number.
+  return digits.length === 10 && isNumericText(digits) && /^[0-9]{10}$/.test(digits);
 };
 
 /** A local calendar date, or undefined when the parts do not make one (2023-02-30). */
