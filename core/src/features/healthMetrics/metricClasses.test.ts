@@ -56,6 +56,9 @@ describe('band edges of every table', () => {
     ['body fat f', fatFemale, 32, 'acceptable'],
     ['body fat f', fatFemale, 32.5, 'atrisk'],
     ['body fat unset', fatUnset, 30, 'acceptable'],
+    // No number is "atrisk", a missing value included.
+    ['body fat m', fatMale, null, 'atrisk'],
+    ['body fat f', fatFemale, undefined, 'atrisk'],
   ])('%s %p is %p', (_table, classify, value, expected) => {
     expect(classify(value as number)).toBe(expected);
   });
@@ -66,8 +69,13 @@ describe('band edges of every table', () => {
     ['bmi', getBmiClass, Number.NaN],
     ['systolic', systolic, -1],
     ['diastolic', diastolic, -1],
+    // Values that are no number, though JavaScript would compare them as 0.
+    ['bmi', getBmiClass, null],
+    ['pulse', getPulseClass, null],
+    ['systolic', systolic, ''],
+    ['diastolic', diastolic, null],
   ])('%s %p lies in no band and fails', (_table, classify, value) => {
-    expect(() => classify(value)).toThrow(VALUE_NOT_IN_RANGES_MESSAGE);
+    expect(() => classify(value as number)).toThrow(VALUE_NOT_IN_RANGES_MESSAGE);
   });
 });
 
@@ -84,6 +92,7 @@ describe('getBPStatus', () => {
 
   it('fails when either side lies in no band', () => {
     expect(() => getBPStatus(140, -1)).toThrow(VALUE_NOT_IN_RANGES_MESSAGE);
+    expect(() => getBPStatus(110, null as unknown as number)).toThrow(VALUE_NOT_IN_RANGES_MESSAGE);
   });
 });
 

@@ -45,6 +45,8 @@ export const pulseRanges: RangeTable<PulseClass> = freezeTable([
 
 /** The class of the first band that holds the value; unset when none does (or it is no number). */
 export const findStatusInRanges = <C extends string>(value: number, ranges: RangeTable<C>): C | undefined => {
+  // A missing value (null, "") would otherwise compare as 0 and land in the lowest band.
+  if (typeof value !== 'number') return undefined;
   for (const band of ranges) {
     if (value >= band.min && (band.max === undefined || value < band.max)) return band.name;
   }
@@ -78,6 +80,8 @@ export const getBPStatus = (systolic: number, diastolic: number): BpClass => {
 
 /** Never fails: no number counts as "atrisk", a negative value as "healthy". */
 export const getFatClass = (fatRatio: number, sex?: string | null): FatClass => {
+  // A missing value (null) would otherwise compare as 0 and read "healthy".
+  if (typeof fatRatio !== 'number') return 'atrisk';
   const [healthyBelow, acceptableUpTo] = sex === 'm' ? [18, 25] : [25, 32];
   if (fatRatio < healthyBelow) return 'healthy';
   if (fatRatio <= acceptableUpTo) return 'acceptable';

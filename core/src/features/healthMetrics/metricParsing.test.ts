@@ -185,6 +185,10 @@ describe('readings by metric', () => {
     );
     expect(pressure[0].metrics[0]).toEqual(expect.objectContaining({ bpReading: { systolic: -1, diastolic: 70 }, bpClass: undefined }));
     expect(warn).toHaveBeenCalledWith(VALUE_NOT_IN_RANGES_MESSAGE, -5);
+
+    // A BMI the back end sends as null is no value of 0: it is not "underweight".
+    const bmi = parseBmiResponse(answer([{ id: 'b', timestamp: when, bmi: null } as unknown as BmiTrendResult]));
+    expect(bmi[0].metrics[0].bmiClass).toBeUndefined();
   });
 });
 
