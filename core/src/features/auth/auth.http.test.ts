@@ -102,6 +102,22 @@ describe('sign-out against the stand-in', () => {
     await again.refreshLogin(refreshToken);
     expect(again.loginStepEvent.current).toBe('loginOrRegister');
   });
+
+  it('a sign-out while the sign-in answer is on its way leaves the client signed out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new AuthFeature();
+    await store.checkUsername('demo@ovra.test');
+
+    const pending = store.login('Demo-pass-1');
+    store.logout();
+    await pending;
+
+    expect(requestsTo('/authentication/login').filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(headers().Authorization).toBeUndefined();
+    expect(headers().ovraAntiForgery).toBe('');
+    expect(config.refreshToken).toBe('');
+    warn.mockRestore();
+  });
 });
 
 describe('registration and station login against the stand-in', () => {

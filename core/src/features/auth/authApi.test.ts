@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { keyValueStorage } from '@core/clients/keyValueStorage';
-import { apiCallInstance, config, httpClient, setBaseAddress } from '@core/http';
+import { apiCallInstance, config, httpClient, resetCredentialHeaders, setBaseAddress } from '@core/http';
 import { connectToStandIn } from '@core/http/testing/standIn';
 import {
   ANTI_FORGERY_STORAGE_KEY,
@@ -23,6 +23,7 @@ import {
   refreshWebWithCookie,
   resetPassword,
 } from './authApi';
+import type { EffectiveTerms } from './authTypes';
 
 const standIn = connectToStandIn();
 const headers = () => httpClient.defaults.headers.common;
@@ -251,6 +252,22 @@ describe('sign-in headers', () => {
     const terms = await getPolicyFiles();
     await expect(createUser('demo@ovra.test', 'Fresh-pass-3', terms)).rejects.toMatchObject({ response: { status: 409 } });
     expect(headers().Authorization).toBeUndefined();
+    expect(config.refreshToken).toBe('');
+  });
+
+  it.each([
+    ['login', '/authentication/login', () => signIn()],
+    ['createUser', '/authentication/users', (terms: EffectiveTerms) => createUser('new@ovra.test', 'Fresh-pass-3', terms)],
+  ])('%s answering after a sign-out puts no credentials back', async (_name, path, send) => {
+    const terms = await getPolicyFiles();
+    const pending = send(terms);
+    // The sign-out lands while the answer is on its way.
+    resetCredentialHeaders();
+
+    await expect(pending).rejects.toThrow('Signed out');
+    expect(standIn.requestsTo(path, 'POST')).toHaveLength(1);
+    expect(headers().Authorization).toBeUndefined();
+    expect(headers().ovraAntiForgery).toBe('');
     expect(config.refreshToken).toBe('');
   });
 

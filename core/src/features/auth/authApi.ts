@@ -45,6 +45,14 @@ const pathSegment = (value: UserId | string): string => encodeURIComponent(Strin
 
 const userPath = (userId: UserId): string => `authentication/users/${pathSegment(userId)}`;
 
+/**
+ * Fails a sign-in call whose answer arrives after a sign-out: the signed-out
+ * client must not take that member's tokens after all.
+ */
+const stillSignedInSince = (generation: number): void => {
+  if (generation !== currentCredentialGeneration()) throw new Error('Signed out while the sign-in was under way');
+};
+
 const setBearer = (accessToken: string): void => {
   apiCallInstance.setHeaders('Authorization', `Bearer ${accessToken}`);
 };
@@ -80,6 +88,7 @@ export const checkPhoneNumber = async (phoneNumber: string): Promise<number> => 
 };
 
 export const createUser = async (email: string, password: string, terms: EffectiveTerms): Promise<LoggedInUser> => {
+  const generation = currentCredentialGeneration();
   const response = await apiCallInstance.post<Envelope<LoggedInUser>>('authentication/users', {
     email,
     password,
@@ -87,6 +96,7 @@ export const createUser = async (email: string, password: string, terms: Effecti
     privacyAgreed: terms.privacyEffective,
   });
   const user = signInPayload(response);
+  stillSignedInSince(generation);
   setBearer(user.accessToken);
   config.refreshToken = user.refreshToken;
   return user;
@@ -117,6 +127,7 @@ export const getPolicyFiles = async (locale = 'en-US'): Promise<EffectiveTerms> 
 };
 
 export const login = async (username: string, password: string): Promise<LoggedInUser> => {
+  const generation = currentCredentialGeneration();
   const response = await apiCallInstance.post<Envelope<LoggedInUser>>(
     'authentication/login?includeSettings=true',
     {},
@@ -124,6 +135,7 @@ export const login = async (username: string, password: string): Promise<LoggedI
   );
   if (response.status !== 200) return payloadOf(response);
   const user = signInPayload(response);
+  stillSignedInSince(generation);
   if (apiCallInstance.getClientId() !== WEB_PORTAL_CLIENT_ID) setBearer(user.accessToken);
   apiCallInstance.setHeaders('ovraAntiForgery', String(user.ovraAntiForgeryToken ?? ''));
   config.refreshToken = user.refreshToken;
