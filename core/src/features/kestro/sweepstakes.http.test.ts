@@ -39,6 +39,27 @@ describe('sweepstakes and assessments against the stand-in', () => {
   });
 
   it.each([
+    ['a bare record', { eligibilityResults: { State: 'Ineligible' } }, { eligible: false }],
+    ['a list, by its first entry', [{ eligibilityResults: { State: 'Ineligible' } }, { eligibilityResults: {} }], { eligible: false }],
+    ['a list whose first entry passes', [{ eligibilityResults: { Age: 'Eligible' } }, { eligibilityResults: { State: 'Ineligible' } }], { eligible: true }],
+    ['an empty list', [], undefined],
+  ])('judges an eligibility answer given as %s', async (_name, eligibility, expected) => {
+    const store = new KestroFeature();
+    await store.getSweepstakesStatus(MEMBER);
+    const data = server.state.data.assessments as { sweepstakes: Record<string, { eligibility: unknown }> };
+    data.sweepstakes[String(MEMBER)]!.eligibility = eligibility;
+    await store.getSweepstakesStatus(MEMBER);
+    if (expected) {
+      expect(store.userSweepstakesData).toMatchObject({ ...expected, checkInCount: 1, checkInTarget: 2 });
+      expect(store.getSweepstakesStatusEvent.current).toEqual({ loading: false, error: '', apiCallResult: 'complete' });
+    } else {
+      // Nothing to judge is a failure without an HTTP answer.
+      expect(store.userSweepstakesData).toBeUndefined();
+      expect(store.getSweepstakesStatusEvent.current).toEqual({ loading: false, error: 'cannot update sweepstakes status of user', apiCallResult: 'failed' });
+    }
+  });
+
+  it.each([
     [404, ''],
     [500, 'cannot update sweepstakes status of user'],
   ])('a %i from the check-in count clears the status with error %j', async (status, error) => {
