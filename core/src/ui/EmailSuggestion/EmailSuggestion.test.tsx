@@ -2,8 +2,25 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Mailcheck from 'mailcheck';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { ovraTheme } from '@core/theming';
+import { UILibProvider, uiLibConfig } from '../config/UILibConfig';
 import { EmailSuggestion } from './EmailSuggestion';
 import { defaultSecondaryDomains, emailSuggestionDomains, getEmailSuggestion } from './getEmailSuggestion';
+
+// A provider handing down some other theme must not recolour the kit's own controls.
+const otherTheme = (): typeof ovraTheme => JSON.parse(JSON.stringify(ovraTheme).replace(/#[0-9A-Fa-f]{3,6}\b/g, '#000000'));
+const inOtherProvider = (node: React.ReactElement) => {
+  try {
+    render(
+      <UILibProvider theme={otherTheme()} platform="mobile">
+        {node}
+      </UILibProvider>,
+    );
+  } finally {
+    uiLibConfig.theme = ovraTheme;
+    uiLibConfig.platform = 'web';
+  }
+};
 
 describe('getEmailSuggestion', () => {
   it.each([
@@ -75,5 +92,11 @@ describe('EmailSuggestion', () => {
     fireEvent.press(pill);
     expect(onSuggestionPressed).toHaveBeenCalledTimes(1);
     expect(onSuggestionPressed).toHaveBeenCalledWith();
+  });
+
+  it('draws in the UI-library theme, not the provider\'s', () => {
+    inOtherProvider(<EmailSuggestion suggestedEmail="jane@gmail.com" onSuggestionPressed={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('mobile:id/email-suggestion-jane@gmail.com').props.style).color).toBe('#3A3C41');
+    expect(StyleSheet.flatten(screen.getByText('jane@gmail.com').props.style).color).toBe('#D43900');
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { ovraTheme } from '@core/theming';
 import { BodyText } from '../BodyText/BodyText';
-import { useTheme } from '../config/UILibConfig';
 import { createScaledStyles } from '../styles/scaling';
 
 const plusIcon = require('./images/email_suggestion_icon_plus.png');
@@ -42,12 +42,11 @@ const styles = createScaledStyles({
 
 /** "Did you mean" and a pill with the corrected address; a tap on the pill takes it. */
 export function EmailSuggestion({ suggestedEmail, onSuggestionPressed }: EmailSuggestionProps) {
-  const theme = useTheme();
-  const warning = theme.palette.warning.one;
+  const warning = ovraTheme.palette.warning.one;
   return (
     <View style={styles.row}>
       <Image source={plusIcon} resizeMode="contain" style={styles.icon} />
-      <BodyText size={2} align="center" color={theme.text.dark} testID={`mobile:id/email-suggestion-${suggestedEmail}`}>
+      <BodyText size={2} align="center" color={ovraTheme.text.dark} testID={`mobile:id/email-suggestion-${suggestedEmail}`}>
         Did you mean
       </BodyText>
       <TouchableWithoutFeedback onPress={() => onSuggestionPressed()}>

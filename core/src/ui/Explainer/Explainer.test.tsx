@@ -2,11 +2,26 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { ovraTheme } from '@core/theming';
+import { UILibProvider, uiLibConfig } from '../config/UILibConfig';
 import { moderateScale } from '../styles/scaling';
 import { InstructionContainer, WhyDoWeAskThisContainer, type InstructionContainerProps } from './ExplainerContainer';
 import HelpExplainer from './HelpExplainer';
 
 const icon = { uri: 'icon.png' };
+// A provider handing down some other theme must not recolour the kit's own controls.
+const otherTheme = (): typeof ovraTheme => JSON.parse(JSON.stringify(ovraTheme).replace(/#[0-9A-Fa-f]{3,6}\b/g, '#000000'));
+const inOtherProvider = (node: React.ReactElement) => {
+  try {
+    render(
+      <UILibProvider theme={otherTheme()} platform="mobile">
+        {node}
+      </UILibProvider>,
+    );
+  } finally {
+    uiLibConfig.theme = ovraTheme;
+    uiLibConfig.platform = 'web';
+  }
+};
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ alt: 'icon' }).props.style);
 const iconDirection = () => {
@@ -76,6 +91,15 @@ describe('explainer boxes', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+
+  it.each([
+    ['instruction', InstructionContainer, '#F2F9ED', '#477329'],
+    ['why-we-ask', WhyDoWeAskThisContainer, '#F2E7F2', '#5C2B5B'],
+  ])('draws the %s box in the UI-library theme, not the provider\'s', (_name, Box, background, text) => {
+    inOtherProvider(<Box icon={icon} header="Header" content="Body" testID="box" />);
+    expect(flat('box').backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByText('Body').props.style).color).toBe(text);
   });
 
   it('HelpExplainer is a why-we-ask box with the help icon under a top margin', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useTheme } from '../config/UILibConfig';
+import { ovraTheme } from '@core/theming';
 import {
   Content,
   ContentContainer,
@@ -45,7 +45,7 @@ type VariantProps = Omit<ExplainerContainerProps, 'type' | 'config'> & Partial<P
 export type InstructionContainerProps = VariantProps;
 
 export function InstructionContainer(props: InstructionContainerProps) {
-  const { instruction } = useTheme().explainerContainer;
+  const { instruction } = ovraTheme.explainerContainer;
   return (
     <ExplainerContainer
       {...props}
@@ -59,7 +59,7 @@ export type WhyDoWeAskThisContainerProps = VariantProps;
 
 /** Always shows its header. */
 export function WhyDoWeAskThisContainer(props: WhyDoWeAskThisContainerProps) {
-  const { whyDoWeAskThis } = useTheme().explainerContainer;
+  const { whyDoWeAskThis } = ovraTheme.explainerContainer;
   return (
     <ExplainerContainer
       {...props}

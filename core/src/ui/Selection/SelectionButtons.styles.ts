@@ -1,12 +1,11 @@
 import { styled } from 'styled-components/native';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
-import { uiLibConfig } from '../config/UILibConfig';
+import { ovraTheme } from '@core/theming';
 import { scaledPx } from '../styles/scaling';
 
 type Selectable = { isSelected: boolean };
 
-// The theme the UI-library provider installed, read at draw time.
-const colors = (isSelected: boolean) => uiLibConfig.theme.button[isSelected ? 'selected' : 'unselected'];
+const colors = (isSelected: boolean) => ovraTheme.button[isSelected ? 'selected' : 'unselected'];
 
 /** The column of option buttons. */
 export const SelectionButtonContainer = styled.View`

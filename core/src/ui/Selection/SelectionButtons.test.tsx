@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { ovraTheme } from '@core/theming';
+import { UILibProvider, uiLibConfig } from '../config/UILibConfig';
 import { moderateScale } from '../styles/scaling';
 import { MultiSelectionButtons, SingleSelectionButtons } from './SelectionButtons';
 import type { SelectionOption } from './types';
@@ -22,6 +24,21 @@ const boxOf = (value: string) =>
       .props.style,
   );
 const fillOf = (value: string) => (boxOf(value) as { backgroundColor: string }).backgroundColor;
+
+// A provider handing down some other theme must not recolour the kit's own controls.
+const otherTheme = (): typeof ovraTheme => JSON.parse(JSON.stringify(ovraTheme).replace(/#[0-9A-Fa-f]{3,6}\b/g, '#000000'));
+const inOtherProvider = (node: React.ReactElement) => {
+  try {
+    render(
+      <UILibProvider theme={otherTheme()} platform="mobile">
+        {node}
+      </UILibProvider>,
+    );
+  } finally {
+    uiLibConfig.theme = ovraTheme;
+    uiLibConfig.platform = 'web';
+  }
+};
 
 describe('SingleSelectionButtons', () => {
   it('holds the tapped value, reports only a change, and ignores the flags', () => {
@@ -92,5 +109,13 @@ describe('MultiSelectionButtons', () => {
     next[2].selected = true;
     rerender(<MultiSelectionButtons options={next} onChange={onChange} />);
     expect([fillOf('Y'), fillOf('N'), fillOf('U')]).toEqual([UNSELECTED, UNSELECTED, SELECTED]);
+  });
+});
+
+describe('option button colours', () => {
+  it('come from the UI-library theme itself, not from the provider', () => {
+    inOtherProvider(<SingleSelectionButtons options={options()} initialSelection="Y" onChange={jest.fn()} />);
+    expect([fillOf('Y'), fillOf('N')]).toEqual([SELECTED, UNSELECTED]);
+    expect(StyleSheet.flatten(screen.getByText('Yes').props.style).color).toBe('#FFFFFF');
   });
 });

@@ -2,6 +2,7 @@ import React, { useState, type CSSProperties, type FocusEventHandler, type Ref }
 import { Image } from 'react-native';
 import { fontFamily, getTheme } from '@core/theming';
 import { BodyText } from '../BodyText/BodyText';
+import { WebSheet } from '../styles/WebSheet';
 import { getIdFromString } from '../testIds/getIdFromString';
 import { buildStyle, type TextInputSize } from './buildStyle';
 
@@ -77,7 +78,7 @@ export function WebTextInput({
   }
 
   const id = testID ?? `input-${getIdFromString(label)}`;
-  const styles = buildStyle({ platform: 'webApp', size, width, error, value: text, highlightColor }) as Record<
+  const styles = WebSheet.create(buildStyle({ platform: 'webApp', size, width, error, value: text, highlightColor })) as Record<
     string,
     CSSProperties
   >;

@@ -19,6 +19,8 @@ const toNativeValue = (value: StyleValue): StyleValue => {
     const pixels = PIXEL_TEXT.exec(value);
     return pixels ? Number(pixels[1]) : value;
   }
+  // Lists (a caller's `transform`, `fontVariant`) stay lists.
+  if (Array.isArray(value)) return value.map(toNativeValue) as unknown as StyleValue;
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, toNativeValue(inner)]));
   }

@@ -24,6 +24,13 @@ describe('createPlatformDynamicStyle', () => {
     expect(mobile.bare).toEqual({});
   });
 
+  it('keeps lists as lists on the phone', () => {
+    const { body } = createPlatformDynamicStyle('mobile', {
+      body: { transform: [{ translateY: '2px' }], fontVariant: ['tabular-nums'] } as never,
+    });
+    expect(body).toEqual({ transform: [{ translateY: 2 }], fontVariant: ['tabular-nums'] });
+  });
+
   it('leaves web records as written', () => {
     expect(createPlatformDynamicStyle('webApp', map)).toEqual(map);
   });
