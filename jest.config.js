@@ -27,6 +27,8 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      // Whole-app renders take a few seconds on a busy machine.
+      testTimeout: 20000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})/)`],

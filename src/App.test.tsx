@@ -11,7 +11,7 @@ describe('App', () => {
   it('hides the splash screen once and draws the root navigator', async () => {
     const App = require('./App').default;
     const view = render(<App />);
-    expect(await view.findByTestId('mobile:id/app-root')).toBeTruthy();
+    expect(await view.findByTestId('mobile:id/app-root', {}, { timeout: 15000 })).toBeTruthy();
     view.rerender(<App />);
     expect(mockHideAsync).toHaveBeenCalledTimes(1);
   });
