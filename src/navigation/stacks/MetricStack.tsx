@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { useEventLogger } from '../../hooks/useEventLogger';
+import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -15,13 +17,31 @@ export const metricRoutes = [
   'MetricDetails',
 ] as const;
 
+/** The "Biometric" each trend route reports when it comes to the front. */
+const trendBiometrics: Partial<Record<(typeof metricRoutes)[number], string>> = {
+  WeightTrends: 'Weight',
+  BloodPressureTrends: 'Blood pressure',
+  BmiTrends: 'BMI',
+  PulseTrends: 'Pulse',
+  BodyCompTrends: 'Body comp',
+};
+
 /** The metrics stack of the root route Metrics. */
 export function MetricStack() {
+  const { logEvent } = useEventLogger();
   return (
     <Stack.Navigator initialRouteName="WeightTrends" screenOptions={baseHeaderOptions}>
-      {metricRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      {metricRoutes.map((name) => {
+        const biometric = trendBiometrics[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={PlaceholderScreen}
+            listeners={biometric ? { focus: () => logEvent(ResultsBiometricGraphSelected(biometric)) } : undefined}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

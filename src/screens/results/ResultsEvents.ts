@@ -15,3 +15,9 @@ export const BoundaryErrorThrown = (errorId: string): AnalyticsEvent => ({
     'Error ID': errorId,
   },
 });
+
+/** A trend screen came to the front; `biometric` names its metric ("Weight", "Blood pressure", ...). */
+export const ResultsBiometricGraphSelected = (biometric: string): AnalyticsEvent => ({
+  eventName: 'Screen viewed',
+  eventProperties: { 'Screen name': 'Results graph', Biometric: biometric },
+});

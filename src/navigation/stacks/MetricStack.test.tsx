@@ -1,0 +1,63 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { ampInstance } from '@core/clients/analytics';
+import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
+import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
+import { MetricStack } from './MetricStack';
+
+const graphViewed = (biometric: string) => ({
+  eventName: 'Screen viewed',
+  eventProperties: { 'Screen name': 'Results graph', Biometric: biometric },
+});
+
+const renderStack = async () => {
+  const logged: AnalyticsEvent[] = [];
+  const logger = new EventLogger();
+  logger.initialize(false, (event) => {
+    logged.push(event);
+    ampInstance.logEvent(event.eventName, event.eventProperties);
+  });
+  const userData = new UserDataFeature();
+  userData.userData = { data: { id: '1001' } } as unknown as UserDataRecord;
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <EventLoggerProvider mockFeature={logger}>
+      <UserDataProvider mockFeature={userData}>
+        <NavigationContainer ref={navigation}>
+          <MetricStack />
+        </NavigationContainer>
+      </UserDataProvider>
+    </EventLoggerProvider>,
+  );
+  await screen.findAllByText('WeightTrends');
+  const go = (route: string) => act(() => navigation.current?.navigate(route));
+  return { logged, go };
+};
+
+describe('MetricStack', () => {
+  it('logs the results-graph screen view with its biometric on each trend focus, through the member-aware logger', async () => {
+    const { logged, go } = await renderStack();
+    for (const route of ['BloodPressureTrends', 'BmiTrends', 'PulseTrends', 'BodyCompTrends']) go(route);
+    go('WeightTrends');
+
+    expect(logged).toEqual([
+      graphViewed('Weight'),
+      graphViewed('Blood pressure'),
+      graphViewed('BMI'),
+      graphViewed('Pulse'),
+      graphViewed('Body comp'),
+      graphViewed('Weight'),
+    ]);
+    expect(Object.keys(logged[0].eventProperties)).toEqual(['Screen name', 'Biometric']);
+    expect((ampInstance as RecordingAnalytics).events.every((event) => event.userId === '1001')).toBe(true);
+  });
+
+  it('logs nothing when the metric details come to the front', async () => {
+    const { logged, go } = await renderStack();
+    logged.length = 0;
+    go('MetricDetails');
+    expect(logged).toEqual([]);
+  });
+});
