@@ -182,6 +182,37 @@ describe('DeleteAccountModal', () => {
     expect(onAccountDeleted).toHaveBeenCalledTimes(1);
   });
 
+  it('opened again after a failure, shows the failure until the next attempt', async () => {
+    const first = deferred();
+    const second = deferred();
+    api.deleteUser.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { handles } = setUp();
+    fireEvent.press(deleteButton());
+    await act(async () => first.reject(new Error('500')));
+    act(() => handles.open(false));
+    act(() => handles.open(true));
+
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(deleteButton()).toBeEnabled();
+
+    fireEvent.press(deleteButton());
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    await act(async () => second.resolve());
+  });
+
+  it('mounted while the store already holds a completed deletion, completes it at once', async () => {
+    api.deleteUser.mockResolvedValue(undefined as never);
+    const { calls, handles } = setUp();
+    act(() => handles.open(false));
+    await act(() => handles.auth.deleteUser('member-7'));
+    expect(calls).toEqual([]);
+
+    act(() => handles.open(true));
+    expect(calls).toEqual(['event: Account successfully deleted', 'logout', 'deleted']);
+  });
+
   it.each([
     ['no user data', null],
     ['user data without an id', { data: {} as UserDataRecord['data'] }],

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useInsertionEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useInsertionEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
 import { useUserData } from '@core/features/userData';
@@ -29,6 +29,17 @@ const completedDeletions = new WeakSet<FeatureEvent<BasicApiState>>();
 const hasCompleted = (state: BasicApiState): boolean => !state.loading && state.apiCallResult === 'complete';
 
 /**
+ * The deletion call state as the Auth store holds it now. It outlives a closed
+ * dialog, so a dialog opened again after a failure shows that failure until the
+ * next attempt; the accessor's call state would start afresh at every mount.
+ */
+function useHeldDeletionState(event: FeatureEvent<BasicApiState>): BasicApiState {
+  const subscribe = useCallback((onChange: () => void) => event.on(onChange), [event]);
+  const read = () => event.current;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * Confirms the permanent deletion of the member's account, shows the call's
  * progress and failure, and once the back end has deleted the account logs the
  * success, signs the member out and hands over to the caller.
@@ -36,7 +47,7 @@ const hasCompleted = (state: BasicApiState): boolean => !state.loading && state.
 export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOnOverlayTap = true }: DeleteAccountModalProps) {
   const texts = useContent().content.auth;
   const authStore = useContext(authContext);
-  const { deleteUser, deleteUserState, logout } = useAuth();
+  const { deleteUser, logout } = useAuth();
   const { userData } = useUserData();
   const { logEvent } = useEventLogger();
   const [deleted, setDeleted] = useState(false);
@@ -66,6 +77,7 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
   }, []);
 
   const deletionEvent = authStore.deleteUserEvent;
+  const deleteUserState = useHeldDeletionState(deletionEvent);
   const seenCompleted = hasCompleted(deleteUserState);
   // The card keeps its loading look from the moment the success is seen.
   if (seenCompleted && !deleted) setDeleted(true);

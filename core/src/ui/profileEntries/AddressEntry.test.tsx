@@ -60,11 +60,13 @@ describe('AddressEntry', () => {
     expect(screen.getByTestId(fieldId('street-address')).props.placeholder).toBe('Street Address');
     expect(screen.getByTestId(fieldId('city')).props.placeholder).toBe('Boston');
     expect(screen.getByTestId(fieldId('zip')).props.placeholder).toBe('Zip');
+    expect(screen.UNSAFE_getByType(Dropdown).props.placeholder).toBe('State');
 
     fireEvent.press(screen.getByText('-'));
     fireEvent.press(screen.getByText('AZ'));
     expect(onChange.mock.calls).toEqual([[{ street: '', city: 'Boston', zip: '', state: 'AZ' }]]);
     expect(screen.UNSAFE_getByType(Dropdown).props.value).toBe('AZ');
+    expect(screen.UNSAFE_getByType(Dropdown).props.placeholder).toBe('AZ');
   });
 
   it.each<[string, AddressMissing | undefined, string[], string[]]>([

@@ -106,7 +106,7 @@ export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEn
             label={label.address.state}
             items={states as DropdownItem[]}
             value={address.state}
-            placeholder={address.state}
+            placeholder={address.state || label.address.state}
             onChange={(item) => edit('state', item.value)}
             maxHeight={moderateScale(150)}
             error={stateErrorLook}
