@@ -28,5 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IS_PRODUCTION: env(process.env.IS_PRODUCTION, 'false'),
     WEBPORTAL_URI: env(process.env.WEBPORTAL_URI, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/webportal`),
     THEME: env(process.env.THEME, 'ovra'),
+    SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
   },
 });

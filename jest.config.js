@@ -23,12 +23,12 @@ const esModules = [
 ];
 
 module.exports = {
+  // Whole-app renders and browser journeys take a few seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      // Whole-app renders take a few seconds on a busy machine.
-      testTimeout: 20000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})/)`],

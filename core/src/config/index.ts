@@ -13,6 +13,8 @@ export type BuildConfig = {
   IS_PRODUCTION: string;
   WEBPORTAL_URI: string;
   THEME: string;
+  /** The member-support address that texts name. */
+  SUPPORT_EMAIL: string;
 };
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
@@ -24,6 +26,7 @@ const defaults: BuildConfig = {
   IS_PRODUCTION: 'false',
   WEBPORTAL_URI: `${LOCAL_API_HOST}webportal`,
   THEME: 'ovra',
+  SUPPORT_EMAIL: 'support@ovra.test',
 };
 
 const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>

@@ -1,2 +1,4 @@
-/** Where members report problems; named on the error page. */
-export const SUPPORT_EMAIL = 'support@ovra.test';
+import { buildConfig } from '@core/config';
+
+/** Where members report problems; named on the error page (a build setting). */
+export const SUPPORT_EMAIL = buildConfig.SUPPORT_EMAIL;

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BodyText } from '../../BodyText/BodyText';
+import { buildConfig } from '@core/config';
 
 const styles = StyleSheet.create({
   block: { paddingTop: '5%', paddingBottom: '5%', alignItems: 'center' },
@@ -58,7 +59,7 @@ export function TextAgreementDefault() {
       </Paragraph>
       <Indented>{`${ITEM_MARK}To receive text messages you need a mobile device and a plan that can receive them.`}</Indented>
       <Indented>
-        {`${ITEM_MARK}An electronic copy of this authorization is sent to you by e-mail. You can ask for a paper copy by writing to Ovra Member Support at support@ovra.example.`}
+        {`${ITEM_MARK}An electronic copy of this authorization is sent to you by e-mail. You can ask for a paper copy by writing to Ovra Member Support at ${buildConfig.SUPPORT_EMAIL}.`}
       </Indented>
     </View>
   );
