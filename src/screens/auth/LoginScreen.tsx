@@ -46,7 +46,7 @@ type StepPresentation = {
   view?: StepView;
 };
 
-export const stepPresentation = (step: LoginStep | undefined, signedInByPassword: boolean): StepPresentation => {
+const stepPresentation = (step: LoginStep | undefined, signedInByPassword: boolean): StepPresentation => {
   const h = WINDOW_HEIGHT;
   const hiddenLogo = { top: 0.1 * h, opacity: 0 };
   switch (step) {
