@@ -13,9 +13,9 @@ export const authContent = {
     deleteAccountWeb: 'Permanently delete account?',
   },
   subTitle: {
-    resetPassword: 'Verify the email address of your account and we will send you a link to reset your password.',
+    resetPassword: 'Verify the email address associated with the account and we’ll send you a link to reset your password.',
     resetPasswordEmailSent:
-      'We sent instructions for resetting your password to your email address. Open your inbox and follow the steps in the email.',
+      'We’ve sent password reset instructions to your email. Please open your email inbox and follow instructions.',
     createAccountOnStation: 'You can create an account at any Ovra Station near you.',
     deleteAccountWarning: 'This cannot be undone. All of the progress this account has made will be lost.',
     deleteAccountWarningWeb: 'All of the progress this account has made will be lost',
@@ -83,7 +83,8 @@ export const authContent = {
   changeEmail: {
     email: 'Enter new email address',
     password: 'Enter current Ovra password',
-    emailDisclaimer: 'This changes your login information: use your new email address the next time you log in.',
+    emailDisclaimer:
+      'Your log in information will change. Be sure to use this new email address next time you log in to your Ovra account',
   },
   updateModal: {
     header: 'Update your email address',
