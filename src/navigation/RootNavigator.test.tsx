@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
-import { eventLoggerContext, EventLoggerProvider } from '@core/features/eventLogger';
+import { eventLoggerContext } from '@core/features/eventLogger';
+import { featureProviders } from '../providers/featureProviders';
 import { FeaturePlatformProvider } from '@core/platform';
 import { ScreenHistoryProvider, useScreenHistory } from '../providers/screenHistory';
 import { getBaseHeaderOptions } from './baseHeaderOptions';
@@ -29,7 +30,7 @@ function CurrentScreenProbe() {
 const renderRoot = async () => {
   render(
     <NavigationContainer ref={navigationRef}>
-      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={[EventLoggerProvider]}>
+      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={featureProviders}>
         <SinkToRecorder>
           <ScreenHistoryProvider>
             <CurrentScreenProbe />

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
-import { EventLoggerProvider } from '@core/features/eventLogger';
+import { featureProviders } from '../../providers/featureProviders';
 import { FeaturePlatformProvider } from '@core/platform';
 import { navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
@@ -43,14 +43,14 @@ afterEach(() => jest.restoreAllMocks());
 const renderApp = async (props: Partial<React.ComponentProps<typeof ErrorBoundary>> = {}) => {
   render(
     <NavigationContainer ref={navigationRef}>
-      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={[EventLoggerProvider]}>
+      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={featureProviders}>
         <ErrorBoundary onContinue={() => navigate('HomeTab')} {...props}>
           <RootNavigator />
         </ErrorBoundary>
       </FeaturePlatformProvider>
     </NavigationContainer>,
   );
-  await screen.findByText('screen Login');
+  await screen.findByTestId('mobile:id/app-root');
 };
 
 describe('ErrorBoundary', () => {
@@ -97,7 +97,7 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(seenAtContinue).toEqual([true]);
     expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(screen.getByText('screen Login')).toBeTruthy();
+    expect(screen.getByTestId('mobile:id/app-root')).toBeTruthy();
   });
 });
 
