@@ -119,6 +119,9 @@ const analyticsEvent = async (eventType: string) => {
   }
 };
 
+/** The sheet and the logo take 425 ms to reach a step's places. */
+const SHEET_SETTLE_MS = 600;
+
 const openWelcome = async () => {
   await page.goto(APP);
   await page.getByTestId(ids.root).waitFor({ state: 'visible', timeout: 30_000 });
@@ -128,6 +131,8 @@ const openWelcome = async () => {
 const enterUsername = async (username: string) => {
   await page.getByTestId(ids.logIn).click();
   await page.getByText('Log in to your Ovra Account').waitFor();
+  // Act on the settled sheet, as a member does.
+  await page.waitForTimeout(SHEET_SETTLE_MS);
   await page.getByTestId(ids.username).fill(username);
   await page.getByTestId(ids.next).click();
   await page.getByTestId(ids.password).waitFor();
@@ -159,7 +164,17 @@ describe('sign-in journeys', () => {
       (request) => !request.url.startsWith('/_expo') && !request.url.startsWith('/assets') && !['/', '/favicon.ico', '/analytics/2/httpapi'].includes(request.url.split('?')[0]!),
     );
     expect(apiCalls.map((request) => `${request.method} ${request.url}`)).toEqual([]);
+    await page.waitForTimeout(SHEET_SETTLE_MS);
     await screenshot('sign-in-welcome');
+
+    // Register opens the account-creation step, which leads back to the sign-in.
+    await page.getByTestId(ids.register).click();
+    await page.getByText('Create a Ovra Account').waitFor();
+    await page.waitForTimeout(SHEET_SETTLE_MS);
+    await screenshot('sign-in-create-account');
+    await page.getByText('Already have an account? Log In.').click();
+    await page.getByTestId(ids.username).waitFor();
+    expect(await page.getByText('Log in to your Ovra Account').isVisible()).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 
@@ -224,6 +239,7 @@ describe('sign-in journeys', () => {
     const error = page.getByTestId(ids.loginError);
     await error.waitFor();
     expect(await error.textContent()).toBe("The email and password you entered don't match.");
+    await screenshot('sign-in-wrong-password');
     expect(basicCredentials(receivedOne('POST', '/authentication/login'))).toBe('demo@ovra.test:not-the-password-1');
     expect(received('GET', '/user/users/1001')).toEqual([]);
     expect(await page.getByTestId(ids.logIn).isEnabled()).toBe(true);

@@ -203,6 +203,17 @@ describe('LoginScreen at start', () => {
     expect(stores.userData.userData?.data.firstName).toBe('Dana');
   });
 
+  it('Register leads to the account-creation step, which leads back to the user name', async () => {
+    showApp();
+    fireEvent.press(await screen.findByTestId('mobile:id/btn-register'));
+    expect(stores.auth.loginStepEvent.current).toBe('createAccount');
+    expect(await screen.findByText('Create a Ovra Account')).toBeTruthy();
+    expect(screen.queryByText('Welcome to Ovra')).toBeNull();
+    fireEvent.press(screen.getByText('Already have an account? Log In.'));
+    expect(await screen.findByTestId(ids.username)).toBeTruthy();
+    expect(stores.auth.loginStepEvent.current).toBe('username');
+  });
+
   it('shows the welcome step when the stored token is refused', async () => {
     storeToken('stale');
     auth.refresh.mockRejectedValue(new Error('401'));
@@ -290,6 +301,29 @@ describe('LoginScreen push opt-in timer', () => {
 
   it('is cancelled when the member signs out before it fires', async () => {
     await identifiedAndWaiting();
+    act(() => stores.auth.logout());
+    await act(async () => jest.advanceTimersByTime(PUSH_OPT_IN_DELAY_MS * 2));
+    expect(marketingCalls).not.toContainEqual({ type: 'optInToPush' });
+  });
+
+  const landedAndLoginScreenGone = async () => {
+    storeToken('refresh-1');
+    showApp();
+    expect(await screen.findByText('MainTabs route')).toBeTruthy();
+    // Let the reset's transition end, which unmounts the login screen.
+    for (let step = 0; step < 10; step += 1) await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryAllByTestId('mobile:id/app-root', { includeHiddenElements: true })).toEqual([]);
+    expect(marketingCalls).toEqual([{ type: 'identify', userId: '1001' }]);
+  };
+
+  it('still fires after the landing has unmounted the login screen', async () => {
+    await landedAndLoginScreenGone();
+    await act(async () => jest.advanceTimersByTime(PUSH_OPT_IN_DELAY_MS));
+    expect(marketingCalls).toEqual([{ type: 'identify', userId: '1001' }, { type: 'optInToPush' }]);
+  });
+
+  it('is dropped when the member signs out after the landing, before it fires', async () => {
+    await landedAndLoginScreenGone();
     act(() => stores.auth.logout());
     await act(async () => jest.advanceTimersByTime(PUSH_OPT_IN_DELAY_MS * 2));
     expect(marketingCalls).not.toContainEqual({ type: 'optInToPush' });

@@ -11,6 +11,7 @@ import { useHealthRecord } from '@core/features/healthRecord';
 import { useLocalConfig } from '@core/features/localConfig';
 import { useManagePrograms } from '@core/features/programs';
 import { useUserData } from '@core/features/userData';
+import { currentCredentialGeneration } from '@core/http';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { storageKeys, useAsyncStorage } from '@core/storage';
 import { fontFamily, getTheme } from '@core/theming';
@@ -18,6 +19,7 @@ import { BackButton, BodyText, ContentSlider, Heading, moderateScale, type Conte
 import { useContent } from '../../hooks';
 import { getScreenListForFlowType } from '../profileCompletion/screenLists';
 import { PasswordInput, StartButtons, UsernameInput } from './components';
+import { CreateAccountPlaceholder } from './components/CreateAccountPlaceholder';
 import { PasswordReset } from './components/PasswordReset';
 import { PasswordResetSendSuccess } from './components/PasswordResetSendSuccess';
 import { OvraLogo } from './images/OvraLogo';
@@ -137,6 +139,15 @@ export function LoginScreen() {
     if (optInTimer.current !== undefined) clearTimeout(optInTimer.current);
     optInTimer.current = undefined;
   };
+  const scheduleOptIn = () => {
+    cancelOptIn();
+    // Every sign-out resets the credentials, wherever in the app it happens.
+    const signedInAs = currentCredentialGeneration();
+    optInTimer.current = setTimeout(() => {
+      optInTimer.current = undefined;
+      if (signedInAs === currentCredentialGeneration()) marketing.optInToPush();
+    }, PUSH_OPT_IN_DELAY_MS);
+  };
 
   useEffect(() => {
     keepStoredRefreshTokenCurrent();
@@ -146,8 +157,12 @@ export function LoginScreen() {
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     }).start();
-    // A pending opt-in belongs to this sign-in screen's member.
-    return cancelOptIn;
+    // The landing unmounts this screen right after the identification: the
+    // member goes on signed in, so their opt-in still follows. Any other
+    // unmount drops it.
+    return () => {
+      if (!landed.current) cancelOptIn();
+    };
   }, [logoOpacity]);
 
   // Restore the stored sign-in, once per mount of the screen.
@@ -212,11 +227,7 @@ export function LoginScreen() {
       const memberId = memberIdOf(loggedInUser.user);
       if (memberId) {
         marketing.identify(memberId);
-        cancelOptIn();
-        optInTimer.current = setTimeout(() => {
-          optInTimer.current = undefined;
-          marketing.optInToPush();
-        }, PUSH_OPT_IN_DELAY_MS);
+        scheduleOptIn();
       }
       if (landed.current || getUserDataState.apiCallResult !== 'complete' || getHealthRecordState.apiCallResult !== 'complete') return;
       landed.current = true;
@@ -282,7 +293,9 @@ export function LoginScreen() {
         </Text>
       </Animated.View>
       <ContentSlider ref={slider} height={SHEET_HEIGHT}>
-        {look.view === 'createAccount' ? null : (
+        {look.view === 'createAccount' ? (
+          <CreateAccountPlaceholder />
+        ) : (
           <>
             <View style={styles.backRow}>{look.back ? <BackButton onPress={goBack} /> : null}</View>
             <View style={styles.content}>
@@ -312,7 +325,8 @@ const styles = StyleSheet.create({
   logoBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   logo: { width: moderateScale(193.2), height: moderateScale(84) },
   slogan: { marginTop: 8, color: theme.color.white, fontFamily: fontFamily.medium, fontSize: moderateScale(16) },
-  backRow: { width: '85%', height: moderateScale(44), justifyContent: 'center' },
+  // The back control keeps its own width at the left, as in a header.
+  backRow: { width: '85%', height: moderateScale(44), justifyContent: 'center', alignItems: 'flex-start' },
   content: { width: '80%', alignItems: 'center' },
   // Two lines of error text fit; the view below does not move when one shows.
   errorLine: { height: moderateScale(48), width: '100%', justifyContent: 'center', overflow: 'hidden' },
