@@ -1,27 +1,13 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, config, httpClient, resetCredentialHeaders, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
-import { resetState } from '../../../../devserver/src/state';
+import { config, httpClient, resetCredentialHeaders, setBaseAddress } from '@core/http';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { authContent } from './authContent';
 import { AuthFeature } from './AuthFeature';
 
-let server: DevServer;
+const { requestsTo, failNext } = connectToStandIn();
 const headers = () => httpClient.defaults.headers.common;
-const requestsTo = (path: string) => server.state.requests.filter((request) => request.url.split('?')[0] === path);
-const failNext = (path: string, status: number) => server.state.faults.push({ path, status, remaining: 1 });
-
-beforeAll(async () => {
-  server = await startDevServer(0);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetState(server.state);
-  resetCredentialHeaders();
-  apiCallInstance.setHeaders('ClientId', 'MobileAndroid');
-  setBaseAddress(server.url);
-});
 
 const signedIn = async (): Promise<AuthFeature> => {
   const store = new AuthFeature();

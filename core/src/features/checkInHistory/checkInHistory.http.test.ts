@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { startDevServer, type DevServer } from '../../../../devserver/src/server';
 import { CheckInHistory } from './CheckInHistory';
 
@@ -10,25 +10,21 @@ const CHECKINS_PATH = `/activity/users/${MEMBER}/stationCheckins`;
 const SAVE_PATH = `/activity/users/${MEMBER}/qrActivity`;
 
 describe('CheckInHistory against the stand-in', () => {
-  let server: DevServer;
-  // Another host: a next-page address pointing here must never be requested.
+  const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
+  // Another host, started apart from the stand-in: a next-page address pointing here must never be requested.
   let elsewhere: DevServer;
   let warn: jest.SpyInstance;
 
   beforeAll(async () => {
-    [server, elsewhere] = await Promise.all([startDevServer(0), startDevServer(0)]);
-    setBaseAddress(server.url);
+    elsewhere = await startDevServer(0);
   });
-  afterAll(() => Promise.all([server.close(), elsewhere.close()]));
-  beforeEach(async () => {
-    await httpClient.post('__control/reset');
-    const login = await apiCallInstance.post('authentication/login', undefined, { username: 'demo@ovra.test', password: 'Demo-pass-1' });
-    apiCallInstance.setHeaders('Authorization', `Bearer ${login.data.data.accessToken}`);
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
 
-  const urls = (target = server) => target.state.requests.map((request) => `${request.method} ${request.url}`);
+  const urls = (target = standIn.server) => target.state.requests.map((request) => `${request.method} ${request.url}`);
 
   it('loads the first page, follows the next address the back end gave and appends, newest first', async () => {
     const store = new CheckInHistory();
@@ -37,7 +33,7 @@ describe('CheckInHistory against the stand-in', () => {
     expect(store.checkInHistory).toHaveLength(5);
     expect(store.allCheckInsLoaded).toBe(false);
     // The stand-in gives an absolute address on its own host.
-    expect(store.nextPageUrl).toBe(`${server.url}activity/users/${MEMBER}/stationCheckins?pageSize=5&pageNumber=2`);
+    expect(store.nextPageUrl).toBe(`${standIn.server.url}activity/users/${MEMBER}/stationCheckins?pageSize=5&pageNumber=2`);
 
     await store.loadNextPageOfCheckIns();
     expect(urls().at(-1)).toBe(`GET ${CHECKINS_PATH}?pageSize=5&pageNumber=2`);
@@ -56,16 +52,16 @@ describe('CheckInHistory against the stand-in', () => {
     expect(store.allCheckInsLoaded).toBe(true);
     expect(store.checkInHistory.find((checkin) => checkin.bmi)?.formattedWeight).toMatch(/ kgs$/);
 
-    const sent = server.state.requests.length;
+    const sent = standIn.server.state.requests.length;
     await store.loadNextPageOfCheckIns();
-    expect(server.state.requests).toHaveLength(sent);
+    expect(standIn.server.state.requests).toHaveLength(sent);
     expect(store.getCheckInHistoryEvent.current.apiCallResult).toBe('failed');
   });
 
   it.each([
     ['another port of this machine', () => `${elsewhere.url}activity/users/${MEMBER}/stationCheckins?pageNumber=2`],
     ['a protocol-relative address', () => `//${new URL(elsewhere.url).host}/activity/users/${MEMBER}/stationCheckins`],
-    ['the API host as user name of another host', () => `http://${new URL(server.url).host}@${new URL(elsewhere.url).host}/x`],
+    ['the API host as user name of another host', () => `http://${new URL(standIn.server.url).host}@${new URL(elsewhere.url).host}/x`],
   ])('refuses a next-page address off the API host: %s', async (_name, address) => {
     const store = new CheckInHistory();
     await store.getCheckInHistory(MEMBER);
@@ -83,7 +79,7 @@ describe('CheckInHistory against the stand-in', () => {
     await expect(store.saveCheckIn(MEMBER, 'https://stations.ovra.test/qr/save?value=ST-42%2F7&value=ignored')).resolves.toEqual({
       status: 202,
     });
-    const saves = server.state.requests.filter((request) => request.url === SAVE_PATH);
+    const saves = standIn.server.state.requests.filter((request) => request.url === SAVE_PATH);
     expect(saves.map((request) => request.body)).toEqual([{ qrValue: 'ST-42%2F7&' }]);
 
     // The saved visit heads the next load.
@@ -95,7 +91,7 @@ describe('CheckInHistory against the stand-in', () => {
     await expect(store.saveCheckIn(MEMBER, 'https://stations.ovra.test/qr/save?value=ST-42%2F7&value=ignored')).resolves.toEqual({
       status: 409,
     });
-    await httpClient.post('__control/fail', { path: SAVE_PATH, status: 500 });
+    await standIn.control('fail', { path: SAVE_PATH, status: 500 });
     await expect(store.saveCheckIn(MEMBER, 'ovra://qr/save?value=other')).resolves.toEqual({ status: 500 });
   });
 });

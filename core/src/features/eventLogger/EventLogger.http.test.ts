@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { setBaseAddress } from '@core/http';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { EventLogger, NO_LOGGER_WARNING, SaveUIEvent, type AnalyticsEvent } from './index';
 
-let server: DevServer;
+const standIn = connectToStandIn();
 
-const uiEventRequests = () => server.state.requests.filter((request) => request.url === '/event/uievent');
+const uiEventRequests = () => standIn.server.state.requests.filter((request) => request.url === '/event/uievent');
 const waitForUIEventRequests = async (count: number) => {
   for (let tries = 0; tries < 100 && uiEventRequests().length < count; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -18,16 +18,9 @@ const waitForUIEventRequests = async (count: number) => {
 
 const continueEvent = (): AnalyticsEvent => ({ eventName: 'Continue', eventProperties: { 'Screen name': 'Address screen' } });
 
-beforeAll(async () => {
-  server = await startDevServer(0);
-});
-afterAll(() => server.close());
-
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
-beforeEach(async () => {
-  setBaseAddress(server.url);
-  await httpClient.post(new URL('__control/reset', server.url).href);
+beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -73,7 +66,7 @@ describe('EventLogger destinations', () => {
     expect(stamped).toBeLessThanOrEqual(after);
 
     // The stand-in keeps it for browser tests.
-    const recorded = await axios.get(new URL('__control/ui-events', server.url).href);
+    const recorded = await axios.get(new URL('__control/ui-events', standIn.server.url).href);
     expect(recorded.data).toEqual(body);
   });
 
@@ -117,7 +110,7 @@ describe('SaveUIEvent', () => {
   });
 
   it.each([400, 503])('answers 500 with a console warning when the back end answers %i, and does not retry', async (status) => {
-    server.state.faults.push({ path: '/event/uievent', status, remaining: 1 });
+    standIn.server.state.faults.push({ path: '/event/uievent', status, remaining: 1 });
     await expect(SaveUIEvent(uiEvent)).resolves.toBe(500);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(String(status)));
     expect(uiEventRequests()).toHaveLength(1);

@@ -1,29 +1,21 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, setBaseAddress } from '@core/http';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { addDaysToDate, datesAreSameDay } from '@core/utils/dates';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
 import { getMetricCollection, getMetricCollectionByReferenceId, getPulseTrends } from './healthMetricsApi';
 import { parsePulseResponse } from './metricParsing';
 import { formatQueryDate } from './queryDate';
 
 describe('health metrics against the stand-in', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0);
-    setBaseAddress(server.url);
-    const login = await apiCallInstance.post('authentication/login', undefined, { username: 'demo@ovra.test', password: 'Demo-pass-1' });
-    apiCallInstance.setHeaders('Authorization', `Bearer ${login.data.data.accessToken}`);
-  });
-  afterAll(() => server.close());
+  const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
 
   it('loads a month of pulse readings and groups them by local day', async () => {
     const startDate = addDaysToDate(new Date(), -30);
     const endDate = addDaysToDate(new Date(), 1);
     const groups = parsePulseResponse(await getPulseTrends('1001', { startDate, endDate }));
 
-    expect(server.state.requests.at(-1)?.url).toBe(
+    expect(standIn.server.state.requests.at(-1)?.url).toBe(
       `/healthmetrics/trends/users/1001/pulse?startDate=${formatQueryDate(startDate)}&endDate=${formatQueryDate(endDate)}&includeSource=true`,
     );
     expect(groups.length).toBeGreaterThan(5);
@@ -48,6 +40,6 @@ describe('health metrics against the stand-in', () => {
     await expect(getMetricCollectionByReferenceId(`${id.replace('mc-', 'ov-')}&id=other`)).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(server.state.requests.at(-2)?.url).toBe(`/healthmetrics/collections/x%2F..%2F${id}`);
+    expect(standIn.server.state.requests.at(-2)?.url).toBe(`/healthmetrics/collections/x%2F..%2F${id}`);
   });
 });

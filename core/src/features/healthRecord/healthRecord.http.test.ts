@@ -1,32 +1,15 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { httpClient, setBaseAddress } from '@core/http';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { getHealthRecord } from './healthRecordApi';
 import { HealthRecordFeature } from './HealthRecordFeature';
 import { getQBQuestion, updateQBWithUserResponse } from './questionBankApi';
 
 const MEMBER = 1001;
-let server: DevServer;
-
-// The test preset replaces the global fetch, so control calls go through the client, by absolute address.
-const control = (path: string, body?: unknown) => httpClient.post(new URL(`__control/${path}`, server.url).href, body ?? {});
-const requests = () => server.state.requests.map(({ method, url, body }) => ({ method, url, body }));
-
-beforeAll(async () => {
-  server = await startDevServer(0);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  setBaseAddress(server.url);
-  await control('reset');
-  const answer = await httpClient.post(new URL('authentication/login', server.url).href, undefined, {
-    auth: { username: 'demo@ovra.test', password: 'Demo-pass-1' },
-  });
-  apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
-  server.state.requests.length = 0;
-});
+const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
+const requests = () => standIn.server.state.requests.map(({ method, url, body }) => ({ method, url, body }));
 
 describe('health record against the stand-in', () => {
   it('a write without a held record fetches the base, posts the command and keeps the result', async () => {
@@ -46,7 +29,7 @@ describe('health record against the stand-in', () => {
     const store = new HealthRecordFeature();
     await store.getHealthRecord(MEMBER);
     const held = store.healthRecord;
-    server.state.faults.push({ path: `/user/users/${MEMBER}/healthRecord/update`, status: 200, remaining: 1 });
+    standIn.server.state.faults.push({ path: `/user/users/${MEMBER}/healthRecord/update`, status: 200, remaining: 1 });
     await store.updateHealthRecord(MEMBER, { ethnicityV2: 'HispanicOrLatino' });
     expect(store.updateHealthRecordEvent.current.apiCallResult).toBe('failed');
     expect(store.healthRecord).toBe(held);
@@ -75,7 +58,7 @@ describe('health record against the stand-in', () => {
     await store.getHealthInsuranceOptions();
     expect(store.healthInsuranceSourceOptions).toEqual(['Employer', 'Dependent', 'HealthcareGov', 'MedicaidMedicalAssistance', 'Medicare', 'Other', 'PreferNotToAnswer']);
 
-    server.state.faults.push({ path: '/questionbank/catalogue/questions/DiagnosedConditions', status: 500, remaining: 1 });
+    standIn.server.state.faults.push({ path: '/questionbank/catalogue/questions/DiagnosedConditions', status: 500, remaining: 1 });
     await store.getDiagnosedConditionsOptions();
     expect(store.getConditionsDiagnosedOptionsEvent.current.apiCallResult).toBe('failed');
     expect(store.conditionsDiagnosedOptions).toHaveLength(8);

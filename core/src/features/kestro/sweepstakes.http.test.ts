@@ -1,29 +1,15 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { getLatestCompletedAssessments } from '../assessments/assessmentsApi';
 import { UserAssessmentsFeature } from '../assessments/UserAssessmentsFeature';
 import { KestroFeature } from './KestroFeature';
 
 const MEMBER = 1001;
-let server: DevServer;
+const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
 
-const control = (path: string, body?: unknown) => httpClient.post(new URL(`__control/${path}`, server.url).href, body ?? {});
-
-beforeAll(async () => {
-  server = await startDevServer(0);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  setBaseAddress(server.url);
-  await control('reset');
-  const answer = await httpClient.post(new URL('authentication/login', server.url).href, undefined, {
-    auth: { username: 'demo@ovra.test', password: 'Demo-pass-1' },
-  });
-  apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
-  server.state.requests.length = 0;
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -31,7 +17,7 @@ describe('sweepstakes and assessments against the stand-in', () => {
   it('reads the status from both calls; the listed eligibility answer is judged by its first entry', async () => {
     const store = new KestroFeature();
     await store.getSweepstakesStatus(MEMBER);
-    expect(server.state.requests.map((request) => request.url).sort()).toEqual([
+    expect(standIn.server.state.requests.map((request) => request.url).sort()).toEqual([
       `/personalization/morvik/users/${MEMBER}/enrollments/checkinsCompleted`,
       '/sweepstake/eligibility/verify',
     ]);
@@ -46,7 +32,7 @@ describe('sweepstakes and assessments against the stand-in', () => {
   ])('judges an eligibility answer given as %s', async (_name, eligibility, expected) => {
     const store = new KestroFeature();
     await store.getSweepstakesStatus(MEMBER);
-    const data = server.state.data.assessments as { sweepstakes: Record<string, { eligibility: unknown }> };
+    const data = standIn.server.state.data.assessments as { sweepstakes: Record<string, { eligibility: unknown }> };
     data.sweepstakes[String(MEMBER)]!.eligibility = eligibility;
     await store.getSweepstakesStatus(MEMBER);
     if (expected) {
@@ -65,7 +51,7 @@ describe('sweepstakes and assessments against the stand-in', () => {
   ])('a %i from the check-in count clears the status with error %j', async (status, error) => {
     const store = new KestroFeature();
     await store.getSweepstakesStatus(MEMBER);
-    server.state.faults.push({ path: `/personalization/morvik/users/${MEMBER}/enrollments/checkinsCompleted`, status, remaining: 1 });
+    standIn.server.state.faults.push({ path: `/personalization/morvik/users/${MEMBER}/enrollments/checkinsCompleted`, status, remaining: 1 });
     await store.getSweepstakesStatus(MEMBER);
     expect(store.userSweepstakesData).toBeUndefined();
     expect(store.getSweepstakesStatusEvent.current).toEqual({ loading: false, error, apiCallResult: 'failed' });
@@ -76,7 +62,7 @@ describe('sweepstakes and assessments against the stand-in', () => {
     const store = new UserAssessmentsFeature();
     await store.getLatestCompletedAssessments();
     expect(store.userAssessments).toHaveProperty('heartRiskTest');
-    expect(server.state.requests.map((request) => request.url)).toEqual([
+    expect(standIn.server.state.requests.map((request) => request.url)).toEqual([
       '/assessment/completedAssessments/snapshots/latest',
       '/assessment/completedAssessments/snapshots/latest',
     ]);

@@ -1,30 +1,14 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { apiCallInstance } from '@core/http';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import * as notificationsApi from './notificationsApi';
 import { NotificationsFeature } from './NotificationsFeature';
 
 const MEMBER = 1001;
-let server: DevServer;
-
-const control = (path: string, body?: unknown) => httpClient.post(new URL(`__control/${path}`, server.url).href, body ?? {});
-const requests = () => server.state.requests.map(({ method, url, body }) => ({ method, url, body }));
-
-beforeAll(async () => {
-  server = await startDevServer(0);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  setBaseAddress(server.url);
-  await control('reset');
-  const answer = await httpClient.post(new URL('authentication/login', server.url).href, undefined, {
-    auth: { username: 'demo@ovra.test', password: 'Demo-pass-1' },
-  });
-  apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
-  server.state.requests.length = 0;
-});
+const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
+const requests = () => standIn.server.state.requests.map(({ method, url, body }) => ({ method, url, body }));
 
 describe('notification options against the stand-in', () => {
   it('loads with campaigns, writes only the changed flags and holds what the back end now holds', async () => {
@@ -62,7 +46,7 @@ describe('notification options against the stand-in', () => {
     const store = new NotificationsFeature();
     await store.getUserNotifications(MEMBER);
     const held = store.userNotifications;
-    server.state.faults.push({ path: '/braze/users/notificationOptions', method: 'PUT', status: 401, remaining: 1 });
+    standIn.server.state.faults.push({ path: '/braze/users/notificationOptions', method: 'PUT', status: 401, remaining: 1 });
     await store.updatePartialUserNotifications(MEMBER, { globalOptions: { pushSubscribed: false } });
     expect(store.userNotifications).toBe(held);
     expect(store.saveUserNotificationsEvent.current).toEqual({ loading: false, error: 'Something went wrong. Please try again', apiCallResult: 'failed' });

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { apiCallInstance, setBaseAddress } from '@core/http';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { ManageProgramsFeature } from './ManageProgramsFeature';
 import { manageProgramsContent } from './manageProgramsContent';
 import * as programsApi from './programsApi';
@@ -11,34 +11,15 @@ const MEMBER = '1001';
 const FULL = 'heartwise-bp-2024';
 const PLAIN = 'stepup-walk-rewards';
 
-let server: DevServer;
+const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
+const { control } = standIn;
 
-// The test preset replaces the global fetch, so control calls take the app's client, by absolute address.
-const control = (path: string, body?: unknown) => httpClient.post(new URL(`__control/${path}`, server.url).href, body ?? {});
-
-const posts = (path: string) => server.state.requests.filter((entry) => entry.method === 'POST' && entry.url === path);
+const posts = (path: string) => standIn.server.state.requests.filter((entry) => entry.method === 'POST' && entry.url === path);
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(check()).toBe(true);
 };
-
-beforeAll(async () => {
-  server = await startDevServer(0);
-});
-afterAll(() => server.close());
-const signIn = async () => {
-  const answer = await httpClient.post(new URL('authentication/login', server.url).href, undefined, {
-    auth: { username: 'demo@ovra.test', password: 'Demo-pass-1' },
-  });
-  apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
-};
-
-beforeEach(async () => {
-  setBaseAddress(server.url);
-  await control('reset');
-  await signIn();
-});
 
 describe('getProgram error texts', () => {
   it.each([
@@ -111,7 +92,7 @@ describe('joining against the stand-in', () => {
     await programsApi.addMemberConnection({ dataShareProgramId: 'dsp-stepup-walk', userId: MEMBER, grantedPermissions: [], memberIdResponses: [] });
     expect(await programsApi.getJoinedPrograms(MEMBER)).toHaveLength(1);
     await control('reset');
-    await signIn();
+    await standIn.signInAs('demo@ovra.test', 'Demo-pass-1');
     expect(await programsApi.getJoinedPrograms(MEMBER)).toEqual([]);
     await expect(programsApi.getJoinedPrograms('2002')).rejects.toMatchObject({ response: { status: 403 } });
     await expect(
@@ -123,7 +104,7 @@ describe('joining against the stand-in', () => {
 
   it('sends the program text consent as a one-entry list to the member’s consent address', async () => {
     await programsApi.sendTextConsent(FULL, MEMBER);
-    const put = server.state.requests.find((entry) => entry.method === 'PUT');
+    const put = standIn.server.state.requests.find((entry) => entry.method === 'PUT');
     expect(put).toMatchObject({ url: `/dataShare/consent/users/${MEMBER}/allowConsent/true`, body: [FULL] });
     await expect(programsApi.getPrograms(MEMBER)).resolves.toHaveProperty('dataShareCampaignPackages');
   });

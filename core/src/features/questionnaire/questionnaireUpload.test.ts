@@ -1,24 +1,15 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { QuestionnaireFeature } from './QuestionnaireFeature';
 import { adultWoman, fixtureQuestionnaire } from './testing/fixtureSurvey';
 
 const UPLOAD_PATH = '/datashare/dataSharePrograms/dsp-9/questionnaireResponses';
 
 describe('questionnaire upload against the stand-in', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0);
-    setBaseAddress(server.url);
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await httpClient.post('__control/reset');
-    const login = await apiCallInstance.post('authentication/login', undefined, { username: 'demo@ovra.test', password: 'Demo-pass-1' });
-    apiCallInstance.setHeaders('Authorization', `Bearer ${login.data.data.accessToken}`);
+  const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
+  beforeEach(() => {
     // Only the clock is faked: the network still needs real timers.
     jest.useFakeTimers({
       now: new Date('2024-03-05T10:20:30.456Z'),
@@ -27,7 +18,7 @@ describe('questionnaire upload against the stand-in', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const uploads = () => server.state.requests.filter((request) => request.url === UPLOAD_PATH).map((request) => request.body as Record<string, unknown>);
+  const uploads = () => standIn.server.state.requests.filter((request) => request.url === UPLOAD_PATH).map((request) => request.body as Record<string, unknown>);
 
   const startPass = () => {
     const store = new QuestionnaireFeature();
@@ -96,7 +87,7 @@ describe('questionnaire upload against the stand-in', () => {
   it('a failed upload reports the request failure and keeps everything for the retry, which sends each answer once', async () => {
     const store = startPass();
     store.answerQuestion({ questionId: 'smoke', answerChoiceIds: ['smoke-no'] });
-    await httpClient.post('__control/fail', { path: UPLOAD_PATH, status: 500 });
+    await standIn.control('fail', { path: UPLOAD_PATH, status: 500 });
 
     const states: unknown[] = [];
     store.uploadResponsesEvent.on((state) => states.push(state));
@@ -113,7 +104,7 @@ describe('questionnaire upload against the stand-in', () => {
     expect(sent).toHaveLength(3);
     expect(sent[2]).toEqual(sent[0]);
     expect(sent[2].answers).toEqual([{ questionId: 'smoke', answerChoiceIds: ['smoke-no'] }]);
-    expect((server.state.data.questionnaire as { responses: unknown[] }).responses).toHaveLength(2);
+    expect((standIn.server.state.data.questionnaire as { responses: unknown[] }).responses).toHaveLength(2);
   });
 
   it('without a client name the client fields are empty texts', async () => {

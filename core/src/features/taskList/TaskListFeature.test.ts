@@ -1,32 +1,23 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import { buildTasksList, profileCompletionFlows, submitTaskAgenda, TaskListFeature } from './index';
 
 const AGENDA_PATH = '/personalization/sessionagenda';
 
 describe('TaskList store against the stand-in', () => {
-  let server: DevServer;
+  const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
   let consoleError: jest.SpyInstance;
-  beforeAll(async () => {
-    server = await startDevServer(0);
-    setBaseAddress(server.url);
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await httpClient.post('__control/reset');
-    const login = await apiCallInstance.post('authentication/login', undefined, { username: 'demo@ovra.test', password: 'Demo-pass-1' });
-    apiCallInstance.setHeaders('Authorization', `Bearer ${login.data.data.accessToken}`);
+  beforeEach(() => {
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => consoleError.mockRestore());
 
-  const agendaBodies = () => server.state.requests.filter((request) => request.url === AGENDA_PATH).map((request) => request.body);
+  const agendaBodies = () => standIn.server.state.requests.filter((request) => request.url === AGENDA_PATH).map((request) => request.body);
   const setAgenda = (tasks: unknown) => {
     // The stand-in seeds its agendas on first use; replace the demo member's.
-    server.state.data.taskList = { agendas: { '1001': tasks }, results: [] };
+    standIn.server.state.data.taskList = { agendas: { '1001': tasks }, results: [] };
   };
 
   it('loads the open tasks and ticks sub-tasks off until the flow is done', async () => {
@@ -68,10 +59,10 @@ describe('TaskList store against the stand-in', () => {
     store.completeFlow('ProfileCollection');
     expect(announced).toHaveBeenCalledTimes(4);
     // Nothing is reported to the back end.
-    expect(server.state.requests.filter((request) => ![AGENDA_PATH, '/authentication/login'].includes(request.url))).toEqual([]);
+    expect(standIn.server.state.requests.filter((request) => ![AGENDA_PATH, '/authentication/login'].includes(request.url))).toEqual([]);
   });
 
-  const answerOnce = (body: unknown) => httpClient.post('__control/fail', { path: AGENDA_PATH, status: 200, body });
+  const answerOnce = (body: unknown) => standIn.control('fail', { path: AGENDA_PATH, status: 200, body });
 
   it('maps a task without sub-tasks to itself; a later task of the same flow wins', async () => {
     setAgenda([
@@ -98,7 +89,7 @@ describe('TaskList store against the stand-in', () => {
   });
 
   it.each([
-    ['the request fails', () => httpClient.post('__control/fail', { path: AGENDA_PATH, status: 503 })],
+    ['the request fails', () => standIn.control('fail', { path: AGENDA_PATH, status: 503 })],
     ['the answer lacks tasks', () => answerOnce({ data: {} })],
     ['a task lacks its sub-tasks', () => answerOnce({ data: { tasks: [{ flow: 'ProfileCollection' }] } })],
   ])('keeps the previous map, with an empty error, when %s', async (_name, breakIt) => {
@@ -115,7 +106,7 @@ describe('TaskList store against the stand-in', () => {
 
   it('submitTaskAgenda answers success, or failed with a console error', async () => {
     expect(await submitTaskAgenda({ ProfileCollection: ['ProfileCollection.Name'] })).toBe('success');
-    await httpClient.post('__control/fail', { path: '/personalization/session/results', status: 500 });
+    await standIn.control('fail', { path: '/personalization/session/results', status: 500 });
     expect(await submitTaskAgenda({})).toBe('failed');
     expect(consoleError).toHaveBeenCalledTimes(1);
   });

@@ -1,30 +1,14 @@
 /**
  * @jest-environment node
  */
-import { apiCallInstance, httpClient, setBaseAddress } from '@core/http';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { connectToStandIn } from '@core/http/testing/standIn';
 import * as userApi from './userApi';
 import { UserDataFeature } from './UserDataFeature';
 
 describe('user API against the stand-in', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0);
-    setBaseAddress(server.url);
-  });
-  afterAll(() => server.close());
-
-  // The test preset replaces the global fetch, so control calls take the app's client, by absolute address.
-  const control = (path: string, body: unknown = {}) => httpClient.post(new URL(`__control/${path}`, server.url).href, body);
-  const requests = async () => server.state.requests.filter((request) => !request.url.startsWith('/authentication/login'));
-
-  beforeEach(async () => {
-    await control('reset');
-    const login = await httpClient.post(new URL('authentication/login', server.url).href, undefined, {
-      auth: { username: 'demo@ovra.test', password: 'Demo-pass-1' },
-    });
-    apiCallInstance.setHeaders('Authorization', `Bearer ${login.data.data.accessToken}`);
-  });
+  const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
+  const { control } = standIn;
+  const requests = async () => standIn.server.state.requests.filter((request) => !request.url.startsWith('/authentication/login'));
 
   it('reads and writes profile, settings, phone number and consent at their addresses', async () => {
     const profile = await userApi.getUserData('1001');

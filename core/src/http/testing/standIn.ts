@@ -5,6 +5,7 @@
  */
 import axios from 'axios';
 import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { demoMembers } from '../../../../devserver/fixtures/members';
 import { resetState, type LoggedRequest } from '../../../../devserver/src/state';
 import { apiCallInstance, httpClient, resetCredentialHeaders, setBaseAddress } from '../apiCallInstance';
 
@@ -16,15 +17,34 @@ export type StandIn = {
   control(route: string, body?: unknown): Promise<void>;
   /** The next `times` calls to `path` (a trailing `*` matches a prefix) answer `status`. */
   failNext(path: string, status: number, options?: { method?: string; times?: number; body?: unknown }): void;
+  /** Signs in through the shared client and sends the member's access token from then on. */
+  signInAs(email: string, password: string): Promise<void>;
+};
+
+export type StandInOptions = {
+  /** E-mail of a demo member to sign in before each test, after the reset; the sign-in is left out of the request log. */
+  signedInAs?: string;
 };
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
+const signInAs = async (email: string, password: string): Promise<void> => {
+  const answer = await apiCallInstance.post('authentication/login', undefined, { username: email, password });
+  apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
+};
+
+const passwordOf = (email: string): string => {
+  const member = demoMembers.find((entry) => entry.email === email);
+  if (!member) throw new Error(`No demo member ${email}`);
+  return member.password;
+};
+
 /**
  * Starts the stand-in for the test file and, before each test, resets its
- * records and puts the client back to a signed-out app with ClientId "MobileAndroid".
+ * records and puts the client back to a signed-out app with ClientId "MobileAndroid"
+ * (then signed in as `signedInAs`, when given).
  */
-export const connectToStandIn = (): StandIn => {
+export const connectToStandIn = ({ signedInAs }: StandInOptions = {}): StandIn => {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await startDevServer(0);
@@ -44,6 +64,12 @@ export const connectToStandIn = (): StandIn => {
     if (!server) throw new Error('The stand-in did not start');
     return server;
   };
+  if (signedInAs) {
+    beforeEach(async () => {
+      await signInAs(signedInAs, passwordOf(signedInAs));
+      running().state.requests.length = 0;
+    });
+  }
   return {
     get server() {
       return running();
@@ -57,5 +83,6 @@ export const connectToStandIn = (): StandIn => {
     failNext: (path, status, options = {}) => {
       running().state.faults.push({ path, status, method: options.method?.toUpperCase(), remaining: options.times ?? 1, body: options.body });
     },
+    signInAs,
   };
 };
