@@ -68,8 +68,14 @@ beforeEach(async () => {
   resetState(server.state);
   context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(`${APP}**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(APP, server.url) });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: route.request().url().replace(APP, server.url) });
+      await route.fulfill({ response });
+    } catch {
+      // The page dropped the request (a reload, or the context closing after
+      // the journey): nothing is waiting for its answer any more.
+      await route.abort().catch(() => undefined);
+    }
   });
   page = await context.newPage();
   pageErrors = [];
