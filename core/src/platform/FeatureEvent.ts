@@ -1,7 +1,6 @@
-export type FeatureEventListener<T> = (value: T) => void;
+import { isRecord } from '../utils/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type FeatureEventListener<T> = (value: T) => void;
 
 /**
  * An observable value carrying one store action's call state (or a step value)

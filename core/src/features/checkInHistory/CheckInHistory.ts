@@ -11,12 +11,10 @@ import type {
   UnitSetting,
 } from './checkInHistoryTypes';
 import { formatToDisplayTimestamp, formatToLastTakeDisplayTimestamp, formatWeight } from './formatters';
+import { isRecord } from '@core/utils/isRecord';
 
 const QR_SAVE_MARK = '/qr/save';
 const QR_VALUE_MARK = 'value=';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A metric the visit did not measure is absent or empty. */
 const measured = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;

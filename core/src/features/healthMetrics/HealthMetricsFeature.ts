@@ -16,6 +16,7 @@ import type {
 } from './healthMetricsTypes';
 import { getFatClass } from './metricClasses';
 import { parseBmiResponse, parseBodyCompResponse, parseBpResponse, parsePulseResponse, parseWeightResponse } from './metricParsing';
+import { isRecord } from '@core/utils/isRecord';
 
 /** What the store reads of the member's profile: `id` for the queries, `gender` for body-fat classes. */
 export type MetricsProfile = { id?: MemberId | null; gender?: string | null; [key: string]: unknown };
@@ -35,9 +36,6 @@ const appStartedAt = new Date();
 const initialDailyWindow = { startDate: addDaysToDate(appStartedAt, -30), endDate: appStartedAt };
 const defaultMonthlyStart = (now: Date): Date => startOfMonth(subMonths(now, 11));
 const initialMonthlyWindow = { startDate: defaultMonthlyStart(appStartedAt), endDate: endOfMonth(appStartedAt) };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasMemberId = (id: unknown): id is MemberId => (typeof id === 'string' && id !== '') || typeof id === 'number';
 

@@ -5,6 +5,7 @@ import { healthRecordContent } from './healthRecordContent';
 import type { HealthRecord, QBSkippedReason, QBSurveyResponse, QBSurveyResult, UserId } from './healthRecordTypes';
 import { insuranceQuestionTypeMap, isInsuranceQuestionType, lookUp, type InsuranceQuestionType } from './insuranceMaps';
 import * as questionBankApi from './questionBankApi';
+import { isRecord } from '@core/utils/isRecord';
 
 /** Change field → record command. The back end knows the records by these command names. */
 export const healthRecordCommandMap: Readonly<Record<string, string>> = Object.freeze({
@@ -37,9 +38,6 @@ export type MissingHealthRecordItem =
 export type InsuranceSkip = { skippedReason?: QBSkippedReason };
 
 export type InsuranceAnswer = string[] | InsuranceSkip;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 

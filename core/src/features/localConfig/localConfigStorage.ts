@@ -1,6 +1,7 @@
 import { memberStorageKey, readStoredText, storageKeys } from '@core/storage';
 import { chartRangeMetrics, copyDefaultLocalConfig } from './defaultLocalConfig';
 import type { ChartRange, ChartRanges, LocalConfig } from './localConfigTypes';
+import { isRecord } from '@core/utils/isRecord';
 
 /** Where each member setting is kept: member id, ":" and the setting's key. */
 export const localConfigKeys = (memberId: string) => ({
@@ -8,9 +9,6 @@ export const localConfigKeys = (memberId: string) => ({
   sweepstakesVerified: memberStorageKey(memberId, storageKeys.sweepstakesVerified),
   locale: memberStorageKey(memberId, storageKeys.language),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isChartRange = (value: unknown): value is ChartRange =>
   isRecord(value) && (value.dateSummary === 'daily' || value.dateSummary === 'monthly') && typeof value.range === 'number';

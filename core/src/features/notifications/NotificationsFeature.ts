@@ -10,9 +10,7 @@ import {
   type UserNotifications,
   type UserNotificationsInput,
 } from './notificationsTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@core/utils/isRecord';
 
 export class NotificationsFeature extends Feature {
   userNotifications!: UserNotifications;
