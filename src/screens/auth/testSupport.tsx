@@ -59,12 +59,4 @@ export const recordHardwareBack = () => {
   };
 };
 
-export const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
+export { deferred } from '@core/testing/deferred';

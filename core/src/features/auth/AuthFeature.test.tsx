@@ -11,6 +11,7 @@ import type { AuthLoggedInUser, LoginStep } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
 import { getParameterByName } from './getParameterByName';
 import { useAuth } from './useAuth';
+import { deferred } from '@core/testing/deferred';
 
 jest.mock('./authApi');
 const api = jest.mocked(authApi);
@@ -42,14 +43,6 @@ const answered = (status: number) =>
     config: { headers: new AxiosHeaders() },
   } as AxiosResponse);
 const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   jest.resetAllMocks();

@@ -7,6 +7,7 @@ import { AuthFeature, AuthProvider } from './AuthFeature';
 import type { AuthLoggedInUser } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
 import { useAuthCreateAccount } from './useAuthCreateAccount';
+import { deferred } from '@core/testing/deferred';
 
 jest.mock('./authApi');
 const api = jest.mocked(authApi);
@@ -22,14 +23,6 @@ const created = (): AuthLoggedInUser => ({
   settings: { unitSetting: 'imperial' },
 });
 const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   jest.resetAllMocks();
