@@ -11,8 +11,9 @@ import { MainTabBar } from './MainTabBar';
 import { navIcons } from './navIcons';
 import { HomeStack, QrScannerStack, ResultsStack } from './stacks';
 import { TabIcon } from './TabIcon';
+import type { MainTabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** Draws its screen only while the screen has focus, so leaving it unmounts it. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {

@@ -10,8 +10,9 @@ import {
   ProgramStack,
 } from './stacks';
 import { horizontalCards } from './stacks/stackOptions';
+import type { RootStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack, without headers, starting at Auth. */
 export function RootNavigator() {

@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { AccountStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { horizontalCards, titleFromParams } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountStackParamList>();
 
 /** Route, screen name recorded on focus (none for EmailUpdate) and default header title. */
-export const accountRoutes: readonly { name: string; screenName?: string; title: string }[] = [
+export const accountRoutes: readonly { name: keyof AccountStackParamList; screenName?: string; title: string }[] = [
   { name: 'MyAccount', screenName: 'Account settings', title: 'My Account' },
   { name: 'Birthdate', screenName: 'DOB', title: 'Date of Birth' },
   { name: 'Height', screenName: 'Height Screen', title: 'Height and Units' },

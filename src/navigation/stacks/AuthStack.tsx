@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { AuthStackParamList } from '../types';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack: the login screen first, then the terms re-confirmation. */
 export function AuthStack() {

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { HomeStackParamList } from '../types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The home tab's stack: the home screen alone, without a header. */
 export function HomeStack() {

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { KestroStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { flatHeader } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<KestroStackParamList>();
 
 const noBackControl = { headerLeft: () => null };
 

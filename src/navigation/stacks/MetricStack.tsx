@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { MetricStackParamList } from '../types';
 import { useEventLogger } from '../../hooks/useEventLogger';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MetricStackParamList>();
 
 /** Trend screens (parameters `date`, `isDeepLink`) and the metric details. */
 export const metricRoutes = [

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { ProgramStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { titleFromParams } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProgramStackParamList>();
 
 export const programRoutes = [
   'ValueProp',

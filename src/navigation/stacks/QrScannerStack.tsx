@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { QrScannerStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { horizontalCards } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<QrScannerStackParamList>();
 
 /** The QR scanner tab's stack: the camera-permission check and scanner. */
 export function QrScannerStack() {

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { ResultsStackParamList } from '../types';
 import { useContent } from '../../providers/content';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { flatHeader } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ResultsStackParamList>();
 
 /** The results tab's stack: the check-in history with its trends and check-ins views. */
 export function ResultsStack() {

@@ -6,4 +6,5 @@ export { ResultsStack } from './ResultsStack';
 export { MetricStack, metricRoutes } from './MetricStack';
 export { ProgramStack, programRoutes } from './ProgramStack';
 export { KestroStack } from './KestroStack';
-export { ProfileCompletionScreen, type ProfileCompletionFlowType } from './ProfileCompletionScreen';
+export { ProfileCompletionScreen } from './ProfileCompletionScreen';
+export type { ProfileCompletionFlowType } from '../types';
