@@ -10,7 +10,7 @@ import { AuthFeature, AuthProvider } from '@core/features/auth';
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { HealthRecordFeature, HealthRecordProvider, type HealthRecord } from '@core/features/healthRecord';
 import { TaskListFeature, TaskListProvider, type TaskListMap } from '@core/features/taskList';
-import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
+import { UserDataFeature, UserDataProvider, type MissingProfileItem, type UserProfile } from '@core/features/userData';
 import type { ProfileCompletionFlowType } from '../../navigation/types';
 import { ToastContext } from '../../providers/toast';
 import { ProfileCompletionScreen } from './ProfileCompletionScreen';
@@ -44,9 +44,14 @@ export const profileWithout = (without: (keyof UserProfile)[], overrides: Partia
   return profile as UserProfile;
 };
 
-export const createFlowStores = (profile: UserProfile = completeProfile(), taskList: TaskListMap = {}) => {
+/**
+ * `missing` stands in for the store's own list of missing fields, so a screen
+ * can be opened for a field the member already has (to change it).
+ */
+export const createFlowStores = (profile: UserProfile = completeProfile(), taskList: TaskListMap = {}, missing?: MissingProfileItem[]) => {
   const userData = new UserDataFeature();
   userData.initialize(profile, { unitSetting: 'imperial' });
+  if (missing) Object.defineProperty(userData, 'unCompletedProfileInfo', { get: () => [...missing] });
   const healthRecord = new HealthRecordFeature();
   healthRecord.healthRecord = completeHealthRecord();
   const tasks = new TaskListFeature();
