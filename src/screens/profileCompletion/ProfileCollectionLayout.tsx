@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Link, ScaledSheet, controlTestId, moderateScale } from '@core/ui';
@@ -38,12 +38,8 @@ export function ProfileCollectionLayout({
   const skipLabel = customButtonLabels?.skip ?? texts.button.skip;
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="mobile:id/profile-collection-content"
-      >
+      {/* A box of definite height: entries that scroll or size by percentages fill it. */}
+      <View style={styles.content}>
         {header ? (
           <View style={styles.header}>
             <BodyText size={1}>{header}</BodyText>
@@ -55,7 +51,7 @@ export function ProfileCollectionLayout({
           </View>
         ) : null}
         {children}
-      </ScrollView>
+      </View>
       <View style={styles.bar}>
         <Button
           label={loading ? '' : nextLabel}
@@ -80,8 +76,7 @@ export function ProfileCollectionLayout({
 
 const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.white },
-  scroll: { flex: 1, width: '100%' },
-  content: { alignItems: 'center', paddingTop: '24@ms', paddingBottom: moderateScale(BAR_HEIGHT) + moderateScale(16) },
+  content: { flex: 1, width: '100%', alignItems: 'center', paddingTop: '24@ms', paddingBottom: moderateScale(BAR_HEIGHT) },
   header: { width: '82%', marginBottom: '24@ms', gap: '8@ms' },
   bar: {
     position: 'absolute',

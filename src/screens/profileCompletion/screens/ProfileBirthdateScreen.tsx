@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { getAge } from '@core/features/userData';
 import { BirthdayEntry } from '@core/ui';
 import { useContent } from '../../../hooks';
@@ -62,12 +63,19 @@ export function ProfileBirthdateScreen() {
       disable={busy || !date.month || !date.day || !date.year}
       loading={busy}
     >
-      <BirthdayEntry
-        key={entryKey}
-        isUnder13={isUnder13}
-        onAccountDeleted={returnToLogin}
-        onChange={(month, day, year) => setDate({ month, day, year })}
-      />
+      {/* The entry spreads its three fields over the width it is given. */}
+      <View style={styles.entry}>
+        <BirthdayEntry
+          key={entryKey}
+          isUnder13={isUnder13}
+          onAccountDeleted={returnToLogin}
+          onChange={(month, day, year) => setDate({ month, day, year })}
+        />
+      </View>
     </ProfileCollectionLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  entry: { width: '100%' },
+});
