@@ -5,3 +5,4 @@ export { FeatureProvider, type FeatureProviderProps, type FeatureProviderCompone
 export { FeaturePlatformProvider, type FeaturePlatformProviderProps } from './FeaturePlatformProvider';
 export { useEventToState } from './useEventToState';
 export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLimit } from './fontScale';
+export { useHeldEventState } from './useHeldEventState';
