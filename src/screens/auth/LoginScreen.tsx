@@ -25,6 +25,7 @@ import { PasswordResetSendSuccess } from './components/PasswordResetSendSuccess'
 import { OvraLogo } from './images/OvraLogo';
 import { LoginCompleted, LoginError } from './LoginEvents';
 import { keepStoredRefreshTokenCurrent } from './refreshTokenPersistence';
+import { logFailure } from '@core/utils/failureText';
 
 // Read once: every position of the sheet and the logo is a fraction of it.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -86,7 +87,7 @@ const memberIdOf = (user: { id?: unknown } | undefined | null): string => {
 const startLoad = (what: string, load: () => unknown): void => {
   Promise.resolve()
     .then(load)
-    .catch((error: unknown) => console.error(`After sign-in: ${what} failed`, error));
+    .catch((error: unknown) => logFailure(`After sign-in: ${what} failed`, error));
 };
 
 /**
@@ -210,7 +211,7 @@ export function LoginScreen() {
         startLoad('loading the check-ins', () => getCheckInHistory(memberId, loggedInUser?.settings?.unitSetting));
         startLoad('loading the device settings', () => initializeLocalConfig(memberId));
       })
-      .catch((error: unknown) => console.error('After sign-in: storing the sign-in failed', error));
+      .catch((error: unknown) => logFailure('After sign-in: storing the sign-in failed', error));
     // Runs on the step alone: the flag keeps it to the first completed sign-in.
   }, [loginStep]); // eslint-disable-line react-hooks/exhaustive-deps
 
