@@ -23,7 +23,9 @@ export const writeStoredValue = async (key: string, value: unknown): Promise<voi
   // JSON.stringify gives undefined for undefined and functions: store nothing rather than "undefined".
   if (text === undefined) throw new Error(`Cannot store a value without a JSON form under ${key}`);
   // Writes of one key land in the order they were made.
-  const write = (writesUnderWay.get(key) ?? Promise.resolve()).then(() => storageFor(key).setItem(key, text));
+  const start = () => storageFor(key).setItem(key, text);
+  const before = writesUnderWay.get(key);
+  const write = before ? before.then(start) : new Promise<void>((resolve) => resolve(start()));
   const settled = write.catch(() => undefined);
   writesUnderWay.set(key, settled);
   void settled.then(() => {
