@@ -6,3 +6,5 @@ export { FeaturePlatformProvider, type FeaturePlatformProviderProps } from './Fe
 export { useEventToState } from './useEventToState';
 export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLimit } from './fontScale';
 export { useHeldEventState } from './useHeldEventState';
+export { reportComplete, reportFailed, reportLoading } from './callState';
+export { LatestCall, type StillLatest } from './latestCall';
