@@ -36,7 +36,9 @@ describe('useHeldEventState', () => {
   it('starts from the held value, follows reports and moves to a replacing event', () => {
     const first = new FeatureEvent<BasicApiState>(initBasicApiState);
     reportFailed(first, 'held failure');
-    const { result, rerender } = renderHook(({ event }) => useHeldEventState(event), { initialProps: { event: first } });
+    const { result, rerender } = renderHook(({ event }: { event: FeatureEvent<BasicApiState> }) => useHeldEventState(event), {
+      initialProps: { event: first },
+    });
     expect(result.current.error).toBe('held failure');
     act(() => reportLoading(first));
     expect(result.current.loading).toBe(true);
