@@ -110,7 +110,7 @@ export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }:
 
 const styles = ScaledSheet.create({
   // The error line starts where the fields do.
-  errorLine: { marginHorizontal: '42@ms' },
+  errorLine: { marginHorizontal: '42@ms', marginBottom: '8@ms' },
   fields: { marginHorizontal: '42@ms' },
 });
 

@@ -64,5 +64,6 @@ export function ProfilePhoneNumberScreen() {
 }
 
 const styles = ScaledSheet.create({
-  disclaimer: { width: '300@ms' },
+  // As wide as the field above it.
+  disclaimer: { width: 300 },
 });
