@@ -176,8 +176,10 @@ describe('login', () => {
 
   it.each([
     ['the password is wrong', () => api.login.mockRejectedValue(answered(401)), errors.wrongPassword],
-    ['the policy files fail after a good password', () => api.getPolicyFiles.mockRejectedValue(answered(503)), errors.wrongPassword],
-    ['the answer holds no member', () => api.login.mockResolvedValue(undefined as never), errors.wrongPassword],
+    ['the sign-in gets a server error', () => api.login.mockRejectedValue(answered(500)), errors.misc],
+    ['the sign-in gets a 503', () => api.login.mockRejectedValue(answered(503)), errors.misc],
+    ['the policy files fail after a good password', () => api.getPolicyFiles.mockRejectedValue(answered(503)), errors.misc],
+    ['the answer holds no member', () => api.login.mockResolvedValue(undefined as never), errors.misc],
     ['the sign-in gets no answer', () => api.login.mockRejectedValue(noAnswer()), errors.misc],
     ['the policy files get no answer after a good password', () => api.getPolicyFiles.mockRejectedValue(noAnswer()), errors.misc],
   ])('fails with nobody signed in when %s', async (_case, arrange, text) => {
