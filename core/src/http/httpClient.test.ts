@@ -37,7 +37,7 @@ const claim = () => apiCallInstance.post('authentication/claimStationAuthorizati
 const refreshCalls = () => standIn.requestsTo('/authentication/refresh');
 
 describe('request headers', () => {
-  it('carries the fixed headers signed out, then the member credentials after sign-in, refresh and policy fetch', async () => {
+  it('carries the fixed headers signed out, then the member credentials after sign-in, refresh and policy fetch, and never the refresh token on data requests', async () => {
     await authApi.checkUsername('demo@ovra.test');
     const [signedOut] = standIn.requestsTo('/authentication/username');
     expect(signedOut.headers).toMatchObject({
@@ -67,9 +67,11 @@ describe('request headers', () => {
     const renewed = await authApi.refresh();
     await authApi.checkUsername('demo@ovra.test');
     const afterRefresh = standIn.requestsTo('/authentication/username')[2];
+    expect(standIn.requestsTo('/authentication/refresh')[0]?.headers.refreshtoken).toBe(sentRefreshToken);
     expect(afterRefresh.headers).toMatchObject({
       authorization: `Bearer ${renewed.accessToken}`,
-      refreshtoken: sentRefreshToken,
+      // The refresh token travels on the refresh request alone.
+      refreshtoken: '',
       // Only a password login changes the default anti-forgery header.
       ovraantiforgery: member.ovraAntiForgeryToken,
     });
@@ -375,6 +377,6 @@ describe('API error report', () => {
     const error = await failure(apiCallInstance.get('healthmetrics/snapshots/latest'));
 
     expect(error.response?.status).toBe(502);
-    expect(warn).toHaveBeenCalledWith('Could not report an API error', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Could not report an API error: Error: crash reporter down');
   });
 });

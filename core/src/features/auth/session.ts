@@ -12,6 +12,7 @@ import * as authApi from './authApi';
 import type { AuthLoggedInUser } from './authStoreTypes';
 import type { LoggedInUser } from './authTypes';
 import { useAuth } from './useAuth';
+import { logFailure } from '@core/utils/failureText';
 
 /**
  * The one path from a sign-in to a signed-in app: the token refresh the HTTP
@@ -86,7 +87,7 @@ export const identifyForMarketing = (memberId: string): void => {
 const startLoad = (what: string, load: () => unknown): void => {
   Promise.resolve()
     .then(load)
-    .catch((error: unknown) => console.error(`After sign-in: ${what} failed`, error));
+    .catch((error: unknown) => logFailure(`After sign-in: ${what} failed`, error));
 };
 
 /** Where a signed-in member goes from the sign-in screen. */
@@ -159,7 +160,7 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
         startLoad('loading the check-ins', () => getCheckInHistory(member.id, member.unitSetting));
         startLoad('loading the device settings', () => initializeLocalConfig(member.id));
       })
-      .catch((error: unknown) => console.error('After sign-in: storing the sign-in failed', error));
+      .catch((error: unknown) => logFailure('After sign-in: storing the sign-in failed', error));
   });
 
   // After the first completed sign-in of this mount.
