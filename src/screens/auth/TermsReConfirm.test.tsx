@@ -75,7 +75,7 @@ describe('TermsReConfirm', () => {
     await waitFor(() => expect(whereAt(navigation).root).toEqual(['MainTabs']));
     expect(users.updateUserData).toHaveBeenCalledTimes(1);
     expect(users.updateUserData.mock.calls[0]![1]).toMatchObject(saved);
-    expect(stores.auth.termsStatus).toBe('current');
+    await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
     expect(breadcrumbs).toHaveBeenCalledWith('Accepted terms');
   });
 
@@ -96,7 +96,7 @@ describe('TermsReConfirm', () => {
     await act(async () => save.reject(new Error('500')));
     // The back end keeps the old agreement, so the next sign-in asks again.
     await waitFor(() => expect(whereAt(navigation).root).toEqual(['MainTabs']));
-    expect(stores.auth.termsStatus).toBe('current');
+    await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
     expect(users.updateUserData).toHaveBeenCalledTimes(1);
   });
 

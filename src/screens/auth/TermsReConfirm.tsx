@@ -68,12 +68,24 @@ export function TermsReConfirm() {
     // A failed save still enters the app: the back end keeps the old
     // agreement, so the next sign-in asks again.
     await updateUserData(agreement.changes);
-    setTermsStatusCurrent();
-    // Dispatched in the same step as the status change, so this reset unmounts
-    // the login screen beneath before its routing rule can act on "current":
-    // exactly one navigation takes effect.
+    agreed.current = true;
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
   };
+
+  // The terms turn current only once the reset has taken this stack away: the
+  // login screen beneath would otherwise act on "current" with a landing of its
+  // own. So exactly one navigation takes effect, this screen's.
+  const agreed = useRef(false);
+  const latestSetCurrent = useRef(setTermsStatusCurrent);
+  useInsertionEffect(() => {
+    latestSetCurrent.current = setTermsStatusCurrent;
+  });
+  useEffect(
+    () => () => {
+      if (agreed.current) latestSetCurrent.current();
+    },
+    [],
+  );
 
   // The hardware back press would uncover the login screen beneath, which
   // offers no way on: it declines instead, and is ignored while a choice runs.
