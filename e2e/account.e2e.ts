@@ -87,6 +87,22 @@ describe('My Account', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('Log Out still signs out for good when the back end fails the logout', async () => {
+    await openMyAccountByLink();
+    const credentials = await signedInCredentials();
+    await fetch(new URL('__control/fail', journeys.server().url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/authentication/login', method: 'DELETE', status: 500 }),
+    });
+    const since = journeys.server().state.requests.length;
+    await page().getByText('Log Out', { exact: true }).click();
+    await page().getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
+    expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+    await expectSignedOutFor(credentials, since + 1);
+    expect(pageErrors().filter((error) => !error.includes('500'))).toEqual([]);
+  });
+
   it('shows each policy page with the document the back end served', async () => {
     await openMyAccountByLink();
     for (const [row, title, text] of [
