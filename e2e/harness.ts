@@ -1,14 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
-import { resetState, type LoggedRequest } from '../devserver/src/state';
+import type { LoggedRequest } from '../devserver/src/state';
 
 /** The port the e2e web export was built against (see `build:web:e2e`). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
-/** Where the export expects the app and its back end. */
-export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
 export const WEB_ROOT = path.resolve(__dirname, '../build/web-e2e');
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../build/e2e-screenshots');
 
@@ -42,22 +40,23 @@ const findChromium = (): string => {
 
 /*
  * The fault step. A journey runs once as it is and once under each fault,
- * aimed at the calls its screen makes:
+ * aimed at the calls its screen makes (here with `relayedJourneys` of
+ * `e2e/relay.ts`; an `AppSession` has the same `fault`):
  *
+ *   const journeys = relayedJourneys();
  *   describe.each(FAULTS)('the profile save under %s', (fault) => {
  *     it('says so and keeps the edit', async () => {
- *       const page = await session.startJourney();
- *       await signInAsDemo(page);                                    // the journey's own steps
- *       session.fault(fault, { path: '/user/users/*', method: 'PUT' });
- *       await page.getByTestId('mobile:id/btn-save').click();
+ *       await openTheEditor(journeys.page());                          // the journey's own steps
+ *       journeys.fault(fault, { path: '/user/users/*', method: 'PUT' });
+ *       await journeys.page().getByTestId('mobile:id/btn-save').click();
  *       const outcome = faultOutcomes[fault];
- *       if (outcome === 'succeeds') await page.getByText('Saved').waitFor();
- *       if (outcome === 'fails') await page.getByText('There was a problem. Try again?').waitFor({ timeout: FAULT_SETTLE_MS });
- *       if (outcome === 'signsOut') await page.getByTestId('mobile:id/btn-log-in').waitFor({ timeout: FAULT_SETTLE_MS });
- *       // then: the edit is still in its field (or the save went out once more), nothing crashed
- *       expect(session.consoleErrors).toEqual([]);
- *       // and after a sign-out nothing carries the member's credentials:
- *       expect(session.server.state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
+ *       if (outcome === 'succeeds') await journeys.page().getByText('Saved').waitFor();
+ *       if (outcome === 'fails') await journeys.page().getByText('There was a problem. Try again?').waitFor({ timeout: FAULT_SETTLE_MS });
+ *       if (outcome === 'signsOut') await journeys.page().getByText(SIGNED_OUT_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+ *       // then: the edit is still in its field (a second try sends it), nothing crashed,
+ *       expect(journeys.pageErrors()).toEqual([]);
+ *       // and once signed out nothing carries the member's credentials:
+ *       expect(journeys.server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
  *     });
  *   });
  *
@@ -69,9 +68,13 @@ const findChromium = (): string => {
  * - "noAnswer": the call is held unanswered until the client gives up at its
  *   time limit (`CLIENT_TIME_LIMIT_MS`, shortened in the e2e build).
  *
+ * The outcomes are those of a signed-in call; a signed-out one (the sign-in
+ * steps) has no refresh, so a 401 there is the call's own answer.
  * `times` (default 1) is how many calls to the path fail; a retry after that
- * goes through. Without the harness, POST /__control/fail does the same
- * (`{ "path": ..., "status": 500 }` or `{ "path": ..., "noAnswer": true }`).
+ * goes through. Chromium's console notice of each failed call is left out of
+ * the page errors (`isFailedCallNotice`). Without the harness, POST
+ * /__control/fail does the same (`{ "path": ..., "status": 500 }` or
+ * `{ "path": ..., "noAnswer": true }`).
  */
 export const FAULTS = ['expiredToken', 'refusedRefresh', 'serverError', 'noAnswer'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -101,6 +104,9 @@ export const injectFault = (server: DevServer, fault: Fault, { path: target, met
   if (fault === 'noAnswer') faults.push({ ...rule, noAnswer: true });
 };
 
+/** Chromium's own console notice of a failed call ("Failed to load resource: … 500"): what a fault makes happen, not an app error. */
+export const isFailedCallNotice = (text: string): boolean => text.startsWith('Failed to load resource:');
+
 /** The member credentials a request carried: a bearer token, a refresh token, an anti-forgery token. */
 export const sentCredentials = (request: LoggedRequest): string[] => {
   const credentials: string[] = [];
@@ -114,93 +120,54 @@ export const sentCredentials = (request: LoggedRequest): string[] => {
 export type AppSession = {
   server: DevServer;
   browser: Browser;
-  /** The page of the current journey. */
-  readonly page: Page;
-  /** Console errors (but Chromium's notices of failed calls) and uncaught page errors of the current journey. */
+  page: Page;
+  /** Console errors (but Chromium's notices of failed calls) and uncaught page errors seen so far. */
   consoleErrors: string[];
-  /** Every address the page asked for in the current journey, in order. */
+  /** Every address the page asked for, in order. */
   pageRequests: string[];
   requestsTo(pathPrefix: string): DevServer['state']['requests'];
-  /** Puts the stand-in back to its fixtures and opens a fresh page (nothing stored) for the next journey. */
-  startJourney(): Promise<Page>;
   /** Makes the stand-in fail the target calls with the fault (see the fault step). */
   fault(fault: Fault, target: FaultTarget): void;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 };
 
-/**
- * Starts the stand-in serving the web export, and a headless Chromium page on
- * it. The export talks to the address it was built for (`APP_URL`); the
- * stand-in runs on a free port and gets every request for that address, so
- * journey files running alongside never share one.
- */
+/** Starts the stand-in serving the web export, and a fresh headless Chromium page on it. */
 export const startAppSession = async (): Promise<AppSession> => {
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error(`No web export at ${WEB_ROOT}: run "npm run build:web:e2e" first`);
   }
-  const server = await startDevServer(0, { webRoot: WEB_ROOT });
+  const server = await startDevServer(E2E_PORT, { webRoot: WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
   });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isFailedCallNotice(message.text())) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
   const pageRequests: string[] = [];
-  let context: BrowserContext | undefined;
-  let page: Page | undefined;
-
-  const openPage = async (): Promise<Page> => {
-    await context?.close();
-    consoleErrors.length = 0;
-    pageRequests.length = 0;
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route(`${APP_URL}**`, async (route) => {
-      try {
-        const response = await route.fetch({ url: route.request().url().replace(APP_URL, server.url) });
-        await route.fulfill({ response });
-      } catch {
-        // The page dropped the request (a reload, a client time limit, the
-        // journey ending): nothing is waiting for its answer any more.
-        await route.abort().catch(() => undefined);
-      }
-    });
-    const opened = await context.newPage();
-    opened.on('console', (message) => {
-      // Chromium's own notice of a failed call ("Failed to load resource: … 500") is what a fault
-      // makes happen, not a fault of the app; the app's own errors still count.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) consoleErrors.push(message.text());
-    });
-    opened.on('pageerror', (error) => consoleErrors.push(error.message));
-    opened.on('request', (request) => pageRequests.push(request.url()));
-    page = opened;
-    return opened;
-  };
-  await openPage();
+  page.on('request', (request) => pageRequests.push(request.url()));
 
   return {
     server,
     browser,
-    get page() {
-      if (!page) throw new Error('No journey page');
-      return page;
-    },
+    page,
     consoleErrors,
     pageRequests,
     requestsTo: (pathPrefix) => server.state.requests.filter((request) => request.url.startsWith(pathPrefix)),
-    async startJourney() {
-      resetState(server.state);
-      return openPage();
-    },
     fault: (fault, target) => injectFault(server, fault, target),
     async screenshot(name) {
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
       const file = path.join(SCREENSHOT_DIR, `${name}.png`);
-      if (page) await page.screenshot({ path: file });
+      await page.screenshot({ path: file });
       return file;
     },
     async close() {
-      await context?.close().catch(() => undefined);
       await browser.close();
       await server.close();
     },
