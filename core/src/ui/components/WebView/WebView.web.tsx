@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingGradient } from '../LoadingGradient/LoadingGradient';
-import type { WebViewProps } from './webViewHeaders';
+import { loadsInWebView, openOutside, type WebViewProps } from './webViewHeaders';
 
 export type { WebViewProps };
 
@@ -12,15 +12,43 @@ const styles = StyleSheet.create({
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 /**
+ * A document's frame: no scripts and no origin of its own (so nothing in it
+ * reaches the app's storage, where the web build keeps the refresh token);
+ * its links open in a new tab outside the sandbox.
+ */
+export const DOCUMENT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+const withLinksOutside = (html: string): string => `<base target="_blank">${html}`;
+
+/**
  * The browser's variant of the kit's web view: an inline frame with the same
  * props. A browser gives a frame no way to set request headers, so the page
  * gets the browser's own Accept-Language and no ClientId or OrganizationId.
+ * An address off our hosts opens in a new tab instead.
  */
-export function WebView({ uri }: WebViewProps) {
+export function WebView({ uri, html, partnerAddresses }: WebViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const offHost = uri !== undefined && !loadsInWebView(uri, partnerAddresses);
+
+  useEffect(() => {
+    if (offHost && uri !== undefined) openOutside(uri);
+  }, [offHost, uri]);
+
+  if (offHost) return <View style={styles.frame} />;
   return (
     <View style={styles.frame}>
-      <iframe src={uri} title={uri} style={frameStyle} onLoad={() => setLoaded(true)} />
+      {html !== undefined ? (
+        <iframe
+          srcDoc={withLinksOutside(html)}
+          sandbox={DOCUMENT_SANDBOX}
+          referrerPolicy="no-referrer"
+          title="document"
+          style={frameStyle}
+          onLoad={() => setLoaded(true)}
+        />
+      ) : (
+        <iframe src={uri} title={uri} style={frameStyle} onLoad={() => setLoaded(true)} />
+      )}
       {loaded ? null : <LoadingGradient />}
     </View>
   );
