@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     );
   }
   const apiHost = env(process.env.API_HOST, LOCAL_API_HOST);
-  const webPortal = env(process.env.WEBPORTAL_URI, `${apiHost.replace(/\/+$/, '')}/webportal`);
+  const webPortal = env(process.env.WEBPORTAL_URI, `${apiHost.replace(/\/+$/, '')}/webportal/`);
   return {
     ...config,
     name: 'Ovra',
