@@ -63,6 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       THEME: env(process.env.THEME, 'ovra'),
       SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
       LINK_HOSTS: linkHosts(production, apiHost, webPortal),
+      // Milliseconds; the browser-journey build shortens both so a "no answer" fault ends quickly.
+      REQUEST_TIMEOUT_MS: env(process.env.REQUEST_TIMEOUT_MS, '30000'),
+      REFRESH_TIMEOUT_MS: env(process.env.REFRESH_TIMEOUT_MS, '15000'),
     },
   };
 };

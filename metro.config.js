@@ -1,18 +1,15 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
-const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The transform of expo-constants inlines the build settings of app.config.ts,
-// and the transform cache in the system's temporary folder is shared by every
-// checkout on the machine: builds with other settings (another API_HOST, such
-// as another stand-in port) must not reuse each other's transforms.
-const BUILD_SETTINGS = ['API_HOST', 'AMPLITUDE_API_KEY', 'AMPLITUDE_SERVER_URL', 'IS_PRODUCTION', 'WEBPORTAL_URI', 'THEME', 'SUPPORT_EMAIL', 'LINK_HOSTS'];
-config.cacheVersion = createHash('sha256')
-  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
-  .update(JSON.stringify(BUILD_SETTINGS.map((key) => process.env[key] ?? '')))
-  .digest('hex');
+// The build-time settings (app.config.ts `extra`: API_HOST, the time limits, …)
+// are inlined into the bundle by a transform whose cache entry does not see
+// them, so without this a build reuses the settings of whichever earlier build
+// on the machine filled the cache. They become part of every cache key.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
 module.exports = config;

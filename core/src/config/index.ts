@@ -21,6 +21,10 @@ export type BuildConfig = {
    * counts as written.
    */
   LINK_HOSTS: string;
+  /** How long a request waits for its answer, in milliseconds. */
+  REQUEST_TIMEOUT_MS: string;
+  /** How long the token refresh waits for its answer, in milliseconds; shorter, as other requests wait on it. */
+  REFRESH_TIMEOUT_MS: string;
 };
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
@@ -34,6 +38,8 @@ const defaults: BuildConfig = {
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
   LINK_HOSTS: 'http://127.0.0.1:4010,http://localhost:8081,http://127.0.0.1:8081',
+  REQUEST_TIMEOUT_MS: '30000',
+  REFRESH_TIMEOUT_MS: '15000',
 };
 
 const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>
@@ -52,6 +58,17 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze(
 );
 
 export const isProduction = (): boolean => buildConfig.IS_PRODUCTION === 'true';
+
+const milliseconds = (key: 'REQUEST_TIMEOUT_MS' | 'REFRESH_TIMEOUT_MS'): number => {
+  const value = Number(buildConfig[key]);
+  return Number.isInteger(value) && value > 0 ? value : Number(defaults[key]);
+};
+
+/** The time limits of requests and of the token refresh, in milliseconds. */
+export const requestTimeLimits = (): { requestMs: number; refreshMs: number } => {
+  const requestMs = milliseconds('REQUEST_TIMEOUT_MS');
+  return { requestMs, refreshMs: Math.min(milliseconds('REFRESH_TIMEOUT_MS'), requestMs) };
+};
 
 /** The scheme of the app's own links ("ovra://..."). */
 export const APP_LINK_SCHEME = 'ovra';
