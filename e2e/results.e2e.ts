@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+import { checkInOf, type CheckInRecord } from '../devserver/fixtures/checkIns';
+import { generateVisits } from '../devserver/fixtures/healthMetrics';
+import { demoMembers } from '../devserver/fixtures/members';
+import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, type Fault } from './harness';
+import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
+
+jest.setTimeout(90_000);
+
+const ids = {
+  resultsTab: 'mobile:id/tab-results',
+  trendsTab: 'mobile:id/results-tab-trends',
+  summaryTab: 'mobile:id/results-tab-summary',
+  more: 'mobile:id/btn-expand-to-see-more-results',
+  visitDate: 'mobile:id/station-visit-date',
+  card: 'mobile:id/checkin-card',
+  singleResult: 'mobile:id/single-result',
+  singleResultError: 'mobile:id/single-result-error',
+  retry: 'mobile:id/btn-try-again',
+};
+
+const MEMBER = demoMembers.find((member) => member.email === 'demo@ovra.test')!;
+const CHECKINS = `/activity/users/${MEMBER.id}/stationCheckins`;
+const BY_REFERENCE = '/healthMetrics/collections/bySource/Ovra/byReferenceId';
+const FAILED_TEXT = 'We could not load the results of this visit. Please try again.';
+
+const journeys = relayedJourneys();
+const page = (): Page => journeys.page();
+const { received, pageErrors, screenshot } = journeys;
+
+/** The demo member's visits as the stand-in sends them today, newest first. */
+const demoCheckIns = (): CheckInRecord[] =>
+  generateVisits(MEMBER.id, MEMBER.id, new Date(), Number(MEMBER.profile.height))
+    .reverse()
+    .map((visit) => checkInOf(visit, String(MEMBER.profile.gender)));
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+// The browser runs in this process's time zone.
+const visitDateText = (record: CheckInRecord) => {
+  const time = new Date(record.timestamp);
+  return `Station visit: ${MONTHS[time.getMonth()]} ${time.getDate()} ${time.getFullYear()}`;
+};
+const lastTakenText = (record: CheckInRecord | undefined) => {
+  if (!record) return 'Last taken: -';
+  const time = new Date(record.timestamp);
+  return `Last taken: ${time.getMonth() + 1}/${time.getDate()}/${String(time.getFullYear()).slice(-2)}`;
+};
+
+const pageRequests = (pageNumber: number) =>
+  received('GET', CHECKINS).filter((request) => new URL(request.url, APP).searchParams.get('pageNumber') === String(pageNumber));
+
+const signIn = async () => {
+  await page().goto(APP);
+  await signInOnPage(page(), MEMBER.email, MEMBER.password);
+  await page().getByTestId(ids.resultsTab).waitFor({ timeout: 20_000 });
+  await eventually(() => pageRequests(1).length > 0, 'the first page of check-ins was asked for');
+};
+
+const openResults = async (tab: 'trends' | 'summary') => {
+  await signIn();
+  await page().getByTestId(ids.resultsTab).click();
+  await page().getByTestId(tab === 'trends' ? ids.trendsTab : ids.summaryTab).click();
+  // The pages slide into place.
+  await page().waitForTimeout(TAB_SETTLE_MS);
+};
+
+const TAB_SETTLE_MS = 600;
+
+/**
+ * Scrolls the list, not the tab pager, to the element: Playwright's own
+ * scrolling also moves the pager's clipped row of pages sideways.
+ */
+const bringIntoView = async (testId: string, nth = 0) => {
+  await page()
+    .getByTestId(testId)
+    .nth(nth)
+    .evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await page().waitForTimeout(300);
+};
+
+/** A text in view (the screens left behind stay in the page, hidden). */
+const visibleText = (text: string) => page().getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const visitDates = () => page().getByTestId(ids.visitDate).allInnerTexts();
+
+describe('results tab', () => {
+  it('Graphs shows the five tiles with the dates of the last measurements', async () => {
+    await openResults('trends');
+    const firstPage = demoCheckIns().slice(0, 5);
+    const expected = {
+      bloodPressure: lastTakenText(firstPage.find((record) => record.bloodPressure)),
+      weight: lastTakenText(firstPage.find((record) => record.bmi)),
+      bmi: lastTakenText(firstPage.find((record) => record.bmi)),
+      pulse: lastTakenText(firstPage.find((record) => record.pulse)),
+      bodyComp: lastTakenText(firstPage.find((record) => record.bodyComposition)),
+    };
+    await page().getByTestId('mobile:id/trend-item-bloodPressure-date').getByText(expected.bloodPressure).waitFor();
+    for (const [metric, text] of Object.entries(expected)) {
+      expect(await page().getByTestId(`mobile:id/trend-item-${metric}-date`).innerText()).toBe(text);
+    }
+    await screenshot('results-graphs');
+
+    await page().getByTestId('mobile:id/trend-item-bmi').click();
+    await visibleText('BMI').waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('Summary View lists the visits newest first and loads the next page once, also after a double click', async () => {
+    await openResults('summary');
+    const all = demoCheckIns();
+    await page().getByTestId(ids.more).waitFor();
+    expect(await visitDates()).toEqual(all.slice(0, 5).map(visitDateText));
+    await screenshot('results-summary');
+
+    await bringIntoView(ids.more);
+    await page().getByTestId(ids.more).dblclick();
+    await page().waitForTimeout(2000);
+    console.log(JSON.stringify(await page().evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft > 0).map((e) => [e.getAttribute('data-testid'), e.scrollLeft, e.className]))));
+    await screenshot('debug-after-dblclick');
+    console.log(JSON.stringify(received('GET', CHECKINS).map((r) => r.url)), await page().getByTestId(ids.card).count());
+    await page().getByTestId(ids.card).nth(9).waitFor();
+    await page().getByText('Expand to see more results').waitFor();
+    expect(await visitDates()).toEqual(all.slice(0, 10).map(visitDateText));
+    expect(pageRequests(2)).toHaveLength(1);
+    expect(pageRequests(1)).toHaveLength(1);
+    await bringIntoView(ids.more);
+    await screenshot('results-summary-second-page');
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it("a reading opens that metric's trend screen for the visit's day", async () => {
+    await openResults('summary');
+    await page().getByTestId(ids.card).first().waitFor();
+    await bringIntoView('mobile:id/reading-pulse');
+    await page().getByTestId('mobile:id/reading-pulse').first().click();
+    await visibleText('Pulse').waitFor();
+    await screenshot('results-reading-opens-trend');
+    expect(pageErrors()).toEqual([]);
+  });
+});
+
+describe.each(FAULTS)('the next page of check-ins under the fault "%s"', (fault: Fault) => {
+  it('keeps the list and the button on a failure, and a second press loads the page', async () => {
+    await openResults('summary');
+    await page().getByTestId(ids.more).waitFor();
+    journeys.fault(fault, { path: CHECKINS, method: 'GET' });
+    await bringIntoView(ids.more);
+    await page().getByTestId(ids.more).click();
+
+    const outcome = faultOutcomes[fault];
+    if (outcome === 'succeeds') {
+      await page().getByTestId(ids.card).nth(9).waitFor({ timeout: FAULT_SETTLE_MS });
+    } else {
+      await eventually(() => pageRequests(2).length >= 1, 'the next page was asked for');
+      await page().getByText('Expand to see more results').waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page().getByTestId(ids.card).count()).toBe(5);
+      await screenshot(`results-next-page-${fault}`);
+      await bringIntoView(ids.more);
+      await page().getByTestId(ids.more).click();
+      await page().getByTestId(ids.card).nth(9).waitFor({ timeout: FAULT_SETTLE_MS });
+    }
+    expect(await visitDates()).toEqual(demoCheckIns().slice(0, 10).map(visitDateText));
+    expect(pageErrors()).toEqual([]);
+  });
+});
+
+describe('a "profile/checkin/" link', () => {
+  const visit = () => demoCheckIns()[2];
+
+  it('opens the single visit with each of its readings', async () => {
+    await signIn();
+    await page().goto(`${APP}profile/checkin/${visit().referenceId}`);
+    await page().getByTestId(ids.singleResult).waitFor({ timeout: 20_000 });
+    expect(await page().getByTestId(ids.visitDate).innerText()).toBe(visitDateText(visit()));
+    const readings = await page().getByTestId('mobile:id/station-checkin-readings').innerText();
+    expect(readings).toContain('Blood Pressure');
+    expect(readings).toContain('Pulse');
+    if (visit().bmi) expect(readings).toMatch(/\d lbs/);
+    expect(received('GET', BY_REFERENCE).map((request) => new URL(request.url, APP).searchParams.get('id'))).toEqual([visit().referenceId]);
+    await screenshot('single-result');
+    expect(pageErrors()).toEqual([]);
+  });
+
+  describe.each(FAULTS)('under the fault "%s"', (fault: Fault) => {
+    it('says a failed load with a retry that then works; the member stays signed in', async () => {
+      await signIn();
+      journeys.fault(fault, { path: BY_REFERENCE, method: 'GET' });
+      await page().goto(`${APP}profile/checkin/${visit().referenceId}`);
+
+      if (faultOutcomes[fault] !== 'succeeds') {
+        await page().getByText(FAILED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS + 20_000 });
+        await screenshot(`single-result-${fault}`);
+        await page().getByTestId(ids.retry).click();
+      }
+      await page().getByTestId(ids.singleResult).waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page().getByTestId(ids.visitDate).innerText()).toBe(visitDateText(visit()));
+      expect(await page().getByText('Welcome to Ovra').count()).toBe(0);
+      expect(pageErrors()).toEqual([]);
+    });
+  });
+});
