@@ -29,5 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEBPORTAL_URI: env(process.env.WEBPORTAL_URI, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/webportal`),
     THEME: env(process.env.THEME, 'ovra'),
     SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
+    // Set only by the browser-journey build: exposes the journeys' navigation hook.
+    E2E_HOOKS: env(process.env.E2E_HOOKS, 'false'),
   },
 });

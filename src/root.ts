@@ -3,6 +3,7 @@ import { crashReporting } from '@core/clients/crashReporting';
 import { buildConfig } from '@core/config';
 import { apiCallInstance, installApiErrorReport, setBaseAddress } from '@core/http';
 import { getPlatformClientId } from './clientId';
+import { installE2EHooks } from './navigation/e2eHooks';
 
 export { ampInstance } from '@core/clients/analytics';
 export { navigate, navigationRef } from './navigation/navigationRef';
@@ -14,6 +15,7 @@ export const clientId = getPlatformClientId();
 apiCallInstance.setHeaders('ClientId', clientId);
 setBaseAddress(buildConfig.API_HOST);
 installApiErrorReport();
+installE2EHooks();
 
 // Not awaited: the app starts whether or not analytics comes up.
 ampInstance.init(buildConfig.AMPLITUDE_API_KEY).catch((error: unknown) => {

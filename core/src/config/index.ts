@@ -15,6 +15,8 @@ export type BuildConfig = {
   THEME: string;
   /** The member-support address that texts name. */
   SUPPORT_EMAIL: string;
+  /** "true" only in the browser-journey build. */
+  E2E_HOOKS: string;
 };
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
@@ -27,6 +29,7 @@ const defaults: BuildConfig = {
   WEBPORTAL_URI: `${LOCAL_API_HOST}webportal`,
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
+  E2E_HOOKS: 'false',
 };
 
 const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>
@@ -45,3 +48,6 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze(
 );
 
 export const isProduction = (): boolean => buildConfig.IS_PRODUCTION === 'true';
+
+/** True in the browser-journey build, which lets the journeys open routes directly. */
+export const hasE2EHooks = (): boolean => buildConfig.E2E_HOOKS === 'true' && !isProduction();
