@@ -94,6 +94,9 @@ describe('joining a program', () => {
     await signIn();
     await openValuePage('heartwise-bp-2024');
     await page.getByText('HeartWise Blood Pressure Program').first().waitFor();
+    // Found among the offered programs: nothing is fetched, and the partner's logo is asked for.
+    expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/heartwise-bp-2024')).toEqual([]);
+    await until(() => received('GET', '/image/images/heartwise.svg').length > 0, true);
     await session.screenshot('programs-value-page');
 
     await page.getByText('Get Started').click();
@@ -185,6 +188,7 @@ describe('joining a program', () => {
     await page.getByTestId(ids.close).click();
     await page.getByText('Are you sure you want to leave?').waitFor();
     await page.getByText('Any progress will be lost').waitFor();
+    await page.waitForTimeout(500);
     await session.screenshot('programs-wizard-leave');
     await page.getByRole('button', { name: 'Stay' }).click();
     await until(() => page.getByText('Are you sure you want to leave?').count(), 0);
@@ -214,6 +218,7 @@ describe('joining a program', () => {
     });
     await page.getByRole('button', { name: 'I agree' }).click();
     await page.getByText("We're experiencing some problems. Please try again.").waitFor();
+    await page.waitForTimeout(500);
     await session.screenshot('programs-wizard-connection-failed');
     expect(programsData()?.connections ?? []).toEqual([]);
     await page.getByRole('button', { name: 'Ok' }).click();

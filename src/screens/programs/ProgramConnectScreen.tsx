@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { useHealthRecord } from '@core/features/healthRecord';
@@ -52,7 +52,12 @@ export function ProgramConnectScreen() {
   const [errorText, setErrorText] = useState('');
   const engineHandle = useRef<() => boolean>(() => false);
   const leaveShownNow = useRef(leaveShown);
-  leaveShownNow.current = leaveShown;
+  useLayoutEffect(() => {
+    leaveShownNow.current = leaveShown;
+  });
+  const keepHandle = useCallback((goBack: () => boolean) => {
+    engineHandle.current = goBack;
+  }, []);
 
   const goHome = useCallback(() => navigation.popTo('MainTabs', { screen: 'HomeTab', params: { screen: 'Home' } }), [navigation]);
   const openResults = useCallback(() => navigation.navigate('ProgramResults'), [navigation]);
@@ -69,14 +74,14 @@ export function ProgramConnectScreen() {
     return true;
   }, navigation);
 
-  // The member connection's failure wins over the questionnaire upload's; once shown, it stays.
-  useEffect(() => {
-    if (addMemberConnectionState.apiCallResult === 'failed') {
-      setErrorText(addMemberConnectionState.error || managePrograms.error.addMemberConnectionFailure);
-    } else if (uploadResponsesState.apiCallResult === 'failed') {
-      setErrorText(uploadResponsesState.error || managePrograms.error.misc);
-    }
-  }, [addMemberConnectionState, uploadResponsesState, managePrograms]);
+  // The member connection's failure wins over the questionnaire upload's; once shown, the text stays.
+  const failure =
+    addMemberConnectionState.apiCallResult === 'failed'
+      ? addMemberConnectionState.error || managePrograms.error.addMemberConnectionFailure
+      : uploadResponsesState.apiCallResult === 'failed'
+        ? uploadResponsesState.error || managePrograms.error.misc
+        : '';
+  if (failure !== '' && failure !== errorText) setErrorText(failure);
 
   const leave = () => {
     setLeaveShown(false);
@@ -108,7 +113,7 @@ export function ProgramConnectScreen() {
     );
   } else {
     body = (
-      <CardProvider program={program} onComplete={openResults} exit={goHome} hideProgressBar={hideProgressBar} handle={engineHandle}>
+      <CardProvider program={program} onComplete={openResults} exit={goHome} hideProgressBar={hideProgressBar} onHandle={keepHandle}>
         {barShown ? (
           <View style={styles.barArea}>
             <ProgressWizard />

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React, { createRef, type MutableRefObject } from 'react';
+import React from 'react';
 import { HealthRecordFeature, HealthRecordProvider, type HealthRecord } from '@core/features/healthRecord';
 import { ManageProgramsFeature, ManageProgramsProvider, type CampaignPackage } from '@core/features/programs';
 import { QuestionnaireFeature, QuestionnaireProvider } from '@core/features/questionnaire';
@@ -48,14 +48,16 @@ const renderEngine = ({ program = heartWise, profile = {}, healthRecord = health
   }
   const onComplete = jest.fn();
   const hideProgressBar = jest.fn();
-  const handle = createRef<() => boolean>() as MutableRefObject<() => boolean>;
-  handle.current = () => false;
+  const handle = { current: () => false };
+  const onHandle = (goBack: () => boolean) => {
+    handle.current = goBack;
+  };
   const tree = (shown: CampaignPackage) => (
     <UserDataProvider mockFeature={userData}>
       <HealthRecordProvider mockFeature={records}>
         <ManageProgramsProvider mockFeature={programs}>
           <QuestionnaireProvider mockFeature={questionnaire}>
-            <CardProvider program={shown} onComplete={onComplete} exit={jest.fn()} hideProgressBar={hideProgressBar} handle={handle}>
+            <CardProvider program={shown} onComplete={onComplete} exit={jest.fn()} hideProgressBar={hideProgressBar} onHandle={onHandle}>
               <Probe />
             </CardProvider>
           </QuestionnaireProvider>

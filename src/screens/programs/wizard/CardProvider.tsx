@@ -1,4 +1,4 @@
-import React, { Fragment, createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import React, { Fragment, createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getUpdatedRequiredFields, useManagePrograms, type CampaignPackage } from '@core/features/programs';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useQuestionnaire } from '@core/features/questionnaire';
@@ -84,8 +84,8 @@ export type CardProviderProps = {
   onComplete: () => void;
   exit: () => void;
   hideProgressBar: (type: CardType) => void;
-  /** Receives the engine's `goBack`, for the host's back buttons. */
-  handle?: MutableRefObject<() => boolean>;
+  /** Given the engine's `goBack`, for the host's back buttons. */
+  onHandle?: (goBack: () => boolean) => void;
   children?: ReactNode;
 };
 
@@ -94,15 +94,16 @@ export type CardProviderProps = {
  * member's records, keeps the current and target positions, the back history
  * and the progress of the three steps, and publishes them with the moves.
  */
-export function CardProvider({ program, onComplete, exit, hideProgressBar, handle, children }: CardProviderProps) {
+export function CardProvider({ program, onComplete, exit, hideProgressBar, onHandle, children }: CardProviderProps) {
   const { userData } = useUserData();
   const { healthRecord } = useHealthRecord();
   const { requiredFields, confirmProfileData, completeQuestionnaire } = useManagePrograms();
   const { initialize, uploadResponses, uploadResponsesState } = useQuestionnaire();
   const profile = userData?.data;
 
-  const engine = useRef<EngineState>(freshEngine(profile?.phoneNumber ?? ''));
-  const [state, setState] = useState<EngineState>(engine.current);
+  const [state, setState] = useState<EngineState>(() => freshEngine(profile?.phoneNumber ?? ''));
+  // The state the moves act on at once; the drawn state follows it.
+  const engine = useRef<EngineState>(state);
   const commit = useCallback((next: EngineState) => {
     engine.current = next;
     setState(next);
@@ -110,7 +111,9 @@ export function CardProvider({ program, onComplete, exit, hideProgressBar, handl
 
   // The latest of what the moves read, so callbacks handed out earlier stay right.
   const latest = useRef({ profile, onComplete, hideProgressBar });
-  latest.current = { profile, onComplete, hideProgressBar };
+  useLayoutEffect(() => {
+    latest.current = { profile, onComplete, hideProgressBar };
+  });
 
   // Building the list: once per program, as soon as the member's profile is there.
   const warned = useRef(false);
@@ -203,8 +206,8 @@ export function CardProvider({ program, onComplete, exit, hideProgressBar, handl
   }, [commit]);
 
   useLayoutEffect(() => {
-    if (handle) handle.current = goBack;
-  }, [handle, goBack]);
+    onHandle?.(goBack);
+  }, [onHandle, goBack]);
 
   // Step completion follows the card on screen.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCardContext } from './CardProvider';
 import type { CardRouteParamList } from './types';
@@ -6,33 +6,39 @@ import type { CardRouteParamList } from './types';
 export type CardNavigation = Pick<StackNavigationProp<CardRouteParamList>, 'addListener' | 'isFocused' | 'push' | 'pop'>;
 
 /**
- * Links one card screen to the engine: the card is active from the moment its
- * route gains focus until it starts a move; when the engine's target leaves
- * this card, the card pushes the target's route (forward) or pops itself (back).
+ * Links one card screen to the engine. The card is active while its route has
+ * focus and the engine rests on it: not while it arrives, nor once it started
+ * a move. When the engine's target leaves this card, the card pushes the
+ * target's route (forward) or pops itself (back).
  */
 export function useCardNavigation(navigation: CardNavigation, index: number): { active: boolean } {
   const { cards, currentIndex, targetIndex, transitionComplete } = useCardContext();
-  const [active, setActive] = useState(false);
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  // The target this card already moved towards, so a redraw never moves twice.
+  const movedTowards = useRef<number | null>(null);
 
   useEffect(() => {
-    // The first card may have gained focus before this subscription.
-    if (navigation.isFocused()) setActive(true);
-    const stopFocus = navigation.addListener('focus', () => setActive(true));
+    const stopFocus = navigation.addListener('focus', () => {
+      movedTowards.current = null;
+      setFocused(true);
+    });
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
     const stopTransition = navigation.addListener('transitionEnd', () => transitionComplete());
     return () => {
       stopFocus();
+      stopBlur();
       stopTransition();
     };
   }, [navigation, transitionComplete]);
 
   useEffect(() => {
-    if (!active || currentIndex !== index || targetIndex === index) return;
+    if (!focused || currentIndex !== index || targetIndex === index || movedTowards.current === targetIndex) return;
     const target = cards[targetIndex];
     if (!target) return;
-    setActive(false);
+    movedTowards.current = targetIndex;
     if (targetIndex > index) navigation.push(target.type, { index: targetIndex });
     else navigation.pop();
-  }, [active, cards, currentIndex, targetIndex, index, navigation]);
+  }, [focused, cards, currentIndex, targetIndex, index, navigation]);
 
-  return { active };
+  return { active: focused && currentIndex === index && targetIndex === index };
 }
