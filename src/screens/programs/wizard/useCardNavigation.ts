@@ -12,7 +12,7 @@ export type CardNavigation = Pick<StackNavigationProp<CardRouteParamList>, 'addL
  * target's route (forward) or pops itself (back).
  */
 export function useCardNavigation(navigation: CardNavigation, index: number): { active: boolean } {
-  const { cards, currentIndex, targetIndex, transitionComplete } = useCardContext();
+  const { cards, currentIndex, targetIndex, transitionComplete, goBack } = useCardContext();
   const [focused, setFocused] = useState(() => navigation.isFocused());
   // The target this card already moved towards, so a redraw never moves twice.
   const movedTowards = useRef<number | null>(null);
@@ -24,12 +24,20 @@ export function useCardNavigation(navigation: CardNavigation, index: number): { 
     });
     const stopBlur = navigation.addListener('blur', () => setFocused(false));
     const stopTransition = navigation.addListener('transitionEnd', () => transitionComplete());
+    // The card router's own back handling (the hardware button) would pop the card
+    // behind the engine's back: it becomes the engine's back move, which pops in turn.
+    const stopRemove = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      goBack();
+    });
     return () => {
       stopFocus();
       stopBlur();
       stopTransition();
+      stopRemove();
     };
-  }, [navigation, transitionComplete]);
+  }, [navigation, transitionComplete, goBack]);
 
   useEffect(() => {
     if (!focused || currentIndex !== index || targetIndex === index || movedTowards.current === targetIndex) return;
