@@ -3,11 +3,6 @@ import { StyleSheet } from 'react-native';
 import { recordHardwareBack } from '../auth/testSupport';
 import { createProgramStores, currentRoute, heartWise, renderProgramStack, stepUp, type ProgramStores } from './testSupport';
 
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const Platform = jest.requireActual('react-native/Libraries/Utilities/Platform');
-  return { ...Platform, OS: 'android', select: (choices: Record<string, unknown>) => choices.android ?? choices.default };
-});
-
 const openWizard = async (stores: ProgramStores, program = stepUp) => {
   stores.programs.program = program;
   stores.programs.resetProgress('1001');

@@ -55,7 +55,7 @@ export function ProgramResultsScreen() {
   const sheetTop = available - sheetHeight;
   const textHeight = Math.max(0, sheetHeight - programHeaderHeight - footerHeight);
   return (
-    <View style={styles.page} onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}>
+    <View style={styles.page} testID="mobile:id/program-results-page" onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}>
       <LinearGradient colors={[color.gradientStart, color.gradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
       <Animated.View style={[styles.banner, { top: Math.max(0, sheetTop / 2 - 28), transform: [{ translateX: bannerOffset }] }]}>
         <Heading size={3}>{programBackBookend.header}</Heading>

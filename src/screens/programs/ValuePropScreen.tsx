@@ -64,7 +64,7 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
   const bodyHeight = Math.max(0, sheetHeight - programHeaderHeight);
   const showProgram = !loading && error === '' && program;
   return (
-    <View style={styles.page} onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}>
+    <View style={styles.page} testID="mobile:id/value-prop-page" onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}>
       <LinearGradient colors={[color.gradientStart, color.gradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
       {loading ? (
         <View style={styles.loading}>
