@@ -22,7 +22,7 @@ httpClient.interceptors.response.use(undefined, createTokenRefreshRule(httpClien
 
 export type BasicCredentials = { username: string; password: string };
 
-export type ApiResponse<T = any> = AxiosResponse<T>;
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 export const setBaseAddress = (address: string): void => {
   httpClient.defaults.baseURL = address;
@@ -53,13 +53,13 @@ export const resetCredentialHeaders = (): void => {
 
 /** The only way from the API services to the back end. */
 export const apiCallInstance = {
-  get: <T = any>(path: string) => httpClient.get<T>(path),
+  get: <T = unknown>(path: string) => httpClient.get<T>(path),
   /** `headers` go with this request only, over the defaults. */
-  post: <T = any>(path: string, body?: unknown, auth?: BasicCredentials, headers?: Record<string, string>) =>
+  post: <T = unknown>(path: string, body?: unknown, auth?: BasicCredentials, headers?: Record<string, string>) =>
     httpClient.post<T>(path, body, auth || headers ? { ...(auth && { auth }), ...(headers && { headers }) } : undefined),
-  put: <T = any>(path: string, body?: unknown) => httpClient.put<T>(path, body),
-  patch: <T = any>(path: string, body?: unknown) => httpClient.patch<T>(path, body),
-  delete: <T = any>(path: string) => httpClient.delete<T>(path),
+  put: <T = unknown>(path: string, body?: unknown) => httpClient.put<T>(path, body),
+  patch: <T = unknown>(path: string, body?: unknown) => httpClient.patch<T>(path, body),
+  delete: <T = unknown>(path: string) => httpClient.delete<T>(path),
   setHeaders,
   getClientId,
 };

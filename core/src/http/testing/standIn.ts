@@ -29,7 +29,7 @@ export type StandInOptions = {
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
 const signInAs = async (email: string, password: string): Promise<void> => {
-  const answer = await apiCallInstance.post('authentication/login', undefined, { username: email, password });
+  const answer = await apiCallInstance.post<{ data: { accessToken: string } }>('authentication/login', undefined, { username: email, password });
   apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
 };
 
