@@ -87,6 +87,15 @@ const until = async <T>(read: () => T | Promise<T>, expected: T) => {
   expect(value).toEqual(expected);
 };
 
+/** The next `times` calls to `path` answer `status`. */
+const failNext = async (path: string, status: number, times = 1) => {
+  await fetch(`${session.server.url}__control/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status, times }),
+  });
+};
+
 const cardShown = (type: string) => page.getByTestId(`mobile:id/card-${type}`).waitFor({ state: 'visible' });
 
 describe('joining a program', () => {
@@ -211,11 +220,7 @@ describe('joining a program', () => {
     await page.waitForTimeout(SETTLE_MS);
     await pressNext();
     await cardShown('DataShareConsentCard');
-    await fetch(`${session.server.url}__control/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/datashare/memberConnections', status: 500, times: 1 }),
-    });
+    await failNext('/datashare/memberConnections', 500);
     await page.getByRole('button', { name: 'I agree' }).click();
     await page.getByText("We're experiencing some problems. Please try again.").waitFor();
     await page.waitForTimeout(500);
@@ -225,5 +230,24 @@ describe('joining a program', () => {
     await page.getByTestId(ids.homeTab).waitFor();
     await until(() => page.getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
     expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
+  });
+
+  it('a value page whose program fails to load says so, Ok returns home, and the next visit loads it', async () => {
+    // Without the offered list the value page fetches its program.
+    await failNext('/dynamiccontent/webMobileCampaignManifests/*', 500);
+    await signIn();
+    await failNext('/dynamiccontent/campaignPackages/webmobile/datashare/*', 500);
+    const params = JSON.stringify({ screen: 'ValueProp', params: { programId: 'stepup-walk-rewards', title: 'Join our program' } });
+    await page.evaluate(`window.__ovraE2E.navigate('Program', ${params})`);
+    await page.getByText("We're experiencing some problems. Please try again.").waitFor();
+    await page.waitForTimeout(500);
+    await session.screenshot('programs-value-page-failed');
+    expect(await page.getByText('Get Started').count()).toBe(0);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByTestId(ids.homeTab).waitFor();
+
+    await openValuePage('stepup-walk-rewards');
+    expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/stepup-walk-rewards')).toHaveLength(2);
+    expect(await page.getByText("We're experiencing some problems. Please try again.").count()).toBe(0);
   });
 });

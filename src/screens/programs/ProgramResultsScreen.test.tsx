@@ -44,7 +44,7 @@ describe('ProgramResultsScreen', () => {
     await renderProgramStack(stores, 'ProgramResults');
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(currentRoute()).toBe('MainTabs');
-    expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual(['MainTabs']);
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs']);
   });
 
   it('logs an empty program name when the store holds no program', async () => {
