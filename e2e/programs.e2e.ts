@@ -1,19 +1,10 @@
-import type { Page } from 'playwright-core';
-import { resetState, type LoggedRequest } from '../devserver/src/state';
 import type { ProgramsData } from '../devserver/src/routes/programs';
 import type { QuestionnaireData } from '../devserver/src/routes/questionnaire';
-import { E2E_PORT, startAppSession, type AppSession } from './harness';
+import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
 
-const APP = `http://127.0.0.1:${E2E_PORT}/`;
-
 const ids = {
-  root: 'mobile:id/app-root',
-  logIn: 'mobile:id/btn-log-in',
-  next: 'mobile:id/btn-next',
-  username: 'mobile:id/input-email-or-phone-number',
-  password: 'mobile:id/input-password',
   homeTab: 'mobile:id/tab-home',
   close: 'mobile:id/close-button',
 };
@@ -21,43 +12,16 @@ const ids = {
 /** A card's slide takes about 350 ms; a member acts on the card once it is in place. */
 const SETTLE_MS = 700;
 
-let session: AppSession;
-let page: Page;
+const journeys = relayedJourneys();
+const { page, received, screenshot, pageErrors } = journeys;
 
-beforeAll(async () => {
-  session = await startAppSession();
-  page = session.page;
-});
-afterAll(() => session?.close());
-beforeEach(async () => {
-  resetState(session.server.state);
-  session.consoleErrors.length = 0;
-  await page.goto('about:blank');
-  await page.evaluate(() => undefined);
-});
-
-const received = (method: string, path: string): LoggedRequest[] =>
-  session.server.state.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
-const programsData = () => session.server.state.data.programs as ProgramsData | undefined;
-const questionnaireData = () => session.server.state.data.questionnaire as QuestionnaireData | undefined;
+const programsData = () => journeys.server().state.data.programs as ProgramsData | undefined;
+const questionnaireData = () => journeys.server().state.data.questionnaire as QuestionnaireData | undefined;
 
 const signIn = async () => {
-  await page.goto(APP);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(APP);
-  await page.getByTestId(ids.root).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId(ids.logIn).click();
-  await page.waitForTimeout(SETTLE_MS);
-  await page.getByTestId(ids.username).fill('5555550100');
-  await page.getByTestId(ids.next).click();
-  await page.getByTestId(ids.password).waitFor({ timeout: 10_000 }).catch(async (error: unknown) => {
-    await session.screenshot('programs-sign-in-stuck');
-    console.log(session.consoleErrors, session.server.state.requests.map((r) => r.method + ' ' + r.url));
-    throw error;
-  });
-  await page.getByTestId(ids.password).fill('Demo-pass-1');
-  await page.getByTestId(ids.logIn).click();
-  await page.getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
+  await page().goto(APP);
+  await signInOnPage(page(), '5555550100', 'Demo-pass-1');
+  await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
   // The sign-in loads the offered programs; the value page finds its program among them.
   await until(() => received('GET', '/dynamiccontent/webMobileCampaignManifests/1001').length, 1);
 };
@@ -66,14 +30,14 @@ const signIn = async () => {
 const openValuePage = async (campaignId: string) => {
   // A string, so the journey's compiler leaves the page's code alone.
   const params = JSON.stringify({ screen: 'ValueProp', params: { programId: campaignId, title: 'Join our program' } });
-  await page.evaluate(`window.__ovraE2E.navigate('Program', ${params})`);
-  await page.getByText('Get Started').waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await page().evaluate(`window.__ovraE2E.navigate('Program', ${params})`);
+  await page().getByText('Get Started').waitFor();
+  await page().waitForTimeout(SETTLE_MS);
 };
 
 const pressNext = async (label = 'Next') => {
-  await page.getByRole('button', { name: label, exact: true }).last().click();
-  await page.waitForTimeout(SETTLE_MS);
+  await page().getByRole('button', { name: label, exact: true }).last().click();
+  await page().waitForTimeout(SETTLE_MS);
 };
 
 /** Waits until `read` gives `expected` (10 s at most), then checks it. */
@@ -81,7 +45,7 @@ const until = async <T>(read: () => T | Promise<T>, expected: T) => {
   const deadline = Date.now() + 10_000;
   let value = await read();
   while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
+    await page().waitForTimeout(200);
     value = await read();
   }
   expect(value).toEqual(expected);
@@ -89,37 +53,37 @@ const until = async <T>(read: () => T | Promise<T>, expected: T) => {
 
 /** The next `times` calls to `path` answer `status`. */
 const failNext = async (path: string, status: number, times = 1) => {
-  await fetch(`${session.server.url}__control/fail`, {
+  await fetch(`${journeys.server().url}__control/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, status, times }),
   });
 };
 
-const cardShown = (type: string) => page.getByTestId(`mobile:id/card-${type}`).waitFor({ state: 'visible' });
+const cardShown = (type: string) => page().getByTestId(`mobile:id/card-${type}`).waitFor({ state: 'visible' });
 
 describe('joining a program', () => {
   it('HeartWise: value page, every card of the wizard, the results page; the stand-in holds the connection and the answers', async () => {
     await signIn();
     await openValuePage('heartwise-bp-2024');
-    await page.getByText('HeartWise Blood Pressure Program').first().waitFor();
+    await page().getByText('HeartWise Blood Pressure Program').first().waitFor();
     // Found among the offered programs: nothing is fetched, and the partner's logo is asked for.
     expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/heartwise-bp-2024')).toEqual([]);
     await until(() => received('GET', '/image/images/heartwise.svg').length > 0, true);
-    await session.screenshot('programs-value-page');
+    await screenshot('programs-value-page');
 
-    await page.getByText('Get Started').click();
-    await page.getByTestId('mobile:id/wug-intro').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    await session.screenshot('programs-wizard-intro');
-    expect(await page.getByText('Join our program').filter({ visible: true }).count()).toBe(1);
-    await page.getByTestId('mobile:id/wizard-step-1-current').waitFor();
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
+    await screenshot('programs-wizard-intro');
+    expect(await page().getByText('Join our program').filter({ visible: true }).count()).toBe(1);
+    await page().getByTestId('mobile:id/wizard-step-1-current').waitFor();
 
     await pressNext();
     await cardShown('MemberIdCard');
-    await page.getByText('What is your HeartWise member ID?').waitFor();
+    await page().getByText('What is your HeartWise member ID?').waitFor();
     await pressNext();
-    await page.getByText('What is your group number?').waitFor();
+    await page().getByText('What is your group number?').waitFor();
     await pressNext();
     await cardShown('NameCard');
     await pressNext();
@@ -127,33 +91,33 @@ describe('joining a program', () => {
     await pressNext();
     // The text-consent card hides the progress bar.
     await cardShown('GlobalConsentCard');
-    expect(await page.getByTestId('mobile:id/wizard-step-1-current').count()).toBe(0);
+    expect(await page().getByTestId('mobile:id/wizard-step-1-current').count()).toBe(0);
     await pressNext('Dismiss');
 
-    await page.getByTestId('mobile:id/wug-survey').waitFor();
-    await page.getByTestId('mobile:id/wizard-step-1-finished').waitFor();
-    await page.getByTestId('mobile:id/wizard-step-2-current').waitFor();
-    await session.screenshot('programs-wizard-survey');
+    await page().getByTestId('mobile:id/wug-survey').waitFor();
+    await page().getByTestId('mobile:id/wizard-step-1-finished').waitFor();
+    await page().getByTestId('mobile:id/wizard-step-2-current').waitFor();
+    await screenshot('programs-wizard-survey');
     await pressNext();
-    await page.getByText('Do you take medication for high blood pressure?').waitFor();
+    await page().getByText('Do you take medication for high blood pressure?').waitFor();
     await pressNext();
-    await page.getByText('How often do you miss a dose?').waitFor();
+    await page().getByText('How often do you miss a dose?').waitFor();
     await pressNext();
-    await page.getByText('What would you like help with?').waitFor();
+    await page().getByText('What would you like help with?').waitFor();
     await pressNext();
 
     await cardShown('DataShareConsentCard');
-    await page.getByTestId('mobile:id/wizard-step-3-current').waitFor();
+    await page().getByTestId('mobile:id/wizard-step-3-current').waitFor();
     // The answers go out once the consent card is on screen, before any agreement.
     await until(() => questionnaireData()?.responses.length ?? 0, 1);
     expect(programsData()?.connections ?? []).toEqual([]);
-    await session.screenshot('programs-wizard-consent');
-    await page.getByRole('button', { name: 'I agree' }).click();
+    await screenshot('programs-wizard-consent');
+    await page().getByRole('button', { name: 'I agree' }).click();
 
-    await page.getByText('You’re all set!').waitFor();
-    await page.getByText('Thanks for signing up for HeartWise Blood Pressure Program', { exact: false }).waitFor();
-    await page.waitForTimeout(2200);
-    await session.screenshot('programs-results');
+    await page().getByText('You’re all set!').waitFor();
+    await page().getByText('Thanks for signing up for HeartWise Blood Pressure Program', { exact: false }).waitFor();
+    await page().waitForTimeout(2200);
+    await screenshot('programs-results');
 
     const [connection] = received('POST', '/datashare/memberConnections');
     expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
@@ -179,56 +143,56 @@ describe('joining a program', () => {
     });
 
     // Home leaves the whole join behind.
-    await page.getByRole('button', { name: 'Home' }).click();
-    await page.getByTestId(ids.homeTab).waitFor();
-    await until(() => page.getByText('You’re all set!').count(), 0);
-    expect(session.consoleErrors).toEqual([]);
+    await page().getByRole('button', { name: 'Home' }).click();
+    await page().getByTestId(ids.homeTab).waitFor();
+    await until(() => page().getByText('You’re all set!').count(), 0);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('StepUp: leaving in the middle asks first, stays on Stay, and returns home with nothing connected on Leave', async () => {
     await signIn();
     await openValuePage('stepup-walk-rewards');
-    await page.getByText('Get Started').click();
-    await page.getByTestId('mobile:id/wug-intro').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
     await pressNext();
     await cardShown('DataShareConsentCard');
 
-    await page.getByTestId(ids.close).click();
-    await page.getByText('Are you sure you want to leave?').waitFor();
-    await page.getByText('Any progress will be lost').waitFor();
-    await page.waitForTimeout(500);
-    await session.screenshot('programs-wizard-leave');
-    await page.getByRole('button', { name: 'Stay' }).click();
-    await until(() => page.getByText('Are you sure you want to leave?').count(), 0);
-    expect(await page.getByTestId('mobile:id/card-DataShareConsentCard').isVisible()).toBe(true);
+    await page().getByTestId(ids.close).click();
+    await page().getByText('Are you sure you want to leave?').waitFor();
+    await page().getByText('Any progress will be lost').waitFor();
+    await page().waitForTimeout(500);
+    await screenshot('programs-wizard-leave');
+    await page().getByRole('button', { name: 'Stay' }).click();
+    await until(() => page().getByText('Are you sure you want to leave?').count(), 0);
+    expect(await page().getByTestId('mobile:id/card-DataShareConsentCard').isVisible()).toBe(true);
 
-    await page.getByTestId(ids.close).click();
-    await page.getByRole('button', { name: 'Leave' }).click();
-    await page.getByTestId(ids.homeTab).waitFor();
-    await until(() => page.getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
+    await page().getByTestId(ids.close).click();
+    await page().getByRole('button', { name: 'Leave' }).click();
+    await page().getByTestId(ids.homeTab).waitFor();
+    await until(() => page().getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
     expect(received('POST', '/datashare/memberConnections')).toEqual([]);
     expect(programsData()?.connections ?? []).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('a failed member connection shows the error dialog and Ok returns home', async () => {
     await signIn();
     await openValuePage('stepup-walk-rewards');
-    await page.getByText('Get Started').click();
-    await page.getByTestId('mobile:id/wug-intro').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
     await pressNext();
     await cardShown('DataShareConsentCard');
     await failNext('/datashare/memberConnections', 500);
-    await page.getByRole('button', { name: 'I agree' }).click();
-    await page.getByText("We're experiencing some problems. Please try again.").waitFor();
-    await page.waitForTimeout(500);
-    await session.screenshot('programs-wizard-connection-failed');
+    await page().getByRole('button', { name: 'I agree' }).click();
+    await page().getByText("We're experiencing some problems. Please try again.").waitFor();
+    await page().waitForTimeout(500);
+    await screenshot('programs-wizard-connection-failed');
     expect(programsData()?.connections ?? []).toEqual([]);
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await page.getByTestId(ids.homeTab).waitFor();
-    await until(() => page.getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
+    await page().getByRole('button', { name: 'Ok' }).click();
+    await page().getByTestId(ids.homeTab).waitFor();
+    await until(() => page().getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
     expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
   });
 
@@ -238,16 +202,16 @@ describe('joining a program', () => {
     await signIn();
     await failNext('/dynamiccontent/campaignPackages/webmobile/datashare/*', 500);
     const params = JSON.stringify({ screen: 'ValueProp', params: { programId: 'stepup-walk-rewards', title: 'Join our program' } });
-    await page.evaluate(`window.__ovraE2E.navigate('Program', ${params})`);
-    await page.getByText("We're experiencing some problems. Please try again.").waitFor();
-    await page.waitForTimeout(500);
-    await session.screenshot('programs-value-page-failed');
-    expect(await page.getByText('Get Started').count()).toBe(0);
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await page.getByTestId(ids.homeTab).waitFor();
+    await page().evaluate(`window.__ovraE2E.navigate('Program', ${params})`);
+    await page().getByText("We're experiencing some problems. Please try again.").waitFor();
+    await page().waitForTimeout(500);
+    await screenshot('programs-value-page-failed');
+    expect(await page().getByText('Get Started').count()).toBe(0);
+    await page().getByRole('button', { name: 'Ok' }).click();
+    await page().getByTestId(ids.homeTab).waitFor();
 
     await openValuePage('stepup-walk-rewards');
     expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/stepup-walk-rewards')).toHaveLength(2);
-    expect(await page.getByText("We're experiencing some problems. Please try again.").count()).toBe(0);
+    expect(await page().getByText("We're experiencing some problems. Please try again.").count()).toBe(0);
   });
 });
