@@ -1,5 +1,6 @@
 import type { ProgramsData } from '../devserver/src/routes/programs';
 import type { QuestionnaireData } from '../devserver/src/routes/questionnaire';
+import { FAULTS, FAULT_SETTLE_MS, faultOutcomes } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -176,26 +177,6 @@ describe('joining a program', () => {
     expect(pageErrors()).toEqual([]);
   });
 
-  it('a failed member connection shows the error dialog and Ok returns home', async () => {
-    await signIn();
-    await openValuePage('stepup-walk-rewards');
-    await page().getByText('Get Started').click();
-    await page().getByTestId('mobile:id/wug-intro').waitFor();
-    await page().waitForTimeout(SETTLE_MS);
-    await pressNext();
-    await cardShown('DataShareConsentCard');
-    await failNext('/datashare/memberConnections', 500);
-    await page().getByRole('button', { name: 'I agree' }).click();
-    await page().getByText("We're experiencing some problems. Please try again.").waitFor();
-    await page().waitForTimeout(500);
-    await screenshot('programs-wizard-connection-failed');
-    expect(programsData()?.connections ?? []).toEqual([]);
-    await page().getByRole('button', { name: 'Ok' }).click();
-    await page().getByTestId(ids.homeTab).waitFor();
-    await until(() => page().getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
-    expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
-  });
-
   it('a value page whose program fails to load says so, Ok returns home, and the next visit loads it', async () => {
     // Without the offered list the value page fetches its program.
     await failNext('/dynamiccontent/webMobileCampaignManifests/*', 500);
@@ -213,5 +194,40 @@ describe('joining a program', () => {
     await openValuePage('stepup-walk-rewards');
     expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/stepup-walk-rewards')).toHaveLength(2);
     expect(await page().getByText("We're experiencing some problems. Please try again.").count()).toBe(0);
+  });
+});
+
+describe.each(FAULTS)('the member connection under %s', (fault) => {
+  it('joins once the post goes through, and otherwise says so and joins nothing', async () => {
+    await signIn();
+    await openValuePage('stepup-walk-rewards');
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
+    await pressNext();
+    await cardShown('DataShareConsentCard');
+    journeys.fault(fault, { path: '/datashare/memberConnections', method: 'POST' });
+    await page().getByRole('button', { name: 'I agree' }).click();
+
+    const joined = () => (programsData()?.connections ?? []).map((entry) => entry.campaignId);
+    if (faultOutcomes[fault] === 'succeeds') {
+      await page().getByText('You’re all set!').waitFor({ timeout: FAULT_SETTLE_MS });
+      // Sent again after the renewal, and joined once.
+      expect(received('POST', '/datashare/memberConnections')).toHaveLength(2);
+      expect(joined()).toEqual(['stepup-walk-rewards']);
+    } else {
+      // A refused renewal fails the post as well: the wizard says so (the sign-out on a dead session is not its to make).
+      await page().getByText("We're experiencing some problems. Please try again.").waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
+      await page().waitForTimeout(300);
+      if (fault === 'refusedRefresh') expect(received('POST', '/authentication/refresh').length).toBeGreaterThan(0);
+      expect(joined()).toEqual([]);
+    }
+    await screenshot(`programs-connection-${fault}`);
+    if (faultOutcomes[fault] !== 'succeeds') {
+      await page().getByRole('button', { name: 'Ok' }).click();
+      await page().getByTestId(ids.homeTab).waitFor();
+    }
+    expect(pageErrors().filter((text) => !text.startsWith('Could not add the member connection'))).toEqual([]);
   });
 });
