@@ -1,5 +1,5 @@
 import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { crashReporting } from '@core/clients/crashReporting';
 import {
@@ -69,9 +69,12 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
 
   // The watches read these without being started by their changes.
   const routeDate = useRef(preselectedDate);
-  routeDate.current = preselectedDate;
   const rangeInUse = useRef(range);
-  rangeInUse.current = range;
+  // Before the watches below run.
+  useLayoutEffect(() => {
+    routeDate.current = preselectedDate;
+    rangeInUse.current = range;
+  });
 
   useEffect(() => {
     crashReporting.log(`User in ${type} trend screen`);

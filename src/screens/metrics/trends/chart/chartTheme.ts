@@ -2,7 +2,7 @@ import { VictoryTheme } from 'victory-native';
 import type { VictoryThemeDefinition } from 'victory-core';
 import { coreTheme } from '@core/theming';
 
-type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any>;
 
 const material = VictoryTheme.material as Loose;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ActivatedPoint, ChartData, ChartScales } from './chartData';
 
 /*
@@ -25,7 +25,9 @@ type HookHost = { __trendChart?: ChartTouchHook };
 
 export const useChartTouchHook = (chartData: ChartData | undefined, activate: Activate, pixelX: ToPixel, pixelY: ToPixel): void => {
   const latest = useRef({ chartData, activate });
-  latest.current = { chartData, activate };
+  useLayoutEffect(() => {
+    latest.current = { chartData, activate };
+  });
 
   useEffect(() => {
     if (!e2eHooksEnabled) return undefined;
