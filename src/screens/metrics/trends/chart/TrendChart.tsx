@@ -23,7 +23,6 @@ import {
 } from './chartData';
 import { ChartInfoLegend } from './ChartInfoLegend';
 import { chartTheme } from './chartTheme';
-import { useChartTouchHook } from './chartTouchHook';
 import { PointDetailCard } from './PointDetailCard';
 
 /** The chart's fixed geometry, from the window size when the module loads. */
@@ -37,7 +36,6 @@ export const chartGeometry = {
   overlayMargin: moderateScale(10),
 };
 const plotWidth = chartGeometry.width - chartGeometry.insets.left - chartGeometry.insets.right;
-const plotHeight = chartGeometry.height - chartGeometry.insets.top - chartGeometry.insets.bottom;
 // From the top of the overlay row down to the x axis.
 export const markerLineHeight = chartGeometry.height + moderateScale(40) - chartGeometry.insets.bottom;
 
@@ -45,12 +43,6 @@ export const markerLineHeight = chartGeometry.height + moderateScale(40) - chart
 export const pixelX = (chartData: ChartData, x: number): number => {
   const { min, max } = chartData.xAxis.tickRange;
   return max === min ? chartGeometry.insets.left : (plotWidth * (x - min)) / (max - min) + chartGeometry.insets.left;
-};
-
-const pixelY = (chartData: ChartData, y: number): number => {
-  const range = chartData.yAxis?.tickRange;
-  if (!range || range.max === range.min) return chartGeometry.insets.top;
-  return chartGeometry.insets.top + plotHeight - (plotHeight * (y - range.min)) / (range.max - range.min);
 };
 
 const chartColours = coreTheme.color.chart;
@@ -136,8 +128,6 @@ export function TrendChart({
     setSelectedDate(date);
   };
 
-  useChartTouchHook(chartData, onActivated, pixelX, pixelY);
-
   const showSlot = !alert && !!selectedDate && !!currentData && !loading;
   const type = currentData?.type ?? 'weight';
 
@@ -214,6 +204,8 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
           ticks: { size: 0, stroke: 'transparent' },
           grid: { stroke: 'transparent' },
           axisLabel: axisTitle,
+          // Below the lowest y tick's text; the last date ends at its tick so it stays inside the chart.
+          tickLabels: { padding: 12, textAnchor: ({ index }: { index?: string | number }) => (Number(index) === xAxis.tickValues.length - 1 ? 'end' : 'middle') },
         }}
       />
       <VictoryAxis
@@ -221,12 +213,13 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
         label={yAxis.label}
         tickValues={yAxis.tickValues.length > 0 ? yAxis.tickValues : undefined}
         tickCount={yAxis.tickCount}
-        axisLabelComponent={<VictoryLabel dy={-moderateScale(30)} />}
+        axisLabelComponent={<VictoryLabel />}
         style={{
           axis: { stroke: 'transparent' },
           ticks: { size: 0, stroke: 'transparent' },
           grid: { stroke: chartColours.lines, strokeDasharray: '' },
-          axisLabel: axisTitle,
+          // 30 beyond the tick texts.
+          axisLabel: { ...axisTitle, padding: moderateScale(30) + 12 },
         }}
       />
       {loading ? null : chartData.datasets.map((dataset, index) => series(dataset.type, index, dataset.points, dataset.stroke))}

@@ -1,19 +1,17 @@
 import { addDays, differenceInCalendarDays, differenceInCalendarMonths, endOfMonth, format, startOfMonth, subMonths } from 'date-fns';
-import {
-  BmiClassColorCode,
-  BpClassColorCode,
-  FatClassColorCode,
-  type BmiDayGroup,
-  type BodyCompDayGroup,
-  type BpDayGroup,
-  type DayGroup,
-  type MetricSet,
-  type MonthlySummary,
-  type MonthlySummaryRecord,
-  type PulseDayGroup,
-  type WeightDayGroup,
-} from '@core/features/healthMetrics';
-import { coreTheme } from '@core/theming';
+import type {
+  BmiDayGroup,
+  BodyCompDayGroup,
+  BpDayGroup,
+  DayGroup,
+  MetricSet,
+  MonthlySummary,
+  MonthlySummaryRecord,
+  PulseDayGroup,
+  WeightDayGroup,
+} from '@core/features/healthMetrics/healthMetricsTypes';
+import { BmiClassColorCode, BpClassColorCode, FatClassColorCode } from '@core/features/healthMetrics/metricClasses';
+import { chartColors } from '@core/theming/chartColors';
 import { toDateTime } from '@core/utils/dates';
 
 /*
@@ -63,10 +61,10 @@ type DailySet = MetricSet<DayGroup>;
 type MonthlySet = MetricSet<MonthlySummary>;
 
 const POUNDS_PER_KILOGRAM = 2.20462;
-const pointColour = coreTheme.color.chart.weightPoint;
+const pointColour = chartColors.weightPoint;
 // A class the tables do not know still draws, in the neutral point colour.
 const classColour = (table: { readonly [key: string]: string | undefined }, name: unknown): string =>
-  (typeof name === 'string' ? table[name] : undefined) ?? coreTheme.color.chart.pointDetails;
+  (typeof name === 'string' ? table[name] : undefined) ?? chartColors.pointDetails;
 
 const fixedAxis = (label: string, values: number[]): ChartAxis => ({
   label,
@@ -237,7 +235,7 @@ export const getPulseDataSet = (set: DailySet): SeriesResult => {
     const rates = group.metrics.map((reading) => reading.pulseRate).filter(isNumber);
     if (rates.length === 0) continue;
     const x = getDateInRange(set, group.metrics[0].timestamp);
-    const common = { x, data: dayPointData(group), fill: coreTheme.color.chart.pulsePoint };
+    const common = { x, data: dayPointData(group), fill: chartColors.pulsePoint };
     if (rates.every((rate) => rate === rates[0])) {
       scatter.push({ ...common, y: rates[0] });
     } else {
@@ -355,7 +353,7 @@ export const getMonthlyPulseDataSet = (set: MonthlySet, windowStart: Date, windo
     const low = summary.minimum.pulseRate;
     const high = summary.maximum.pulseRate;
     if (!isNumber(average)) continue;
-    const common = { x, data: monthPointData(summary), fill: coreTheme.color.chart.pulsePoint };
+    const common = { x, data: monthPointData(summary), fill: chartColors.pulsePoint };
     if (summary.readingsCount === 1 || average === low || average === high || !isNumber(low) || !isNumber(high)) {
       scatter.push({ ...common, y: average });
     } else {
