@@ -5,6 +5,7 @@ export {
   httpClient,
   resetCredentialHeaders,
   setBaseAddress,
+  setRequestTimeLimits,
   signedOutHeaders,
   type ApiCallInstance,
   type ApiResponse,
@@ -12,4 +13,5 @@ export {
 } from './apiCallInstance';
 export { config } from './config';
 export { installApiErrorReport, ignoreErrorForCrashlytics, NO_RESPONSE_STATUS } from './apiErrorReport';
-export { isRefreshExempt } from './tokenRefresh';
+export { configureTokenRefresh, isRefreshExempt, type RefreshGrant, type TokenRefreshSettings } from './tokenRefresh';
+export { pathSegment } from './pathSegment';

@@ -5,3 +5,6 @@ export { FeatureProvider, type FeatureProviderProps, type FeatureProviderCompone
 export { FeaturePlatformProvider, type FeaturePlatformProviderProps } from './FeaturePlatformProvider';
 export { useEventToState } from './useEventToState';
 export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLimit } from './fontScale';
+export { useHeldEventState } from './useHeldEventState';
+export { reportComplete, reportFailed, reportLoading } from './callState';
+export { LatestCall, type StillLatest } from './latestCall';

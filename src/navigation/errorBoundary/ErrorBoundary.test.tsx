@@ -81,17 +81,17 @@ describe('ErrorBoundary', () => {
     ]);
     const errorId = errorEvents[0].eventProperties?.['Error ID'];
     expect(recordError.mock.calls).toEqual([[new Error('Results broke'), `Boundary Error Id: ${errorId}, route: Results `]]);
-    expect(console.warn).toHaveBeenCalledWith('Boundary Error', new Error('Results broke'));
+    expect(console.warn).toHaveBeenCalledWith('Boundary Error: Error: Results broke');
 
   });
 
   it('Continue draws the navigator again first and then calls the continue action', async () => {
     const seenAtContinue: unknown[] = [];
     await renderApp({ onContinue: () => seenAtContinue.push(navigationRef.isReady()) });
-    mockFailing.add('TermsReConfirm');
-    go('TermsReConfirm');
+    mockFailing.add('KestroVerification');
+    go('Kestro');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(recordError).toHaveBeenCalledWith(new Error('TermsReConfirm broke'), expect.stringMatching(/, route: TermsReConfirm $/));
+    expect(recordError).toHaveBeenCalledWith(new Error('KestroVerification broke'), expect.stringMatching(/, route: Kestro $/));
 
     mockFailing.clear();
     fireEvent.press(screen.getByText('Continue'));

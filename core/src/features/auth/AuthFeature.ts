@@ -1,7 +1,18 @@
 import { isAxiosError } from 'axios';
 import type { UserProfile } from '@core/features/userData/userDataTypes';
 import { resetCredentialHeaders } from '@core/http';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  LatestCall,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  type BasicApiState,
+  type StillLatest,
+} from '@core/platform';
 import { checkEmailAction, createAccountAction, isSignInAnswer } from './accountCreation';
 import * as authApi from './authApi';
 import { getAuthContent, type AuthErrorContent } from './authContent';
@@ -14,13 +25,15 @@ import type {
   TermsStatus,
 } from './authStoreTypes';
 import type { EffectiveTerms, PolicyFile, UserId } from './authTypes';
+import { forgetSignedInMember } from './forgetMember';
 import { getParameterByName } from './getParameterByName';
+import { logFailure } from '@core/utils/failureText';
 
 /** A user name of digits only is a phone number; anything else is an e-mail address. */
 const isPhoneNumber = (name: string): boolean => /^\d+$/.test(name);
 
-/** The request went out but nothing came back (no network, back end down). */
-const gotNoAnswer = (failure: unknown): boolean => isAxiosError(failure) && !failure.response;
+/** The status the back end answered a failed call with; undefined without an answer. */
+const answeredStatus = (failure: unknown): number | undefined => (isAxiosError(failure) ? failure.response?.status : undefined);
 
 const hasAgreed = (agreed: UserProfile['termsAgreed'], effective: PolicyFile | undefined): boolean =>
   typeof agreed?.fileName === 'string' && agreed.fileName === effective?.fileName;
@@ -98,9 +111,9 @@ export class AuthFeature extends Feature {
     // A failed sign-in or restore leaves the client signed out too: an access
     // token or refresh token set by one half of the pair must not outlive it.
     // Only the latest attempt does so, so a stale failure cannot undo a newer sign-in.
-    let signInAttempts = 0;
-    const endWithoutSignIn = (attempt: number) => {
-      if (attempt !== signInAttempts) return;
+    const signIns = new LatestCall();
+    const endWithoutSignIn = (attempt: StillLatest) => {
+      if (!attempt()) return;
       this.loggedInUser = null;
       resetCredentialHeaders();
     };
@@ -123,11 +136,11 @@ export class AuthFeature extends Feature {
     };
 
     this.refreshLogin = async (token) => {
-      const attempt = ++signInAttempts;
+      const attempt = signIns.start();
       if (token === '') {
         step('loginOrRegister');
         endWithoutSignIn(attempt);
-        this.refreshEvent.emit({ loading: false, apiCallResult: 'failed', error: '' });
+        reportFailed(this.refreshEvent);
         return;
       }
       this.refreshEvent.emit({ loading: true, error: '' });
@@ -167,7 +180,7 @@ export class AuthFeature extends Feature {
     };
 
     this.login = async (password) => {
-      const attempt = ++signInAttempts;
+      const attempt = signIns.start();
       this.loginEvent.emit({ loading: true, error: '' });
       const [signIn, files] = await Promise.allSettled([
         authApi.login(this.username ?? '', password),
@@ -181,9 +194,10 @@ export class AuthFeature extends Feature {
         return;
       }
       endWithoutSignIn(attempt);
-      // Without any answer the password may well be right: say so only when the back end spoke.
-      const failure = signIn.status === 'rejected' ? signIn.reason : files.status === 'rejected' ? files.reason : undefined;
-      this.loginEvent.emit({ loading: false, error: gotNoAnswer(failure) ? errors.misc : errors.wrongPassword });
+      // Only the back end's 401 means a wrong password; a server error, no answer
+      // or a failed policy load says nothing about it.
+      const refused = signIn.status === 'rejected' && answeredStatus(signIn.reason) === 401;
+      this.loginEvent.emit({ loading: false, error: refused ? errors.wrongPassword : errors.misc });
     };
 
     this.startLoginFlow = () => step('username');
@@ -209,7 +223,7 @@ export class AuthFeature extends Feature {
       try {
         const answer = await authApi.changeUserEmail(userId, newEmail, currentPassword);
         if (answer === 'success') {
-          this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          reportComplete(this.changeUserEmailEvent);
           return;
         }
         const texts: Record<string, string> = {
@@ -217,9 +231,9 @@ export class AuthFeature extends Feature {
           unauthorized: errors.invalidCurrentPassword,
           reUsed: errors.emailTaken,
         };
-        this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'failed', error: (answer && texts[answer]) || errors.misc });
+        reportFailed(this.changeUserEmailEvent, (answer && texts[answer]) || errors.misc);
       } catch {
-        this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+        reportFailed(this.changeUserEmailEvent, errors.misc);
       }
     };
 
@@ -244,7 +258,7 @@ export class AuthFeature extends Feature {
         await authApi.checkPassword(newPassword);
         const answer = await authApi.changePassword(userId, currentPassword, newPassword);
         if (answer === 'success') {
-          this.changePasswordEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          reportComplete(this.changePasswordEvent);
           return;
         }
         const texts = getAuthContent(locale()).changePassword;
@@ -253,9 +267,9 @@ export class AuthFeature extends Feature {
           reUsed: texts.reusedPasswordError,
           tooSimple: texts.simplePasswordError,
         };
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: byAnswer[answer] ?? errors.misc });
+        reportFailed(this.changePasswordEvent, byAnswer[answer] ?? errors.misc);
       } catch {
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+        reportFailed(this.changePasswordEvent, errors.misc);
       }
     };
 
@@ -265,12 +279,12 @@ export class AuthFeature extends Feature {
         await authApi.checkPassword(newPassword);
         const answer = await authApi.resetPassword(username, newPassword, secret);
         if (answer === 'success') {
-          this.changePasswordEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          reportComplete(this.changePasswordEvent);
           return;
         }
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: answer || errors.misc });
+        reportFailed(this.changePasswordEvent, answer || errors.misc);
       } catch {
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+        reportFailed(this.changePasswordEvent, errors.misc);
       }
     };
 
@@ -286,7 +300,7 @@ export class AuthFeature extends Feature {
       try {
         const answer = await authApi.qrLogin(code);
         // A success clears an earlier bad scan's text, so "complete" never shows it.
-        this.qrLoginEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+        reportComplete(this.qrLoginEvent);
         return answer as unknown as QrLoginResult;
       } catch (failure) {
         this.qrLoginEvent.emit({ loading: false, apiCallResult: 'failed' });
@@ -298,22 +312,24 @@ export class AuthFeature extends Feature {
       // The request copies the headers as it is made, so it still carries the
       // member's token although the credentials are reset right after.
       authApi.logout().catch((failure: unknown) => {
-        console.warn('The back-end log-out failed', failure);
+        logFailure('The back-end log-out failed', failure, 'warn');
       });
       this.loggedInUser = null;
       resetCredentialHeaders();
+      // Whatever the back end answers, nothing on the device restores the session.
+      void forgetSignedInMember();
       this.callPlatformPurgeState();
       step('loginOrRegister');
     };
 
     this.deleteUser = async (userId) => {
-      this.deleteUserEvent.emit({ loading: true, apiCallResult: undefined, error: '' });
+      reportLoading(this.deleteUserEvent);
       try {
         await authApi.deleteUser(userId);
-        this.deleteUserEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+        reportComplete(this.deleteUserEvent);
       } catch (failure) {
-        this.deleteUserEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.deleteAccountFailed });
-        console.warn('Deleting the account failed', failure);
+        reportFailed(this.deleteUserEvent, errors.deleteAccountFailed);
+        logFailure('Deleting the account failed', failure, 'warn');
       }
     };
   }

@@ -1,5 +1,5 @@
 import { endOfMonth, startOfDay, startOfMonth, subMonths } from 'date-fns';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, reportComplete, reportFailed, reportLoading, type BasicApiState } from '@core/platform';
 import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
 import * as healthMetricsApi from './healthMetricsApi';
 import { getHealthMetricsContent } from './healthMetricsContent';
@@ -17,6 +17,7 @@ import type {
 import { getFatClass } from './metricClasses';
 import { parseBmiResponse, parseBodyCompResponse, parseBpResponse, parsePulseResponse, parseWeightResponse } from './metricParsing';
 import { isRecord } from '@core/utils/isRecord';
+import { logFailure } from '@core/utils/failureText';
 
 /** What the store reads of the member's profile: `id` for the queries, `gender` for body-fat classes. */
 export type MetricsProfile = { id?: MemberId | null; gender?: string | null; [key: string]: unknown };
@@ -115,10 +116,6 @@ export class HealthMetricsFeature extends Feature {
     });
 
     const failureText = (): string => getHealthMetricsContent(this.locale).error.misc;
-    const start = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: true, apiCallResult: undefined, error: '' });
-    const complete = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: false, apiCallResult: 'complete', error: '' });
-    const fail = (event: FeatureEvent<BasicApiState>, error: string) =>
-      event.emit({ loading: false, apiCallResult: 'failed', error });
 
     // Maps are replaced, never changed in place, so every entry change reaches the readers.
     const putById = (id: MetricsId, entry: MetricCollectionEntry) => {
@@ -150,7 +147,7 @@ export class HealthMetricsFeature extends Feature {
         return this.currentData;
       }
 
-      start(this.getDataEvent);
+      reportLoading(this.getDataEvent);
       this.currentData = { ...window, loading: true, error: '', data: [], selectedDate: undefined };
       let outcome: DailyMetricSet;
       try {
@@ -158,14 +155,14 @@ export class HealthMetricsFeature extends Feature {
         outcome = { ...window, data, loading: false, selectedDate: selectedDate ?? undefined };
         if (mine !== dailyLoad) return outcome;
         this.currentData = outcome;
-        complete(this.getDataEvent);
+        reportComplete(this.getDataEvent);
       } catch (error) {
-        console.error('Could not load the daily metrics', error);
+        logFailure('Could not load the daily metrics', error);
         const text = failureText();
         outcome = { ...window, data: [], loading: false, selectedDate: undefined, error: text };
         if (mine !== dailyLoad) return outcome;
         this.currentData = outcome;
-        fail(this.getDataEvent, text);
+        reportFailed(this.getDataEvent, text);
       }
       return this.currentData;
     };
@@ -180,7 +177,7 @@ export class HealthMetricsFeature extends Feature {
 
       monthlyLoad += 1;
       const mine = monthlyLoad;
-      start(this.getMonthlySummaryEvent);
+      reportLoading(this.getMonthlySummaryEvent);
       this.currentMonthlyData = { ...window, loading: true, error: '', data: [] };
       let outcome: MonthlyMetricSet;
       try {
@@ -188,14 +185,14 @@ export class HealthMetricsFeature extends Feature {
         outcome = { ...window, loading: false, data };
         if (mine !== monthlyLoad) return outcome;
         this.currentMonthlyData = outcome;
-        complete(this.getMonthlySummaryEvent);
+        reportComplete(this.getMonthlySummaryEvent);
       } catch (error) {
-        console.error('Could not load the monthly metrics', error);
+        logFailure('Could not load the monthly metrics', error);
         const text = failureText();
         outcome = { ...window, loading: false, data: [], error: text };
         if (mine !== monthlyLoad) return outcome;
         this.currentMonthlyData = outcome;
-        fail(this.getMonthlySummaryEvent, text);
+        reportFailed(this.getMonthlySummaryEvent, text);
       }
       return this.currentMonthlyData;
     };
@@ -225,17 +222,17 @@ export class HealthMetricsFeature extends Feature {
       if (held && !held.error) return;
       if (!profile) console.warn(`Unable to fetch metrics with id ${collectionId}. Missing user data`);
 
-      start(this.getMetricsEvent);
+      reportLoading(this.getMetricsEvent);
       putById(collectionId, { loading: true, error: '' });
       try {
         const collection = withFatClass(await healthMetricsApi.getMetricCollection(collectionId), profile);
         putById(collectionId, { data: collection, loading: false, error: '' });
-        complete(this.getMetricsEvent);
+        reportComplete(this.getMetricsEvent);
       } catch (error) {
-        console.error(`Could not load the metrics with id ${collectionId}`, error);
+        logFailure(`Could not load the metrics with id ${collectionId}`, error);
         const text = failureText();
         putById(collectionId, { loading: false, error: text });
-        fail(this.getMetricsEvent, text);
+        reportFailed(this.getMetricsEvent, text);
       }
     };
 
@@ -246,21 +243,21 @@ export class HealthMetricsFeature extends Feature {
         collection.timestampUtc = toDateTime(collection.timestampUtc);
         putByReferenceId(referenceId, { data: collection, loading: false, error: '' });
       } catch (error) {
-        console.error(`Could not load the visit with reference id ${referenceId}`, error);
+        logFailure(`Could not load the visit with reference id ${referenceId}`, error);
         putByReferenceId(referenceId, { loading: false, error: failureText() });
       }
     };
 
     this.getRecentMetricsCollectionForUser = async () => {
-      start(this.getRecentTrendsEvent);
+      reportLoading(this.getRecentTrendsEvent);
       try {
         const snapshot = await healthMetricsApi.getMetricsCollectionForUser();
         if (!isRecord(snapshot)) throw new Error('Latest metrics answer is not a record');
         this.recentTrends = snapshot;
-        complete(this.getRecentTrendsEvent);
+        reportComplete(this.getRecentTrendsEvent);
       } catch (error) {
-        console.error('Could not load the latest metrics', error);
-        fail(this.getRecentTrendsEvent, failureText());
+        logFailure('Could not load the latest metrics', error);
+        reportFailed(this.getRecentTrendsEvent, failureText());
       }
     };
   }

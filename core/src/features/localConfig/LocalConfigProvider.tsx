@@ -1,8 +1,10 @@
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { LatestCall } from '@core/platform';
 import { writeStoredValue } from '@core/storage';
 import { copyDefaultLocalConfig } from './defaultLocalConfig';
 import { loadLocalConfig, localConfigKeys } from './localConfigStorage';
 import type { ChartRangeMetric, DateSummary, LocalConfig, LocalConfigContextValue } from './localConfigTypes';
+import { logFailure } from '@core/utils/failureText';
 
 export const NOT_INITIALIZED_WARNING =
   'Attempting to update chart ranges without initializing local config. Aborting. Please call initializeLocalConfig on user login.';
@@ -33,7 +35,7 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
   // Setters run one after another, so two quick changes both land in storage and on screen.
   const queue = useRef<Promise<void>>(Promise.resolve());
   // Each initialisation supersedes the ones before it.
-  const generation = useRef(0);
+  const [initializations] = useState(() => new LatestCall());
 
   const [operations] = useState(() => {
     const publish = (next: ConfigState) => {
@@ -42,11 +44,10 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
     };
 
     const initializeLocalConfig = async (memberId: string) => {
-      generation.current += 1;
-      const mine = generation.current;
+      const stillLatest = initializations.start();
       publish({ ...current.current, memberId, loading: true });
       const userConfig = await loadLocalConfig(memberId);
-      if (mine !== generation.current) return;
+      if (!stillLatest()) return;
       publish({ loading: false, memberId, userConfig });
     };
 
@@ -67,7 +68,7 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
           await writeStoredValue(keyOf(memberId), storedPart(apply(current.current.userConfig)));
         } catch (error) {
           // Nothing is published: the screen keeps showing what is stored.
-          console.error('Could not save the local configuration', error);
+          logFailure('Could not save the local configuration', error);
           return;
         }
         if (current.current.memberId !== memberId) return;

@@ -1,20 +1,9 @@
-import { useCallback, useContext, useEffect, useInsertionEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useInsertionEffect, useRef } from 'react';
 import { userDataFeatureContext, type UserProfile, type UserUpdateState } from '@core/features/userData';
-import type { FeatureEvent } from '@core/platform';
+import { useHeldEventState } from '@core/platform';
 
-/**
- * Follows an event from the value it holds now. The store's field errors
- * stand until its next update that passes validation, so a widget that
- * mounts again must show the errors already held; `useEventToState` would
- * start from the event's initial value and hide them. A purge that replaces
- * the store hands in its fresh event, which is followed from then on.
- */
-function useHeldEventState<T>(event: FeatureEvent<T>): T {
-  const subscribe = useCallback((onChange: () => void) => event.on(onChange), [event]);
-  const read = () => event.current;
-  return useSyncExternalStore(subscribe, read, read);
-}
-
+// The store's field errors stand until its next update that passes validation,
+// so a widget that mounts again shows the errors already held.
 /** The stored profile and the update call state (with the field errors) of the nearest UserData store. */
 export function useProfileStore(): { data: UserProfile | undefined; updateUserState: UserUpdateState } {
   const store = useContext(userDataFeatureContext);

@@ -2,11 +2,10 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-// The linter resolves both modules to the browser variant; Jest loads the phone one for './WebView'.
-// eslint-disable-next-line import/no-duplicates
-import { WebView } from './WebView';
-// eslint-disable-next-line import/no-duplicates
-import { WebView as BrowserWebView } from './WebView.web';
+import { WebView } from './WebView.native';
+
+// Jest resolves './WebView' to the phone binding, so the browser's is named by its file.
+const { WebView: BrowserWebView } = jest.requireActual<typeof import('./WebView')>('./WebView.tsx');
 
 describe('WebView', () => {
   it.each(['ios', 'android'] as const)('on %s loads the address with the app headers and a fixed text zoom', (os) => {
@@ -24,6 +23,24 @@ describe('WebView', () => {
     render(<WebView uri="http://127.0.0.1:4010/page" acceptLanguage="en-US" />);
     expect(screen.UNSAFE_queryByType(LinearGradient)).not.toBeNull();
     act(() => screen.getByTestId('webview').props.onLoadEnd());
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+  });
+
+  it('on phones draws an HTML document as it is, without headers or scripts', () => {
+    render(<WebView html="<p>Terms</p>" acceptLanguage="en-US" />);
+    const page = screen.getByTestId('webview');
+    expect(page.props.source).toEqual({ html: '<p>Terms</p>' });
+    expect(page.props.javaScriptEnabled).toBe(false);
+  });
+
+  it('in the browser puts an HTML document into a sandboxed frame of its own origin', () => {
+    render(<BrowserWebView html="<p>Terms</p>" acceptLanguage="en-US" />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.srcDoc).toBe('<p>Terms</p>');
+    // No allow-same-origin and no allow-scripts: the document cannot reach the app's storage.
+    expect(frame.props.sandbox).toBe('');
+    expect(frame.props.src).toBeUndefined();
+    act(() => frame.props.onLoad());
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 
