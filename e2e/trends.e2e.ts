@@ -1,8 +1,9 @@
 import { addDays, addMonths, differenceInCalendarDays, endOfMonth, startOfDay, startOfMonth } from 'date-fns';
 import { formatQueryDate } from '../core/src/features/healthMetrics/queryDate';
 import { pageDateLabel } from '../core/src/ui/components/DateSelector/dateSelectorRules';
-import { resetState, type LoggedRequest } from '../devserver/src/state';
-import { E2E_PORT, startAppSession, type AppSession } from './harness';
+import type { LoggedRequest } from '../devserver/src/state';
+import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, type Fault, type FaultTarget } from './harness';
+import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
 
@@ -13,7 +14,6 @@ jest.setTimeout(90_000);
  * build's navigation hook.
  */
 
-const APP = `http://127.0.0.1:${E2E_PORT}/`;
 const routes = [
   ['WeightTrends', 'weight'],
   ['BloodPressureTrends', 'bloodPressure'],
@@ -22,11 +22,20 @@ const routes = [
   ['BodyCompTrends', 'bodyComposition'],
 ] as const;
 
-let session: AppSession;
-beforeAll(async () => {
-  session = await startAppSession();
-});
-afterAll(() => session?.close());
+const journeys = relayedJourneys();
+const session = {
+  get page() {
+    return journeys.page();
+  },
+  get server() {
+    return journeys.server();
+  },
+  get consoleErrors() {
+    return journeys.pageErrors();
+  },
+  screenshot: (name: string) => journeys.screenshot(name),
+  fault: (fault: Fault, target: FaultTarget) => journeys.fault(fault, target),
+};
 
 const today = () => startOfDay(new Date());
 
@@ -42,9 +51,8 @@ const login = async (): Promise<string> => {
 /** A fresh page signed in as the demo member, on the main tabs. */
 const openApp = async () => {
   const { page } = session;
-  // A file of the app's origin without the app: the storage is set before the app starts.
+  // A page of the app's origin without the app: the storage is set before the app starts.
   await page.goto(`${APP}__control/ui-events`);
-  resetState(session.server.state);
   const token = await login();
   await page.evaluate((refreshToken) => {
     window.localStorage.clear();
@@ -111,6 +119,9 @@ const plotX = (position: number, last: number) => {
   const inset = (size: number) => size + (size * scale - size) * 0.5;
   return ((390 - inset(60) - inset(20)) * position) / last + inset(60);
 };
+
+/** Console errors but the store's own line about the load that failed. */
+const appErrors = () => session.consoleErrors.filter((text) => !text.startsWith('Could not load the daily metrics'));
 
 describe('trend screens', () => {
   it.each(routes)('%s opens on the 30-day window ending today and lists its days', async (route, series) => {
@@ -229,8 +240,7 @@ describe('trend screens', () => {
     await settled();
     expect(await page.getByText('Problem loading. Try again later.').count()).toBe(0);
     expect(await page.getByTestId('mobile:id/trend-chart').isVisible()).toBe(true);
-    // The failed call is the only console error: the HTTP client reports it.
-    expect(session.consoleErrors.filter((text) => !/500|daily metrics/.test(text))).toEqual([]);
+    expect(appErrors()).toEqual([]);
   });
 
   it('keeps a chosen range for the metric when its screen is opened again', async () => {
@@ -253,5 +263,44 @@ describe('trend screens', () => {
     await waitForCalls('pulse', 1);
     expect(windowOf(trendCalls('pulse')[0])).toEqual(dailyWindow(29, 0));
     expect(session.consoleErrors).toEqual([]);
+  });
+});
+
+describe.each(FAULTS)('the trend load under %s', (fault) => {
+  it('goes on, or says so and lets the member try again, or signs out; nothing crashes', async () => {
+    await openApp();
+    session.fault(fault, { path: '/healthmetrics/trends/users/*', method: 'GET' });
+    await openTrend('BloodPressureTrends');
+    const { page } = session;
+    const outcome = faultOutcomes[fault];
+    if (outcome === 'succeeds') {
+      await page.getByTestId('mobile:id/summary-card-0').waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page.getByText('Problem loading. Try again later.').count()).toBe(0);
+    }
+    if (outcome === 'fails') {
+      await page.getByText('Problem loading. Try again later.').waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page.getByTestId('mobile:id/summary-card-0').count()).toBe(0);
+      // Still on the screen: another range loads and draws the days.
+      await page.getByTestId('mobile:id/date-range-90').click();
+      await page.getByTestId('mobile:id/summary-card-0').waitFor({ timeout: 15_000 });
+      expect(windowOf(trendCalls('bloodPressure').at(-1)!)).toEqual(dailyWindow(89, 0));
+    }
+    if (outcome === 'signsOut') {
+      // The app has no sign-out on a refused refresh yet (the HTTP client hands the
+      // refusal to the caller): the screen at least says the load failed, and once
+      // the refresh was refused nothing more asks for trend readings.
+      const signedOut = page.getByText('Welcome to Ovra');
+      const failed = page.getByText('Problem loading. Try again later.');
+      await signedOut.or(failed).first().waitFor({ timeout: FAULT_SETTLE_MS });
+      if ((await signedOut.count()) > 0) {
+        const refusedAt = session.server.state.requests.findIndex((request) => request.url.startsWith('/authentication/refresh'));
+        await page.waitForTimeout(500);
+        expect(session.server.state.requests.slice(refusedAt + 1).flatMap(sentCredentials)).toEqual([]);
+      } else {
+        expect(trendCalls('bloodPressure')).toHaveLength(1);
+      }
+    }
+    await session.screenshot(`trends-under-${fault}`);
+    expect(appErrors()).toEqual([]);
   });
 });
