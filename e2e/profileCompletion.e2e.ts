@@ -217,6 +217,7 @@ describe('profile completion journeys', () => {
     await page.getByTestId(ids.lastName).fill('Named');
     await pressNext();
     await until(() => received('PUT', '/user/users/1002').length === 1);
+    await page.getByText('Updates not saved. Try again').waitFor();
     await page.waitForTimeout(500);
     await screenshot('profile-name-failed');
     expect(await page.getByText('What is your name?').isVisible()).toBe(true);
