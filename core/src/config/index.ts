@@ -24,7 +24,7 @@ const defaults: BuildConfig = {
   AMPLITUDE_API_KEY: 'local-dev-key',
   AMPLITUDE_SERVER_URL: `${LOCAL_API_HOST}analytics/2/httpapi`,
   IS_PRODUCTION: 'false',
-  WEBPORTAL_URI: `${LOCAL_API_HOST}webportal`,
+  WEBPORTAL_URI: `${LOCAL_API_HOST}webportal/`,
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
 };

@@ -13,6 +13,7 @@ import { registerProgramRoutes } from './programs';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerTaskListRoutes } from './taskList';
 import { registerUIEventRoutes } from './uiEvents';
+import { registerWebPortalRoutes } from './webPortal';
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void;
 
@@ -29,3 +30,4 @@ routeModules.push(registerAssessmentRoutes);
 routeModules.push(registerHealthMetricsRoutes);
 routeModules.push(registerUIEventRoutes);
 routeModules.push(registerCheckInRoutes);
+routeModules.push(registerWebPortalRoutes);
