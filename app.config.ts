@@ -66,8 +66,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Milliseconds; the browser-journey build shortens both so a "no answer" fault ends quickly.
       REQUEST_TIMEOUT_MS: env(process.env.REQUEST_TIMEOUT_MS, '30000'),
       REFRESH_TIMEOUT_MS: env(process.env.REFRESH_TIMEOUT_MS, '15000'),
-      // Set only by the browser-journey build: exposes the journeys' navigation hook.
-      E2E_HOOKS: env(process.env.E2E_HOOKS, 'false'),
     },
   };
 };

@@ -31,7 +31,7 @@ const signIn = async () => {
 const openValuePage = async (campaignId: string) => {
   // A string, so the journey's compiler leaves the page's code alone.
   const params = JSON.stringify({ screen: 'ValueProp', params: { programId: campaignId, title: 'Join our program' } });
-  await page().evaluate(`window.__ovraE2E.navigate('Program', ${params})`);
+  await page().evaluate(`window.__e2eNavigate('Program', ${params})`);
   await page().getByText('Get Started').waitFor();
   await page().waitForTimeout(SETTLE_MS);
 };
@@ -183,7 +183,7 @@ describe('joining a program', () => {
     await signIn();
     await failNext('/dynamiccontent/campaignPackages/webmobile/datashare/*', 500);
     const params = JSON.stringify({ screen: 'ValueProp', params: { programId: 'stepup-walk-rewards', title: 'Join our program' } });
-    await page().evaluate(`window.__ovraE2E.navigate('Program', ${params})`);
+    await page().evaluate(`window.__e2eNavigate('Program', ${params})`);
     await page().getByText("We're experiencing some problems. Please try again.").waitFor();
     await page().waitForTimeout(500);
     await screenshot('programs-value-page-failed');

@@ -4,7 +4,6 @@ import { buildConfig, requestTimeLimits } from '@core/config';
 import { sessionTokenRefresh } from '@core/features/auth';
 import { apiCallInstance, configureTokenRefresh, installApiErrorReport, setBaseAddress, setRequestTimeLimits } from '@core/http';
 import { getPlatformClientId } from './clientId';
-import { installE2EHooks } from './navigation/e2eHooks';
 
 export { ampInstance } from '@core/clients/analytics';
 export { navigate, navigationRef } from './navigation/navigationRef';
@@ -19,7 +18,6 @@ setRequestTimeLimits(requestTimeLimits());
 // The client renews a sign-in through the auth service without importing it.
 configureTokenRefresh(sessionTokenRefresh);
 installApiErrorReport();
-installE2EHooks();
 
 // Not awaited: the app starts whether or not analytics comes up.
 ampInstance.init(buildConfig.AMPLITUDE_API_KEY).catch((error: unknown) => {

@@ -25,8 +25,6 @@ export type BuildConfig = {
   REQUEST_TIMEOUT_MS: string;
   /** How long the token refresh waits for its answer, in milliseconds; shorter, as other requests wait on it. */
   REFRESH_TIMEOUT_MS: string;
-  /** "true" only in the browser-journey build. */
-  E2E_HOOKS: string;
 };
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
@@ -42,7 +40,6 @@ const defaults: BuildConfig = {
   LINK_HOSTS: 'http://127.0.0.1:4010,http://localhost:8081,http://127.0.0.1:8081',
   REQUEST_TIMEOUT_MS: '30000',
   REFRESH_TIMEOUT_MS: '15000',
-  E2E_HOOKS: 'false',
 };
 
 const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>
@@ -61,9 +58,6 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze(
 );
 
 export const isProduction = (): boolean => buildConfig.IS_PRODUCTION === 'true';
-
-/** True in the browser-journey build, which lets the journeys open routes directly. */
-export const hasE2EHooks = (): boolean => buildConfig.E2E_HOOKS === 'true' && !isProduction();
 
 const milliseconds = (key: 'REQUEST_TIMEOUT_MS' | 'REFRESH_TIMEOUT_MS'): number => {
   const value = Number(buildConfig[key]);
