@@ -4,7 +4,7 @@ import { useScreenHistory } from '../providers/screenHistory';
 /**
  * The focus listener of a stack route: each focus records the route's screen
  * name as the current screen (which also logs the screen view, unless `log`
- * is false).
+ * is false for a screen that logs its own).
  */
 export const useRecordScreenOnFocus = () => {
   const { setToCurrentScreen } = useScreenHistory();

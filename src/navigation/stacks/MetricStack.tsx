@@ -9,6 +9,13 @@ import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { flatHeader } from './stackOptions';
+import {
+  BloodPressureTrendsScreen,
+  BmiTrendsScreen,
+  BodyCompTrendsScreen,
+  PulseTrendsScreen,
+  WeightTrendsScreen,
+} from '../../screens/metrics/trends/TrendScreens';
 
 const Stack = createStackNavigator<MetricStackParamList>();
 
@@ -42,6 +49,16 @@ const trendTitleKeys: Partial<Record<MetricRoute, 'weight' | 'bloodPressure' | '
   BodyCompTrends: 'bodyComp',
 };
 
+const screens: Record<(typeof metricRoutes)[number], React.ComponentType> = {
+  WeightTrends: WeightTrendsScreen,
+  BloodPressureTrends: BloodPressureTrendsScreen,
+  BmiTrends: BmiTrendsScreen,
+  PulseTrends: PulseTrendsScreen,
+  BodyCompTrends: BodyCompTrendsScreen,
+  // The metric details come with their own screen.
+  MetricDetails: PlaceholderScreen,
+};
+
 /** The metrics stack of the root route Metrics. */
 export function MetricStack() {
   const { logEvent } = useEventLogger();
@@ -59,7 +76,7 @@ export function MetricStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={PlaceholderScreen}
+            component={screens[name]}
             options={({ route }) => ({
               ...baseHeaderOptions,
               ...flatHeader,
