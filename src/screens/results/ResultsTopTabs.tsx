@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { fontFamily, getTheme } from '@core/theming';
 import { moderateScale } from '@core/ui';
@@ -15,10 +16,29 @@ const Tab = createMaterialTopTabNavigator<ResultsTopTabParamList>();
 
 const INDICATOR_WIDTH = 120;
 
+/**
+ * Logs the tab each time it comes to the front, also when the tabs first
+ * appear inside a results route that already has focus (the first stored
+ * check-in), where no focus event comes.
+ */
+const useLogTabFocus = (tabName: string) => {
+  const { logEvent } = useEventLogger();
+  useFocusEffect(useCallback(() => logEvent(ResultsScreenTabSelected(tabName)), [logEvent, tabName]));
+};
+
+function TrendsTab() {
+  useLogTabFocus('Results trend');
+  return <TrendsOverview />;
+}
+
+function CheckInsTab() {
+  useLogTabFocus('Results summary');
+  return <CheckIns />;
+}
+
 /** The results route's two tabs, "Graphs" and "Summary View"; no swiping, and back does not switch tabs. */
 export function ResultsTopTabs() {
   const { content } = useContent();
-  const { logEvent } = useEventLogger();
   const { width } = useWindowDimensions();
   const indicatorWidth = moderateScale(INDICATOR_WIDTH);
   const { title } = content.checkInHistory;
@@ -45,15 +65,13 @@ export function ResultsTopTabs() {
     >
       <Tab.Screen
         name="Trends"
-        component={TrendsOverview}
+        component={TrendsTab}
         options={{ tabBarLabel: title.trends, tabBarButtonTestID: 'mobile:id/results-tab-trends' }}
-        listeners={{ focus: () => logEvent(ResultsScreenTabSelected('Results trend')) }}
       />
       <Tab.Screen
         name="CheckIns"
-        component={CheckIns}
+        component={CheckInsTab}
         options={{ tabBarLabel: title.summaryView, tabBarButtonTestID: 'mobile:id/results-tab-summary' }}
-        listeners={{ focus: () => logEvent(ResultsScreenTabSelected('Results summary')) }}
       />
     </Tab.Navigator>
   );

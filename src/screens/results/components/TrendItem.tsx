@@ -29,11 +29,12 @@ const icons: Record<MetricType, ComponentType<{ size: number; testID?: string }>
   bodyComp: TrendIconBodyComp,
 };
 
-const iconOf = (iconType: string) => {
-  if (Object.prototype.hasOwnProperty.call(icons, iconType)) return icons[iconType as MetricType];
-  console.warn(`Invalid iconType ${iconType}`);
-  return TrendIconBlood;
-};
+/** The metric's icon; an unknown type warns and shows the blood-pressure icon. */
+function TrendIcon({ iconType }: { iconType: string }) {
+  const known = Object.prototype.hasOwnProperty.call(icons, iconType);
+  if (!known) console.warn(`Invalid iconType ${iconType}`);
+  return React.createElement(known ? icons[iconType as MetricType] : TrendIconBlood, { size: 40 });
+}
 
 const styles = createScaledStyles({
   tile: {
@@ -56,11 +57,10 @@ const styles = createScaledStyles({
 
 /** One metric's tile of the trends overview: icon, name and the date it was last measured. */
 export function TrendItem({ title, iconType, lastTakenDate, onPress }: TrendItemProps) {
-  const Icon = iconOf(iconType);
   return (
     <Pressable accessible={false} onPress={onPress} testID={`mobile:id/trend-item-${iconType}`} style={styles.tile}>
       <View>
-        <Icon size={40} />
+        <TrendIcon iconType={iconType} />
         <Heading size={3}>{title}</Heading>
       </View>
       <View style={styles.bottom}>
