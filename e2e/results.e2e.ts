@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkInOf, type CheckInRecord } from '../devserver/fixtures/checkIns';
 import { generateVisits } from '../devserver/fixtures/healthMetrics';
+import { parseWindowEnd } from '../devserver/src/routes/healthMetrics';
 import { demoMembers } from '../devserver/fixtures/members';
 import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, type Fault } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
@@ -130,10 +131,25 @@ describe('results tab', () => {
 
   it("a reading opens that metric's trend screen for the visit's day", async () => {
     await openResults('summary');
-    await page().getByTestId(ids.card).first().waitFor();
-    await bringIntoView('mobile:id/reading-pulse');
-    await page().getByTestId('mobile:id/reading-pulse').first().click();
+    const visit = demoCheckIns()[1];
+    await bringIntoView('mobile:id/reading-pulse', 1);
+    await page().getByTestId('mobile:id/reading-pulse').nth(1).click();
     await visibleText('Pulse').waitFor();
+    await page().getByTestId('mobile:id/trend-chart').waitFor({ timeout: 15_000 });
+
+    // The trend screen asks for a window that holds the visit's day.
+    const pulseCalls = () => received('GET', `/healthmetrics/trends/users/${MEMBER.id}/pulse`);
+    await eventually(() => pulseCalls().length > 0, 'the pulse trend was asked for');
+    const query = new URL(pulseCalls()[0].url, APP).searchParams;
+    const visitTime = new Date(visit.timestamp);
+    const dayStart = new Date(visitTime.getFullYear(), visitTime.getMonth(), visitTime.getDate()).getTime();
+    expect(parseWindowEnd(query.get('startDate'))).toBeLessThanOrEqual(dayStart);
+    expect(parseWindowEnd(query.get('endDate'))).toBeGreaterThan(visitTime.getTime());
+    // ...and opens on that day.
+    await page().getByTestId('mobile:id/point-details-date').waitFor();
+    expect(await page().getByTestId('mobile:id/point-details-date').innerText()).toBe(
+      `${MONTHS[visitTime.getMonth()]} ${visitTime.getDate()}, ${visitTime.getFullYear()}`,
+    );
     await screenshot('results-reading-opens-trend');
     expect(pageErrors()).toEqual([]);
   });
