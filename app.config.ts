@@ -29,5 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEBPORTAL_URI: env(process.env.WEBPORTAL_URI, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/webportal`),
     THEME: env(process.env.THEME, 'ovra'),
     SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
+    // The maker's site in production; the stand-in serves a page of its own there.
+    STATION_LOCATOR_HOST: env(process.env.STATION_LOCATOR_HOST, env(process.env.API_HOST, LOCAL_API_HOST)),
   },
 });

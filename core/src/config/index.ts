@@ -15,6 +15,8 @@ export type BuildConfig = {
   THEME: string;
   /** The member-support address that texts name. */
   SUPPORT_EMAIL: string;
+  /** The web site whose page /locator/mobile finds a station near the member. */
+  STATION_LOCATOR_HOST: string;
 };
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
@@ -27,6 +29,7 @@ const defaults: BuildConfig = {
   WEBPORTAL_URI: `${LOCAL_API_HOST}webportal`,
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
+  STATION_LOCATOR_HOST: LOCAL_API_HOST,
 };
 
 const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>
@@ -45,3 +48,6 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze(
 );
 
 export const isProduction = (): boolean => buildConfig.IS_PRODUCTION === 'true';
+
+/** The station-locator page, opened in the system browser. */
+export const stationLocatorUrl = (): string => `${buildConfig.STATION_LOCATOR_HOST.replace(/\/+$/, '')}/locator/mobile`;

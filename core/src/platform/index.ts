@@ -4,4 +4,5 @@ export { Feature, snapshotFeature, type UpdateListener } from './Feature';
 export { FeatureProvider, type FeatureProviderProps, type FeatureProviderComponent } from './FeatureProvider';
 export { FeaturePlatformProvider, type FeaturePlatformProviderProps } from './FeaturePlatformProvider';
 export { useEventToState } from './useEventToState';
+export { useHeldEventState } from './useHeldEventState';
 export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLimit } from './fontScale';

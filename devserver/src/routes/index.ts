@@ -12,6 +12,7 @@ import { registerUserDataRoutes } from './userData';
 import { registerProgramRoutes } from './programs';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerTaskListRoutes } from './taskList';
+import { registerStationLocatorRoutes } from './stationLocator';
 import { registerUIEventRoutes } from './uiEvents';
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void;
@@ -29,3 +30,4 @@ routeModules.push(registerAssessmentRoutes);
 routeModules.push(registerHealthMetricsRoutes);
 routeModules.push(registerUIEventRoutes);
 routeModules.push(registerCheckInRoutes);
+routeModules.push(registerStationLocatorRoutes);

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { HomeStackParamList } from '../types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { HomeScreenEventName } from '../../screens/home/HomeEvents';
 import { useRecordScreenOnFocus } from '../screenFocus';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -11,12 +12,7 @@ export function HomeStack() {
   const recordOnFocus = useRecordScreenOnFocus();
   return (
     <Stack.Navigator>
-      <Stack.Screen
-        name="Home"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
-        listeners={recordOnFocus('Home screen')}
-      />
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} listeners={recordOnFocus(HomeScreenEventName)} />
     </Stack.Navigator>
   );
 }

@@ -1,23 +1,12 @@
-import { useCallback, useContext, useEffect, useInsertionEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useInsertionEffect, useRef } from 'react';
 import { userDataFeatureContext, type UserProfile, type UserUpdateState } from '@core/features/userData';
-import type { FeatureEvent } from '@core/platform';
-
-/**
- * Follows an event from the value it holds now. The store's field errors
- * stand until its next update that passes validation, so a widget that
- * mounts again must show the errors already held; `useEventToState` would
- * start from the event's initial value and hide them. A purge that replaces
- * the store hands in its fresh event, which is followed from then on.
- */
-function useHeldEventState<T>(event: FeatureEvent<T>): T {
-  const subscribe = useCallback((onChange: () => void) => event.on(onChange), [event]);
-  const read = () => event.current;
-  return useSyncExternalStore(subscribe, read, read);
-}
+import { useHeldEventState } from '@core/platform/useHeldEventState';
 
 /** The stored profile and the update call state (with the field errors) of the nearest UserData store. */
 export function useProfileStore(): { data: UserProfile | undefined; updateUserState: UserUpdateState } {
   const store = useContext(userDataFeatureContext);
+  // The field errors stand until the store's next update that passes validation,
+  // so a widget that mounts again shows the errors already held.
   const updateUserState = useHeldEventState(store.updateUserEvent);
   return { data: store.userData?.data, updateUserState };
 }
