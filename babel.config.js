@@ -1,5 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
+  // IS_PRODUCTION is the build setting app.config.ts reads too.
+  const production = api.cache.using(() => process.env.IS_PRODUCTION === 'true');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -11,6 +12,9 @@ module.exports = function (api) {
           alias: { '@core': './core/src' },
         },
       ],
+      // Production builds keep only warnings and errors on the console; crash
+      // reports go to the crash reporter, not through the console.
+      ...(production ? [['transform-remove-console', { exclude: ['warn', 'error'] }]] : []),
     ],
   };
 };

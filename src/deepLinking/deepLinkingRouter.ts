@@ -1,11 +1,12 @@
 import { qrLogin } from '@core/features/auth/authApi';
+import type { AccountStackParamList, ResultsTopTabParamList, TrendRouteName } from '../navigation/types';
 import { parseQueryString } from './parseQueryString';
 import type { ConfirmStationLogin, DeepLinkNavigation, DeepLinkResult } from './deepLinkingTypes';
 
 /** The text after the fragment's last occurrence, or the whole link when it does not occur. */
 const textAfter = (link: string, fragment: string): string => link.split(fragment).pop() ?? link;
 
-const accountScreens: Record<string, string> = {
+const accountScreens: Record<string, keyof AccountStackParamList> = {
   name: 'Name',
   dob: 'Birthdate',
   sex: 'Sex',
@@ -18,9 +19,9 @@ const accountScreens: Record<string, string> = {
   privacypolicy: 'PrivacyPolicy',
 };
 
-const resultsTabs: Record<string, string> = { graph: 'Trends', summary: 'CheckIns' };
+const resultsTabs: Record<string, keyof ResultsTopTabParamList> = { graph: 'Trends', summary: 'CheckIns' };
 
-const trendScreens: Record<string, string> = {
+const trendScreens: Record<string, TrendRouteName> = {
   weight: 'WeightTrends',
   bp: 'BloodPressureTrends',
   bmi: 'BmiTrends',
@@ -28,7 +29,7 @@ const trendScreens: Record<string, string> = {
   bodycomp: 'BodyCompTrends',
 };
 
-const own = (table: Record<string, string>, key: string): string | undefined =>
+const own = <Name extends string>(table: Record<string, Name>, key: string): Name | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 // A link's identifiers travel on as they are: the API services that put them

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentType } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
@@ -10,8 +10,8 @@ import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/fea
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
 import { useBackButton, useHeaderBackButton, useHeaderCloseButton, useLogScreenViewed } from './index';
 
-const Stack = createNativeStackNavigator();
-type Props = NativeStackScreenProps<ParamListBase>;
+const Stack = createStackNavigator();
+type Props = StackScreenProps<ParamListBase>;
 
 function Other() {
   return <Text>other screen</Text>;

@@ -1,5 +1,5 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { crashReporting } from '@core/clients/crashReporting';
 import { BackButton } from '@core/ui/components';
@@ -12,12 +12,11 @@ const noControl = () => null;
  * screen's navigator goes back.
  */
 export function useHeaderBackButton(onBack?: () => void, hide?: boolean): void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
   useLayoutEffect(() => {
     if (hide) {
-      // The native stack would otherwise draw its own back control in the empty slot.
-      navigation.setOptions({ headerLeft: noControl, headerBackVisible: false });
+      navigation.setOptions({ headerLeft: noControl });
       return;
     }
     const onPress = onBack
@@ -26,6 +25,6 @@ export function useHeaderBackButton(onBack?: () => void, hide?: boolean): void {
           onBack();
         }
       : () => navigation.goBack();
-    navigation.setOptions({ headerLeft: () => <BackButton onPress={onPress} />, headerBackVisible: undefined });
+    navigation.setOptions({ headerLeft: () => <BackButton onPress={onPress} /> });
   }, [onBack, navigation, hide]);
 }

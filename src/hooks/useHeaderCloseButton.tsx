@@ -1,11 +1,11 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { CloseButton } from '@core/ui/components';
 
 /** Puts the kit's close control, calling `onPress`, in the right slot of the calling screen's stack header. */
 export function useHeaderCloseButton(onPress?: () => void): void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <CloseButton onPress={onPress} /> });

@@ -8,4 +8,10 @@ export const marketingCalls: never[] = [];
 export const marketing: MarketingClient = {
   identify: (userId) => Braze.changeUser(userId),
   optInToPush: () => Braze.setPushNotificationSubscriptionType(Braze.NotificationSubscriptionTypes.OPTED_IN),
+  // Braze has no sign-out: wiping its local data leaves an anonymous device,
+  // and re-enabling lets the next member be identified (on iOS from the next run).
+  reset: () => {
+    Braze.wipeData();
+    Braze.enableSDK();
+  },
 };

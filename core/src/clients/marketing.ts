@@ -5,9 +5,11 @@
 export interface MarketingClient {
   identify(userId: string): void;
   optInToPush(): void;
+  /** Forgets the identified member: the device goes back to an anonymous one. */
+  reset(): void;
 }
 
-export type MarketingCall = { type: 'identify'; userId: string } | { type: 'optInToPush' };
+export type MarketingCall = { type: 'identify'; userId: string } | { type: 'optInToPush' } | { type: 'reset' };
 
 export const marketingCalls: MarketingCall[] = [];
 
@@ -17,5 +19,8 @@ export const marketing: MarketingClient = {
   },
   optInToPush() {
     marketingCalls.push({ type: 'optInToPush' });
+  },
+  reset() {
+    marketingCalls.push({ type: 'reset' });
   },
 };

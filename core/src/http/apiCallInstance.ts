@@ -54,8 +54,9 @@ export const resetCredentialHeaders = (): void => {
 /** The only way from the API services to the back end. */
 export const apiCallInstance = {
   get: <T = any>(path: string) => httpClient.get<T>(path),
-  post: <T = any>(path: string, body?: unknown, auth?: BasicCredentials) =>
-    httpClient.post<T>(path, body, auth ? { auth } : undefined),
+  /** `headers` go with this request only, over the defaults. */
+  post: <T = any>(path: string, body?: unknown, auth?: BasicCredentials, headers?: Record<string, string>) =>
+    httpClient.post<T>(path, body, auth || headers ? { ...(auth && { auth }), ...(headers && { headers }) } : undefined),
   put: <T = any>(path: string, body?: unknown) => httpClient.put<T>(path, body),
   patch: <T = any>(path: string, body?: unknown) => httpClient.patch<T>(path, body),
   delete: <T = any>(path: string) => httpClient.delete<T>(path),

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { crashReporting } from '@core/clients/crashReporting';
 import { httpClient } from './apiCallInstance';
+import { logFailure } from '@core/utils/failureText';
 
 /** Status text reported for a request that got no answer at all. */
 export const NO_RESPONSE_STATUS = 'no response';
@@ -48,11 +49,11 @@ export const reportApiError = (error: unknown): void => {
     // The query string can hold member data (an e-mail address), so it stays out.
     const attributesSet = crashReporting.setAttributes({ url: withoutQuery(address), status });
     Promise.resolve(attributesSet).catch((attributeFailure: unknown) => {
-      console.warn('Could not report an API error', attributeFailure);
+      logFailure('Could not report an API error', attributeFailure, 'warn');
     });
     crashReporting.recordError(error instanceof Error ? error : new Error(String(error)), message);
   } catch (reportFailure) {
-    console.warn('Could not report an API error', reportFailure);
+    logFailure('Could not report an API error', reportFailure, 'warn');
   }
 };
 

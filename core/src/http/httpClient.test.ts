@@ -4,11 +4,23 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { crashReporting } from '@core/clients/crashReporting';
 import * as authApi from '@core/features/auth/authApi';
-import { apiCallInstance, config, httpClient, installApiErrorReport, resetCredentialHeaders, setBaseAddress } from '@core/http';
+import { sessionTokenRefresh } from '@core/features/auth/session';
+import {
+  apiCallInstance,
+  config,
+  configureTokenRefresh,
+  httpClient,
+  installApiErrorReport,
+  isRefreshExempt,
+  resetCredentialHeaders,
+  setBaseAddress,
+} from '@core/http';
 import { apiErrorMessage } from './apiErrorReport';
 import { connectToStandIn } from './testing/standIn';
 
 const standIn = connectToStandIn();
+// As the app's root configures it.
+beforeAll(() => configureTokenRefresh(sessionTokenRefresh));
 
 const signIn = () => authApi.login('demo@ovra.test', 'Demo-pass-1');
 const expireAccessTokens = () => standIn.control('expire-tokens');
@@ -25,7 +37,7 @@ const claim = () => apiCallInstance.post('authentication/claimStationAuthorizati
 const refreshCalls = () => standIn.requestsTo('/authentication/refresh');
 
 describe('request headers', () => {
-  it('carries the fixed headers signed out, then the member credentials after sign-in, refresh and policy fetch', async () => {
+  it('carries the fixed headers signed out, then the member credentials after sign-in, refresh and policy fetch, and never the refresh token on data requests', async () => {
     await authApi.checkUsername('demo@ovra.test');
     const [signedOut] = standIn.requestsTo('/authentication/username');
     expect(signedOut.headers).toMatchObject({
@@ -55,9 +67,11 @@ describe('request headers', () => {
     const renewed = await authApi.refresh();
     await authApi.checkUsername('demo@ovra.test');
     const afterRefresh = standIn.requestsTo('/authentication/username')[2];
+    expect(standIn.requestsTo('/authentication/refresh')[0]?.headers.refreshtoken).toBe(sentRefreshToken);
     expect(afterRefresh.headers).toMatchObject({
       authorization: `Bearer ${renewed.accessToken}`,
-      refreshtoken: sentRefreshToken,
+      // The refresh token travels on the refresh request alone.
+      refreshtoken: '',
       // Only a password login changes the default anti-forgery header.
       ovraantiforgery: member.ovraAntiForgeryToken,
     });
@@ -125,6 +139,38 @@ describe('token refresh on 401', () => {
       '/authentication/login?includeSettings=true',
       `/${address}`,
     ]);
+  });
+
+  it.each([
+    ['authentication/login?includeSettings=true', 'post', true],
+    ['authentication/login', 'delete', true],
+    ['/authentication/refresh?includeUser=true&includeSettings=true', 'post', true],
+    ['authentication/users/password', 'put', true],
+    ['authentication/users/1001/password', 'put', true],
+    ['authentication/users/1001/email', 'put', true],
+    ['braze/users/notificationOptions', 'put', true],
+    ['braze/users/notificationOptions?loadCampaigns=true', 'get', false],
+    ['braze/unauthenticated/notificationOptions/1001', 'put', false],
+    ['authentication/users/passwordReset', 'post', false],
+    ['authentication/passwords', 'post', false],
+    ['authentication/claimStationAuthorizationCode', 'post', false],
+    // Member data in a query or a path segment names no exempt address.
+    ['authentication/emailValid?email=login%40refresh.test', 'get', false],
+    ['user/users/1001/healthRecord', 'get', false],
+  ] as const)('takes %s (%s) as exempt from the refresh: %s', (address, method, exempt) => {
+    expect(isRefreshExempt(address, method)).toBe(exempt);
+  });
+
+  it('passes a 401 to the caller unchanged while no refresh is configured', async () => {
+    configureTokenRefresh(undefined);
+    try {
+      await signIn();
+      await expireAccessTokens();
+      expect((await failure(claim())).response?.status).toBe(401);
+      expect(refreshCalls()).toHaveLength(0);
+    } finally {
+      configureTokenRefresh(sessionTokenRefresh);
+    }
   });
 
   it('refreshes a 401 of the notification options read, whose address ends in its query', async () => {
@@ -296,6 +342,6 @@ describe('API error report', () => {
     const error = await failure(apiCallInstance.get('healthmetrics/snapshots/latest'));
 
     expect(error.response?.status).toBe(502);
-    expect(warn).toHaveBeenCalledWith('Could not report an API error', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Could not report an API error: Error: crash reporter down');
   });
 });

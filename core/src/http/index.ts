@@ -12,4 +12,5 @@ export {
 } from './apiCallInstance';
 export { config } from './config';
 export { installApiErrorReport, ignoreErrorForCrashlytics, NO_RESPONSE_STATUS } from './apiErrorReport';
-export { isRefreshExempt } from './tokenRefresh';
+export { configureTokenRefresh, isRefreshExempt, type RefreshGrant, type TokenRefreshSettings } from './tokenRefresh';
+export { pathSegment } from './pathSegment';

@@ -1,39 +1,53 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { LoggedInUser } from '@core/features/auth/authTypes';
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
 import { config, credentialResets } from './config';
 
 /** A request sent again after a refresh carries this flag and is never refreshed twice. */
 type ResendableRequest = InternalAxiosRequestConfig & { resentAfterRefresh?: boolean };
 
-type Grant = { accessToken: string; antiForgeryToken?: string };
-
-const WEB_PORTAL_CLIENT_ID = 'WebPortal';
+/** What a token refresh hands back: the new access token and the tokens that came with it. */
+export type RefreshGrant = { accessToken: string; antiForgeryToken?: string; refreshToken?: string };
 
 /**
- * Addresses whose 401 means a wrong password, a bad e-mail change or a failed
- * sign-in or refresh; their callers read the 401 themselves.
+ * How the client renews a sign-in. The app hands it over when it configures
+ * the client, so the client needs to know nothing of the auth service.
  */
-export const isRefreshExempt = (address: string): boolean =>
-  address.endsWith('/password') ||
-  address.endsWith('/notificationOptions') ||
-  address.includes('login') ||
-  address.includes('refresh') ||
-  address.endsWith('/email');
+export type TokenRefreshSettings = {
+  /** Sends the refresh request; undefined when the answer holds no sign-in. */
+  requestRefresh: () => Promise<RefreshGrant | undefined>;
+  /** Told of a renewed refresh token once the client holds it (never after a sign-out). */
+  onRefreshTokenRenewed?: (refreshToken: string) => void;
+};
 
-const authApi = (): typeof import('@core/features/auth/authApi') =>
-  // Loaded on first use: the auth service itself sends through this client.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@core/features/auth/authApi');
+let refreshSettings: TokenRefreshSettings | undefined;
 
-const requestGrant = async (client: AxiosInstance): Promise<Grant | undefined> => {
-  const clientId = String(client.defaults.headers.common.ClientId ?? '');
-  const answer: Partial<LoggedInUser> | undefined =
-    clientId === WEB_PORTAL_CLIENT_ID ? await authApi().refreshWebWithCookie() : await authApi().refresh(config.refreshToken);
-  if (!answer || typeof answer.accessToken !== 'string') return undefined;
-  return {
-    accessToken: answer.accessToken,
-    antiForgeryToken: answer.ovraAntiForgeryToken == null ? undefined : String(answer.ovraAntiForgeryToken),
-  };
+/** Until this is called a 401 passes to the caller unchanged. */
+export const configureTokenRefresh = (settings: TokenRefreshSettings | undefined): void => {
+  refreshSettings = settings;
+};
+
+type Exemption = { path: RegExp; method?: Method };
+
+/**
+ * Requests whose 401 means a wrong password, a bad e-mail change or a failed
+ * sign-in or refresh; their callers read the 401 themselves. Matched on the
+ * path without its query, and on the method where only one is exempt.
+ */
+const refreshExemptions: readonly Exemption[] = [
+  { path: /^authentication\/login$/ },
+  { path: /^authentication\/refresh$/ },
+  { path: /^authentication\/users\/password$/ },
+  { path: /^authentication\/users\/[^/]+\/password$/ },
+  { path: /^authentication\/users\/[^/]+\/email$/ },
+  // The read of the options is refreshed like any other call; their update is not.
+  { path: /^braze\/users\/notificationOptions$/, method: 'put' },
+];
+
+const pathOf = (address: string): string => (address.split('?')[0] ?? '').replace(/^\/+/, '');
+
+export const isRefreshExempt = (address: string, method = 'get'): boolean => {
+  const path = pathOf(address);
+  const verb = method.toLowerCase();
+  return refreshExemptions.some((exemption) => exemption.path.test(path) && (!exemption.method || exemption.method === verb));
 };
 
 /**
@@ -42,11 +56,22 @@ const requestGrant = async (client: AxiosInstance): Promise<Grant | undefined> =
  * is under way wait for that refresh instead of spending the token again.
  */
 export const createTokenRefreshRule = (client: AxiosInstance) => {
-  let refreshUnderWay: Promise<Grant | undefined> | null = null;
+  let refreshUnderWay: Promise<RefreshGrant | undefined> | null = null;
 
-  const sharedGrant = (): Promise<Grant | undefined> => {
+  const renew = async (settings: TokenRefreshSettings): Promise<RefreshGrant | undefined> => {
+    const resetsBefore = credentialResets.count;
+    const grant = await settings.requestRefresh();
+    // Once per refresh, and only while the client still holds the new token.
+    const renewed = grant?.refreshToken;
+    if (renewed && renewed === config.refreshToken && credentialResets.count === resetsBefore) {
+      settings.onRefreshTokenRenewed?.(renewed);
+    }
+    return grant;
+  };
+
+  const sharedGrant = (settings: TokenRefreshSettings): Promise<RefreshGrant | undefined> => {
     if (!refreshUnderWay) {
-      refreshUnderWay = requestGrant(client).finally(() => {
+      refreshUnderWay = renew(settings).finally(() => {
         refreshUnderWay = null;
       });
     }
@@ -56,12 +81,15 @@ export const createTokenRefreshRule = (client: AxiosInstance) => {
   return async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
     const request = error.config as ResendableRequest;
-    if (request.resentAfterRefresh || isRefreshExempt(request.url ?? '') || !config.refreshToken) throw error;
+    const settings = refreshSettings;
+    if (!settings || request.resentAfterRefresh || isRefreshExempt(request.url ?? '', request.method) || !config.refreshToken) {
+      throw error;
+    }
 
     const resetsBefore = credentialResets.count;
-    let grant: Grant | undefined;
+    let grant: RefreshGrant | undefined;
     try {
-      grant = await sharedGrant();
+      grant = await sharedGrant(settings);
     } catch (refreshFailure) {
       // After a sign-out the request simply stays unauthorised.
       throw credentialResets.count !== resetsBefore ? error : refreshFailure;

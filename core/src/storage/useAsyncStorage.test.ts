@@ -49,6 +49,21 @@ describe('useAsyncStorage', () => {
     const { result } = renderHook(() => useAsyncStorage(storageKeys.language, 'en-US'));
     await expect(result.current[0]()).resolves.toBe('');
     expect(error).toHaveBeenCalled();
+    // What was stored is not echoed into the log.
+    expect(JSON.stringify(error.mock.calls)).not.toContain('not json');
+  });
+
+  it('a read made while a write of the key is under way gives the written value', async () => {
+    secureMap.set('REFRESH_TOKEN', '"token-1"');
+    const setItem = SecureStore.setItemAsync as jest.Mock;
+    const slowWrite = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce((key: string, value: string) => new Promise((resolve) => setTimeout(() => resolve(slowWrite(key, value)), 30)));
+    const { result } = renderHook(() => useAsyncStorage(storageKeys.refreshToken, ''));
+    const [get, set] = result.current;
+
+    const blanked = set('');
+    await expect(get()).resolves.toBe('');
+    await blanked;
   });
 
   it('a failing write is logged and still resolves', async () => {

@@ -81,7 +81,7 @@ describe('ErrorBoundary', () => {
     ]);
     const errorId = errorEvents[0].eventProperties?.['Error ID'];
     expect(recordError.mock.calls).toEqual([[new Error('Results broke'), `Boundary Error Id: ${errorId}, route: Results `]]);
-    expect(console.warn).toHaveBeenCalledWith('Boundary Error', new Error('Results broke'));
+    expect(console.warn).toHaveBeenCalledWith('Boundary Error: Error: Results broke');
 
   });
 

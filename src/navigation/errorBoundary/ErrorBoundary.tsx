@@ -7,6 +7,7 @@ import { AMPLITUDE, EventLogger } from '@core/features/eventLogger';
 import { BoundaryErrorThrown } from '../../screens/results/ResultsEvents';
 import { navigationRef } from '../navigationRef';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
+import { logFailure } from '@core/utils/failureText';
 
 type ErrorBoundaryProps = {
   children?: ReactNode;
@@ -54,7 +55,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     boundaryLogger.initialize(false, (event) => ampInstance.logEvent(event.eventName, event.eventProperties));
     boundaryLogger.logEvent(BoundaryErrorThrown(errorId), AMPLITUDE);
 
-    console.warn('Boundary Error', error);
+    logFailure('Boundary Error', error, 'warn');
     const routeName = this.state.errorRoute?.name ?? '';
     crashReporting.recordError(error, `Boundary Error Id: ${errorId}, route: ${routeName} `);
   }

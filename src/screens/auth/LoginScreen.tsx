@@ -1,22 +1,14 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
-import { crashReporting } from '@core/clients/crashReporting';
-import { marketing } from '@core/clients/marketing';
-import { useAuth, type LoginStep } from '@core/features/auth';
-import { useCheckInHistory } from '@core/features/checkInHistory';
+import { useAuth, useSignInSession, type LoginProfileScreens, type LoginStep } from '@core/features/auth';
 import { useEventLogger } from '@core/features/eventLogger';
-import { useHealthRecord } from '@core/features/healthRecord';
-import { useLocalConfig } from '@core/features/localConfig';
-import { useManagePrograms } from '@core/features/programs';
-import { useUserData } from '@core/features/userData';
-import { currentCredentialGeneration } from '@core/http';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
-import { storageKeys, useAsyncStorage } from '@core/storage';
 import { fontFamily, getTheme } from '@core/theming';
 import { BackButton, BodyText, ContentSlider, Heading, moderateScale, type ContentSliderMove } from '@core/ui';
 import { useContent } from '../../hooks';
+import { useStackNavigation, type AuthStackParamList } from '../../navigation/types';
 import { getScreenListForFlowType } from '../profileCompletion/screenLists';
 import { PasswordInput, StartButtons, UsernameInput } from './components';
 import { CreateAccountPlaceholder } from './components/CreateAccountPlaceholder';
@@ -24,14 +16,13 @@ import { PasswordReset } from './components/PasswordReset';
 import { PasswordResetSendSuccess } from './components/PasswordResetSendSuccess';
 import { OvraLogo } from './images/OvraLogo';
 import { LoginCompleted, LoginError } from './LoginEvents';
-import { keepStoredRefreshTokenCurrent } from './refreshTokenPersistence';
+
+export { PUSH_OPT_IN_DELAY_MS } from '@core/features/auth';
 
 // Read once: every position of the sheet and the logo is a fraction of it.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const SHEET_HEIGHT = 0.9 * WINDOW_HEIGHT;
 const MOVE_MS = 425;
-/** The push opt-in follows the marketing identification by this long. */
-export const PUSH_OPT_IN_DELAY_MS = 3000;
 
 const theme = getTheme();
 
@@ -74,57 +65,25 @@ const stepPresentation = (step: LoginStep | undefined, signedInByPassword: boole
   }
 };
 
-const termsNeedAgreement = (status: string | null | undefined): boolean =>
-  status === 'termsOfUseNeeded' || status === 'privacyPolicyNeeded' || status === 'termsOfUseAndPrivacyPolicyNeeded';
-
-const memberIdOf = (user: { id?: unknown } | undefined | null): string => {
-  const id = user?.id;
-  return id === undefined || id === null ? '' : String(id);
-};
-
-/** Starts one load without waiting for it; a failure is written to the console. */
-const startLoad = (what: string, load: () => unknown): void => {
-  Promise.resolve()
-    .then(load)
-    .catch((error: unknown) => console.error(`After sign-in: ${what} failed`, error));
-};
+/** A member signing in is sent to complete only their name, date of birth and sex. */
+const loginProfileScreens: LoginProfileScreens = (unCompleted, missingHealthRecord) =>
+  getScreenListForFlowType('login', unCompleted, missingHealthRecord);
 
 /**
- * The entry of the app: restores a stored sign-in, walks the member through
- * the sign-in steps in a bottom sheet over the branded gradient, and once
- * signed in stores the sign-in, loads the member and routes on to the main
- * tabs, the profile completion or the terms re-confirmation.
+ * The entry of the app: walks the member through the sign-in steps in a
+ * bottom sheet over the branded gradient. The sign-in session (restore, what
+ * follows a sign-in, the landing) is the auth layer's; this screen draws the
+ * steps and takes the member where the session says.
  */
 export function LoginScreen() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation<AuthStackParamList>();
   const texts = useContent().content.auth;
   const { logEvent } = useEventLogger();
-  const {
-    loginStep,
-    checkUsernameState,
-    passwordResetState,
-    loginState,
-    termsStatus,
-    loggedInUser,
-    gotoPreviousStep,
-    refreshLogin,
-    startLoginFlow,
-  } = useAuth();
-  const { initialize, getUserData, unCompletedProfileInfo, getUserDataState } = useUserData();
-  const { healthRecord, getHealthRecord, getHealthRecordState, missingHealthRecord } = useHealthRecord();
-  const { getCheckInHistory, getCheckInHistoryState } = useCheckInHistory();
-  const { getPrograms } = useManagePrograms();
-  const { initializeLocalConfig } = useLocalConfig();
-  const [getStoredRefreshToken, storeRefreshToken] = useAsyncStorage<string>(storageKeys.refreshToken, '');
-  const [, storeUserId] = useAsyncStorage<string>(storageKeys.userId, '');
+  const { loginStep, checkUsernameState, passwordResetState, loginState, gotoPreviousStep } = useAuth();
 
   const slider = useRef<ContentSliderMove>(null);
   const [logoTop] = useState(() => new Animated.Value(0.4 * WINDOW_HEIGHT));
   const [logoOpacity] = useState(() => new Animated.Value(0));
-  const restoreStarted = useRef(false);
-  const afterSignInStarted = useRef(false);
-  const landed = useRef(false);
-  const optInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const currentStep = useRef(loginStep);
   useInsertionEffect(() => {
     currentStep.current = loginStep;
@@ -135,117 +94,48 @@ export function LoginScreen() {
   const look = stepPresentation(loginStep, signedInByPassword);
   const errorLine = checkUsernameState.error || loginState.error || '';
 
-  const cancelOptIn = () => {
-    if (optInTimer.current !== undefined) clearTimeout(optInTimer.current);
-    optInTimer.current = undefined;
-  };
-  const scheduleOptIn = () => {
-    cancelOptIn();
-    // Every sign-out resets the credentials, wherever in the app it happens.
-    const signedInAs = currentCredentialGeneration();
-    optInTimer.current = setTimeout(() => {
-      optInTimer.current = undefined;
-      if (signedInAs === currentCredentialGeneration()) marketing.optInToPush();
-    }, PUSH_OPT_IN_DELAY_MS);
-  };
+  useSignInSession({
+    loginProfileScreens,
+    onSessionStarted: () => logEvent(LoginCompleted()),
+    onLanding: (landing) => {
+      if (landing === 'termsReConfirm') {
+        navigation.navigate('Auth', { screen: 'TermsReConfirm' });
+        return;
+      }
+      // The root navigator holds these routes: the reset bubbles up to it.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [landing === 'profileCompletion' ? { name: 'ProfileCompletion', params: { flowType: 'login' } } : { name: 'MainTabs' }],
+        }),
+      );
+    },
+  });
 
   useEffect(() => {
-    keepStoredRefreshTokenCurrent();
     Animated.timing(logoOpacity, {
       toValue: 1,
       duration: MOVE_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     }).start();
-    // The landing unmounts this screen right after the identification: the
-    // member goes on signed in, so their opt-in still follows. Any other
-    // unmount drops it.
-    return () => {
-      if (!landed.current) cancelOptIn();
-    };
   }, [logoOpacity]);
-
-  // Restore the stored sign-in, once per mount of the screen.
-  useEffect(() => {
-    if (loginStep !== undefined || restoreStarted.current) return;
-    restoreStarted.current = true;
-    (async () => {
-      try {
-        const stored = await getStoredRefreshToken();
-        await refreshLogin(typeof stored === 'string' ? stored : '');
-      } catch {
-        startLoginFlow();
-      }
-    })();
-  }, [loginStep, getStoredRefreshToken, refreshLogin, startLoginFlow]);
 
   // Move the sheet and the logo to where the step wants them.
   const { sheetTop } = look;
   const logoTarget = look.logo;
+  const logoTargetTop = logoTarget?.top;
+  const logoTargetOpacity = logoTarget?.opacity;
   useEffect(() => {
     if (sheetTop !== undefined) slider.current?.(sheetTop, MOVE_MS);
-    if (logoTarget) {
+    if (logoTargetTop !== undefined && logoTargetOpacity !== undefined) {
       const easing = Easing.out(Easing.quad);
       Animated.parallel([
-        Animated.timing(logoTop, { toValue: logoTarget.top, duration: MOVE_MS, easing, useNativeDriver: false }),
-        Animated.timing(logoOpacity, { toValue: logoTarget.opacity, duration: MOVE_MS, easing, useNativeDriver: false }),
+        Animated.timing(logoTop, { toValue: logoTargetTop, duration: MOVE_MS, easing, useNativeDriver: false }),
+        Animated.timing(logoOpacity, { toValue: logoTargetOpacity, duration: MOVE_MS, easing, useNativeDriver: false }),
       ]).start();
     }
-  }, [sheetTop, logoTarget?.top, logoTarget?.opacity, logoTop, logoOpacity]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // After a completed sign-in, once per mount: store it and start the member's loads.
-  useEffect(() => {
-    if (loginStep !== 'loginCompleted' || afterSignInStarted.current) return;
-    afterSignInStarted.current = true;
-    const memberId = memberIdOf(loggedInUser?.user);
-    const refreshToken = loggedInUser?.refreshToken;
-    if (!memberId || !refreshToken) return;
-    logEvent(LoginCompleted());
-    crashReporting.log('User signed in');
-    Promise.all([crashReporting.setUserId(memberId), storeUserId(memberId), storeRefreshToken(refreshToken)])
-      .then(() => {
-        startLoad('loading the member', () => getUserData(memberId));
-        startLoad('loading the programs', () => getPrograms(memberId));
-        startLoad('loading the health record', () => getHealthRecord(memberId));
-        startLoad('loading the check-ins', () => getCheckInHistory(memberId, loggedInUser?.settings?.unitSetting));
-        startLoad('loading the device settings', () => initializeLocalConfig(memberId));
-      })
-      .catch((error: unknown) => console.error('After sign-in: storing the sign-in failed', error));
-    // Runs on the step alone: the flag keeps it to the first completed sign-in.
-  }, [loginStep]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // A member who signs out before the opt-in fires is not opted in.
-  useEffect(() => {
-    if (!loggedInUser) cancelOptIn();
-  }, [loggedInUser]);
-
-  // Where the signed-in member lands.
-  useEffect(() => {
-    if (loginStep !== 'loginCompleted' || !healthRecord || !getCheckInHistoryState.apiCallResult || !loggedInUser) return;
-    initialize(loggedInUser.user, loggedInUser.settings);
-    if (termsStatus === 'current') {
-      const memberId = memberIdOf(loggedInUser.user);
-      if (memberId) {
-        marketing.identify(memberId);
-        scheduleOptIn();
-      }
-      if (landed.current || getUserDataState.apiCallResult !== 'complete' || getHealthRecordState.apiCallResult !== 'complete') return;
-      landed.current = true;
-      const screens = getScreenListForFlowType('login', unCompletedProfileInfo, missingHealthRecord);
-      // The root navigator holds these routes: the reset bubbles up to it.
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [screens.length > 0 ? { name: 'ProfileCompletion', params: { flowType: 'login' } } : { name: 'MainTabs' }],
-        }),
-      );
-      return;
-    }
-    if (termsNeedAgreement(termsStatus)) {
-      navigation.dispatch(CommonActions.navigate('Auth', { screen: 'TermsReConfirm' }));
-    }
-    // The rule is evaluated anew on these values only, as the routing waits for each of them.
-  }, [loginStep, healthRecord, getCheckInHistoryState, loggedInUser, termsStatus, getUserDataState, getHealthRecordState]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [sheetTop, logoTargetTop, logoTargetOpacity, logoTop, logoOpacity]);
 
   // The failure the member is shown is also logged.
   useEffect(() => {

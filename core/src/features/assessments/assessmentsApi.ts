@@ -1,4 +1,4 @@
-import { apiCallInstance } from '@core/http';
+import { apiCallInstance, pathSegment } from '@core/http';
 import type { AssessmentSnapshot, AssessmentsUserId, DiabetesRiskTest, HeartRiskTest } from './assessmentsTypes';
 
 /** The signed-in member is implied; note the singular "assessment". */
@@ -8,11 +8,11 @@ export const getLatestCompletedAssessments = async (): Promise<AssessmentSnapsho
 };
 
 export const getCompletedHeartAssessments = async (userId: AssessmentsUserId): Promise<HeartRiskTest[]> => {
-  const response = await apiCallInstance.get<{ data: HeartRiskTest[] }>(`assessments/completedAssessments/heartRisk/users/${userId}`);
+  const response = await apiCallInstance.get<{ data: HeartRiskTest[] }>(`assessments/completedAssessments/heartRisk/users/${pathSegment(userId)}`);
   return response.data?.data;
 };
 
 export const getCompletedDiabtesAssesments = async (userId: AssessmentsUserId): Promise<DiabetesRiskTest[]> => {
-  const response = await apiCallInstance.get<{ data: DiabetesRiskTest[] }>(`assessments/completedAssessments/diabetesRisk/users/${userId}`);
+  const response = await apiCallInstance.get<{ data: DiabetesRiskTest[] }>(`assessments/completedAssessments/diabetesRisk/users/${pathSegment(userId)}`);
   return response.data?.data;
 };

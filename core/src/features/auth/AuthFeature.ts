@@ -14,7 +14,9 @@ import type {
   TermsStatus,
 } from './authStoreTypes';
 import type { EffectiveTerms, PolicyFile, UserId } from './authTypes';
+import { forgetSignedInMember } from './forgetMember';
 import { getParameterByName } from './getParameterByName';
+import { logFailure } from '@core/utils/failureText';
 
 /** A user name of digits only is a phone number; anything else is an e-mail address. */
 const isPhoneNumber = (name: string): boolean => /^\d+$/.test(name);
@@ -298,10 +300,12 @@ export class AuthFeature extends Feature {
       // The request copies the headers as it is made, so it still carries the
       // member's token although the credentials are reset right after.
       authApi.logout().catch((failure: unknown) => {
-        console.warn('The back-end log-out failed', failure);
+        logFailure('The back-end log-out failed', failure, 'warn');
       });
       this.loggedInUser = null;
       resetCredentialHeaders();
+      // Whatever the back end answers, nothing on the device restores the session.
+      void forgetSignedInMember();
       this.callPlatformPurgeState();
       step('loginOrRegister');
     };
@@ -313,7 +317,7 @@ export class AuthFeature extends Feature {
         this.deleteUserEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
       } catch (failure) {
         this.deleteUserEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.deleteAccountFailed });
-        console.warn('Deleting the account failed', failure);
+        logFailure('Deleting the account failed', failure, 'warn');
       }
     };
   }

@@ -1,12 +1,21 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { ampInstance } from '@core/clients/analytics';
+import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import { crashReporting } from '@core/clients/crashReporting';
+import { marketingCalls } from '@core/clients/marketing';
 import { config, httpClient, resetCredentialHeaders, setBaseAddress } from '@core/http';
 import { connectToStandIn } from '@core/http/testing/standIn';
+import { readStoredValue, storageKeys, storeValue } from '@core/storage';
+import { ANTI_FORGERY_STORAGE_KEY } from './authApi';
 import { authContent } from './authContent';
 import { AuthFeature } from './AuthFeature';
 
-const { requestsTo, failNext } = connectToStandIn();
+const standIn = connectToStandIn();
+const { requestsTo, failNext } = standIn;
 const headers = () => httpClient.defaults.headers.common;
 
 const signedIn = async (): Promise<AuthFeature> => {
@@ -103,6 +112,76 @@ describe('sign-out against the stand-in', () => {
     expect(headers().ovraAntiForgery).toBe('');
     expect(config.refreshToken).toBe('');
     warn.mockRestore();
+  });
+});
+
+describe('a cold start after sign-out', () => {
+  const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  /** Signs in and keeps what the sign-in screen and the analytics keep about the member. */
+  const signedInAndStored = async (): Promise<AuthFeature> => {
+    const store = await signedIn();
+    const { user, refreshToken } = store.loggedInUser!;
+    await storeValue(storageKeys.refreshToken, refreshToken);
+    await storeValue(storageKeys.userId, String(user.id));
+    await AsyncStorage.setItem(ANTI_FORGERY_STORAGE_KEY, String(store.loggedInUser!.ovraAntiForgeryToken));
+    ampInstance.setUserId(String(user.id));
+    return store;
+  };
+
+  /** What a fresh process does at start: restore from the stored refresh token. */
+  const coldStart = async (): Promise<AuthFeature> => {
+    resetCredentialHeaders();
+    const stored = await readStoredValue(storageKeys.refreshToken, '');
+    const store = new AuthFeature();
+    await store.refreshLogin(typeof stored === 'string' ? stored : '');
+    return store;
+  };
+
+  beforeEach(async () => {
+    secureMap.clear();
+    await AsyncStorage.clear();
+    marketingCalls.length = 0;
+  });
+
+  it.each([
+    ['answers 500', () => failNext('/authentication/login', 500, { method: 'DELETE' }), () => undefined],
+    ['never answers', () => setBaseAddress('http://127.0.0.1:9/'), () => setBaseAddress(standIn.server.url)],
+  ])('shows the welcome step and sends no credential when the back-end logout %s', async (_case, breakLogout, mend) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const crashUser = jest.spyOn(crashReporting, 'setUserId');
+    const store = await signedInAndStored();
+    breakLogout();
+
+    store.logout();
+    await settled();
+    mend();
+
+    // The back end still holds the session, so only the device can end it.
+    expect(requestsTo('/authentication/login', 'DELETE').length).toBeLessThanOrEqual(1);
+    expect(secureMap.get('REFRESH_TOKEN')).toBe('""');
+    await expect(AsyncStorage.getItem('USER_ID')).resolves.toBe('""');
+    // The storage fake reads an empty text back as nothing.
+    expect((await AsyncStorage.getItem(ANTI_FORGERY_STORAGE_KEY)) ?? '').toBe('');
+    expect((ampInstance as RecordingAnalytics).userId).toBeUndefined();
+    expect(crashUser).toHaveBeenLastCalledWith('');
+    expect(marketingCalls).toEqual([{ type: 'reset' }]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The back-end log-out failed: DELETE authentication\/login (500|no response)$/));
+
+    standIn.server.state.requests.length = 0;
+    const fresh = await coldStart();
+    await fresh.checkUsername('demo@ovra.test');
+
+    expect(fresh.loginStepEvent.current).toBe('password');
+    expect(fresh.refreshEvent.current.apiCallResult).toBe('failed');
+    expect(requestsTo('/authentication/refresh')).toEqual([]);
+    for (const request of standIn.server.state.requests) {
+      expect(request.headers.authorization).toBeUndefined();
+      expect(request.headers).toMatchObject({ refreshtoken: '', ovraantiforgery: '' });
+    }
+    warn.mockRestore();
+    crashUser.mockRestore();
   });
 });
 

@@ -191,18 +191,18 @@ describe('sign-in headers', () => {
     expect(config.refreshToken).toBe(member.refreshToken);
   });
 
-  it('refresh sends the held token, keeps it as a header and leaves the anti-forgery header', async () => {
+  it('refresh sends the held token on the refresh request alone and leaves the anti-forgery header', async () => {
     const member = await signIn();
     const renewed = await refresh();
 
     expect(standIn.requestsTo('/authentication/refresh')[0]?.headers.refreshtoken).toBe(member.refreshToken);
     expect(headers().Authorization).toBe(`Bearer ${renewed.accessToken}`);
-    expect(headers().RefreshToken).toBe(member.refreshToken);
+    expect(headers().RefreshToken).toBe('');
     expect(headers().ovraAntiForgery).toBe(member.ovraAntiForgeryToken);
     expect(config.refreshToken).toBe(renewed.refreshToken);
 
-    await signIn();
-    expect(headers().RefreshToken).toBe(member.refreshToken);
+    await checkUsername('demo@ovra.test');
+    expect(standIn.requestsTo('/authentication/username')[0]?.headers.refreshtoken).toBe('');
   });
 
   it('refresh with a stored token renews that sign-in; an unknown token fails and changes nothing', async () => {

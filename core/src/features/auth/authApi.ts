@@ -144,9 +144,11 @@ export const login = async (username: string, password: string): Promise<LoggedI
 
 /** Renews the sign-in with the given refresh token, or the one held in memory. */
 export const refresh = async (refreshToken?: string): Promise<LoggedInUser> => {
-  apiCallInstance.setHeaders('RefreshToken', refreshToken ?? config.refreshToken);
   const generation = currentCredentialGeneration();
-  const response = await apiCallInstance.post<Envelope<LoggedInUser>>(REFRESH_PATH);
+  // The refresh token goes with this request alone, never as a default header.
+  const response = await apiCallInstance.post<Envelope<LoggedInUser>>(REFRESH_PATH, undefined, undefined, {
+    RefreshToken: refreshToken ?? config.refreshToken,
+  });
   if (response.status !== 200) return payloadOf(response);
   const user = signInPayload(response);
   // A sign-out while the refresh was under way wins: its tokens are not put back.

@@ -14,3 +14,15 @@ export type {
   TermsStatus,
 } from './authStoreTypes';
 export type { EffectiveTerms, LoggedInUser, PolicyFile, UserId } from './authTypes';
+export {
+  cancelPushOptIn,
+  identifyForMarketing,
+  PUSH_OPT_IN_DELAY_MS,
+  sessionTokenRefresh,
+  signedInMember,
+  useNewAccountSession,
+  useSignInSession,
+  type Landing,
+  type LoginProfileScreens,
+  type SignedInMember,
+} from './session';

@@ -1,7 +1,7 @@
 import { apiCallInstance } from '@core/http';
 import type { UIEvent } from './eventLoggerTypes';
+import { logFailure } from '@core/utils/failureText';
 
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Posts one user-interface event; the answer's status, or 500 when the post failed. */
 export const SaveUIEvent = async (uiEvent: UIEvent): Promise<number> => {
@@ -9,7 +9,7 @@ export const SaveUIEvent = async (uiEvent: UIEvent): Promise<number> => {
     const response = await apiCallInstance.post('event/uievent', [uiEvent]);
     return response.status;
   } catch (error) {
-    console.warn(errorMessage(error));
+    logFailure('Could not post a user-interface event', error, 'warn');
     return 500;
   }
 };

@@ -17,6 +17,7 @@ import type {
 import { getFatClass } from './metricClasses';
 import { parseBmiResponse, parseBodyCompResponse, parseBpResponse, parsePulseResponse, parseWeightResponse } from './metricParsing';
 import { isRecord } from '@core/utils/isRecord';
+import { logFailure } from '@core/utils/failureText';
 
 /** What the store reads of the member's profile: `id` for the queries, `gender` for body-fat classes. */
 export type MetricsProfile = { id?: MemberId | null; gender?: string | null; [key: string]: unknown };
@@ -150,7 +151,7 @@ export class HealthMetricsFeature extends Feature {
         this.currentData = { ...window, data, loading: false, selectedDate: selectedDate ?? undefined };
         complete(this.getDataEvent);
       } catch (error) {
-        console.error('Could not load the daily metrics', error);
+        logFailure('Could not load the daily metrics', error);
         const text = failureText();
         this.currentData = { ...window, data: [], loading: false, selectedDate: undefined, error: text };
         fail(this.getDataEvent, text);
@@ -173,7 +174,7 @@ export class HealthMetricsFeature extends Feature {
         this.currentMonthlyData = { ...window, loading: false, data };
         complete(this.getMonthlySummaryEvent);
       } catch (error) {
-        console.error('Could not load the monthly metrics', error);
+        logFailure('Could not load the monthly metrics', error);
         const text = failureText();
         this.currentMonthlyData = { ...window, loading: false, data: [], error: text };
         fail(this.getMonthlySummaryEvent, text);
@@ -213,7 +214,7 @@ export class HealthMetricsFeature extends Feature {
         putById(collectionId, { data: collection, loading: false, error: '' });
         complete(this.getMetricsEvent);
       } catch (error) {
-        console.error(`Could not load the metrics with id ${collectionId}`, error);
+        logFailure(`Could not load the metrics with id ${collectionId}`, error);
         const text = failureText();
         putById(collectionId, { loading: false, error: text });
         fail(this.getMetricsEvent, text);
@@ -227,7 +228,7 @@ export class HealthMetricsFeature extends Feature {
         collection.timestampUtc = toDateTime(collection.timestampUtc);
         putByReferenceId(referenceId, { data: collection, loading: false, error: '' });
       } catch (error) {
-        console.error(`Could not load the visit with reference id ${referenceId}`, error);
+        logFailure(`Could not load the visit with reference id ${referenceId}`, error);
         putByReferenceId(referenceId, { loading: false, error: failureText() });
       }
     };
@@ -240,7 +241,7 @@ export class HealthMetricsFeature extends Feature {
         this.recentTrends = snapshot;
         complete(this.getRecentTrendsEvent);
       } catch (error) {
-        console.error('Could not load the latest metrics', error);
+        logFailure('Could not load the latest metrics', error);
         fail(this.getRecentTrendsEvent, failureText());
       }
     };

@@ -6,6 +6,7 @@ import type { HealthRecord, QBSkippedReason, QBSurveyResponse, QBSurveyResult, U
 import { insuranceQuestionTypeMap, isInsuranceQuestionType, lookUp, type InsuranceQuestionType } from './insuranceMaps';
 import * as questionBankApi from './questionBankApi';
 import { isRecord } from '@core/utils/isRecord';
+import { logFailure } from '@core/utils/failureText';
 
 /** Change field → record command. The back end knows the records by these command names. */
 export const healthRecordCommandMap: Readonly<Record<string, string>> = Object.freeze({
@@ -250,7 +251,7 @@ export class HealthRecordFeature extends Feature {
         }
         complete(this.updateUserInsuranceEvent);
       } catch (error) {
-        console.warn('updateUserHealthInsuranceProfile failed', error);
+        logFailure('updateUserHealthInsuranceProfile failed', error, 'warn');
         fail(this.updateUserInsuranceEvent);
       }
     };

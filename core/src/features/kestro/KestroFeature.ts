@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
 import type { EligibilityAnswer, KestroUserId, SweepstakesStatus } from './kestroTypes';
 import * as sweepstakesApi from './sweepstakesApi';
+import { logFailure } from '@core/utils/failureText';
 
 /** Qualifying check-ins a member needs; fixed in the app, the back end does not send it. */
 export const SWEEPSTAKES_CHECKIN_TARGET = 2;
@@ -61,7 +62,7 @@ export class KestroFeature extends Feature {
         const text = httpStatusOf(error) === 404 ? '' : sweepstakesStatusError;
         this.userSweepstakesData = undefined;
         this.getSweepstakesStatusEvent.emit({ loading: false, error: text, apiCallResult: 'failed' });
-        if (text) console.warn(text, error);
+        if (text) logFailure(text, error, 'warn');
       }
     };
   }

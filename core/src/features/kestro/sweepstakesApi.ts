@@ -1,4 +1,4 @@
-import { apiCallInstance } from '@core/http';
+import { apiCallInstance, pathSegment } from '@core/http';
 import type { EligibilityAnswer, KestroUserId } from './kestroTypes';
 
 /** The signed-in member is implied. Some answers wrap the result in a list; the first entry counts. */
@@ -9,6 +9,6 @@ export const verifyEligibility = async (): Promise<EligibilityAnswer | undefined
 };
 
 export const getCheckInsCompleted = async (userId: KestroUserId): Promise<number> => {
-  const response = await apiCallInstance.get<{ data: number }>(`personalization/morvik/users/${userId}/enrollments/checkinsCompleted`);
+  const response = await apiCallInstance.get<{ data: number }>(`personalization/morvik/users/${pathSegment(userId)}/enrollments/checkinsCompleted`);
   return response.data?.data;
 };

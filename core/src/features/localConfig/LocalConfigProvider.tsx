@@ -3,6 +3,7 @@ import { writeStoredValue } from '@core/storage';
 import { copyDefaultLocalConfig } from './defaultLocalConfig';
 import { loadLocalConfig, localConfigKeys } from './localConfigStorage';
 import type { ChartRangeMetric, DateSummary, LocalConfig, LocalConfigContextValue } from './localConfigTypes';
+import { logFailure } from '@core/utils/failureText';
 
 export const NOT_INITIALIZED_WARNING =
   'Attempting to update chart ranges without initializing local config. Aborting. Please call initializeLocalConfig on user login.';
@@ -67,7 +68,7 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
           await writeStoredValue(keyOf(memberId), storedPart(apply(current.current.userConfig)));
         } catch (error) {
           // Nothing is published: the screen keeps showing what is stored.
-          console.error('Could not save the local configuration', error);
+          logFailure('Could not save the local configuration', error);
           return;
         }
         if (current.current.memberId !== memberId) return;

@@ -2,6 +2,7 @@ import { memberStorageKey, readStoredText, storageKeys } from '@core/storage';
 import { chartRangeMetrics, copyDefaultLocalConfig } from './defaultLocalConfig';
 import type { ChartRange, ChartRanges, LocalConfig } from './localConfigTypes';
 import { isRecord } from '@core/utils/isRecord';
+import { logFailure } from '@core/utils/failureText';
 
 /** Where each member setting is kept: member id, ":" and the setting's key. */
 export const localConfigKeys = (memberId: string) => ({
@@ -18,7 +19,7 @@ const readText = async (key: string): Promise<string | null> => {
     const text = await readStoredText(key);
     return text === '' ? null : text;
   } catch (error) {
-    console.error(`Could not read the stored value of ${key}`, error);
+    logFailure(`Could not read the stored value of ${key}`, error);
     return null;
   }
 };
@@ -27,7 +28,7 @@ const decode = (key: string, text: string): unknown => {
   try {
     return JSON.parse(text);
   } catch (error) {
-    console.error(`Could not decode the stored value of ${key}`, error);
+    logFailure(`Could not decode the stored value of ${key}`, error);
     return undefined;
   }
 };

@@ -11,6 +11,7 @@ import type {
   ProgramProgress,
   ProgramResponses,
 } from './types';
+import { logFailure } from '@core/utils/failureText';
 
 /** Profile fields the join wizard can collect; any other configured name is never required. */
 const collectableProfileFields = ['Name', 'PhoneNumber', 'Address', 'ZipCode', 'Race', 'Ethnicity', 'DiagnosedConditions'];
@@ -317,7 +318,7 @@ export class ManageProgramsFeature extends Feature {
       reportComplete(this.addMemberConnectionEvent);
       if (sameJoin) this.checkProgress();
     } catch (failure) {
-      console.error('Could not add the member connection', failure);
+      logFailure('Could not add the member connection', failure);
       reportFailed(this.addMemberConnectionEvent, this.content.error.addMemberConnectionFailure);
     }
   }

@@ -5,6 +5,7 @@ import type {
   RequiredFieldsProfile,
   UpdatedRequiredFields,
 } from './types';
+import { logFailure } from '@core/utils/failureText';
 
 /** Every role the partner asks for, in order, repeats kept: joining grants them all. */
 export const getRoleList = (program: CampaignPackage | null | undefined): string[] => {
@@ -12,7 +13,7 @@ export const getRoleList = (program: CampaignPackage | null | undefined): string
   try {
     return program.campaign.partner.defaultPermissions.flatMap((permission) => permission.roleNames ?? []);
   } catch (error) {
-    console.warn('Program has no partner permissions', error);
+    logFailure('Program has no partner permissions', error, 'warn');
     return [];
   }
 };

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
 import { getTaskList } from './taskListApi';
 import type { TaskAgenda, TaskListMap } from './types';
+import { logFailure } from '@core/utils/failureText';
 
 /** The flows the app can work with: profile collection and one sub-flow per profile field. */
 export const profileCompletionFlows: readonly string[] = Object.freeze([
@@ -61,7 +62,7 @@ export class TaskListFeature extends Feature {
         this.taskList = toTaskListMap(agenda);
         this.getTaskListEvent.emit({ loading: false, apiCallResult: 'complete' });
       } catch (error) {
-        console.error(error);
+        logFailure('Could not load the task list', error);
         this.getTaskListEvent.emit({ loading: false, apiCallResult: 'failed', error: '' });
       }
     };

@@ -1,5 +1,6 @@
 import { apiCallInstance } from '@core/http';
 import type { TaskAgenda, TaskListMap } from './types';
+import { logFailure } from '@core/utils/failureText';
 
 /** The member's open tasks among the accepted flows; rejects on failure. */
 export const getTaskList = async (acceptedFlows: string[]): Promise<TaskAgenda> => {
@@ -12,7 +13,7 @@ export const submitTaskAgenda = async (taskList: TaskListMap): Promise<'success'
     await apiCallInstance.post('personalization/session/results', { taskList });
     return 'success';
   } catch (error) {
-    console.error(error);
+    logFailure('Could not submit the task agenda', error);
     return 'failed';
   }
 };

@@ -17,6 +17,7 @@ import type {
   UserUpdateState,
 } from './userDataTypes';
 import { isValidName, isValidPhoneNumber, isValidZip, readBirthDate, stripCountryCode, verifyOver13 } from './validation';
+import { logFailure } from '@core/utils/failureText';
 
 /** The consent text version this app shows. */
 export const CONSENT_VERSION = '2022.2';
@@ -86,7 +87,7 @@ export class UserDataFeature extends Feature {
         this.userData = { data, settings, displayData: generateDisplayData({ data, settings }) };
         this.getUserDataEvent.emit({ loading: false, apiCallResult: 'complete' });
       } catch (error) {
-        console.error('Could not load the user data', error);
+        logFailure('Could not load the user data', error);
         this.getUserDataEvent.emit({ loading: false, apiCallResult: 'failed' });
       }
     };
@@ -109,7 +110,7 @@ export class UserDataFeature extends Feature {
           try {
             await deleteUser(held.data.id);
           } catch (error) {
-            console.error('Could not delete the account of an under-13 member', error);
+            logFailure('Could not delete the account of an under-13 member', error);
             this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed' });
             return;
           }
@@ -184,7 +185,7 @@ export class UserDataFeature extends Feature {
           result.displayData = generateDisplayData({ data: result.data, settings: answer });
         }
       } catch (error) {
-        console.error('Could not update the user data', error);
+        logFailure('Could not update the user data', error);
         this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed' });
         return;
       }

@@ -97,7 +97,9 @@ describe('BirthdayEntry', () => {
     expect(calls).toEqual([['secure', 'REFRESH_TOKEN', '""'], ['keyValue', 'USER_ID', '""']]);
 
     await act(async () => userIdWrite.resolve());
-    expect(calls).toEqual([['secure', 'REFRESH_TOKEN', '""'], ['keyValue', 'USER_ID', '""'], 'logout', 'onAccountDeleted']);
+    // The sign-out blanks the stored keys once more itself, whoever calls it.
+    expect(calls.slice(0, 3)).toEqual([['secure', 'REFRESH_TOKEN', '""'], ['keyValue', 'USER_ID', '""'], 'logout']);
+    expect(calls.indexOf('onAccountDeleted')).toBeGreaterThan(2);
     expect(onAccountDeleted).toHaveBeenCalledTimes(1);
     expect(stores.auth.loggedInUser).toBeNull();
     expect(screen.UNSAFE_getByType(Under13Modal).props.visible).toBe(false);

@@ -2,17 +2,17 @@
 import * as SecureStore from 'expo-secure-store';
 import * as authApi from '@core/features/auth/authApi';
 import * as userApi from '@core/features/userData/userApi';
-import { config, resetCredentialHeaders } from '@core/http';
+import { config, configureTokenRefresh, resetCredentialHeaders } from '@core/http';
 import { connectToStandIn } from '@core/http/testing/standIn';
-import { keepStoredRefreshTokenCurrent } from './refreshTokenPersistence';
+import { sessionTokenRefresh } from './session';
 
 const standIn = connectToStandIn();
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const storedToken = () => secureMap.get('REFRESH_TOKEN');
-/** Lets the deferred write of a refreshed token run. */
+/** Lets the write of a refreshed token run. */
 const writesDone = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-beforeAll(() => keepStoredRefreshTokenCurrent());
+beforeAll(() => configureTokenRefresh(sessionTokenRefresh));
 beforeEach(() => secureMap.clear());
 
 describe('the stored refresh token after a token refresh', () => {
@@ -46,9 +46,9 @@ describe('the stored refresh token after a token refresh', () => {
     expect(storedToken()).toBe(JSON.stringify(''));
   });
 
-  it('is installed once, however often the login screen mounts', async () => {
-    keepStoredRefreshTokenCurrent();
-    keepStoredRefreshTokenCurrent();
+  it('is written once per refresh, however often the client is configured', async () => {
+    configureTokenRefresh(sessionTokenRefresh);
+    configureTokenRefresh(sessionTokenRefresh);
     const setItem = jest.spyOn(SecureStore, 'setItemAsync');
     setItem.mockClear();
     await authApi.login('demo@ovra.test', 'Demo-pass-1');

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React, { type ReactNode } from 'react';
+import { crashReporting } from '@core/clients/crashReporting';
+import { marketingCalls } from '@core/clients/marketing';
+import { HealthRecordFeature, HealthRecordProvider } from '@core/features/healthRecord';
+import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
+import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
+import * as userApi from '@core/features/userData/userApi';
+import type { AuthLoggedInUser } from './authStoreTypes';
+import { signedInMember, useNewAccountSession } from './session';
+
+jest.mock('@core/features/healthRecord/healthRecordApi');
+jest.mock('@core/features/userData/userApi');
+
+const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+const created = (overrides: Partial<AuthLoggedInUser> = {}): AuthLoggedInUser =>
+  ({
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    ovraAntiForgeryToken: 'af-1',
+    user: { id: 1001, email: 'new@ovra.test' } as unknown as UserProfile,
+    settings: { unitSetting: 'imperial' },
+    ...overrides,
+  }) as AuthLoggedInUser;
+
+describe('signedInMember', () => {
+  it.each([
+    ['a sign-in with a numeric id', created(), { id: '1001', refreshToken: 'refresh-1', unitSetting: 'imperial' }],
+    ['a sign-in without a refresh token', created({ refreshToken: '' }), undefined],
+    ['a sign-in without a member id', created({ user: {} as UserProfile }), undefined],
+    ['no sign-in', null, undefined],
+  ])('reads %s', (_name, signIn, member) => {
+    expect(signedInMember(signIn)).toEqual(member);
+  });
+});
+
+describe('the session of a new account', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+    secureMap.clear();
+    marketingCalls.length = 0;
+  });
+
+  it('stores the sign-in and loads the health record, and nothing else', async () => {
+    const userData = new UserDataFeature();
+    const healthRecord = new HealthRecordFeature();
+    jest.mocked(healthRecordApi.getHealthRecord).mockResolvedValue({ race: 'White' } as never);
+    const crashUser = jest.spyOn(crashReporting, 'setUserId');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <UserDataProvider mockFeature={userData}>
+        <HealthRecordProvider mockFeature={healthRecord}>{children}</HealthRecordProvider>
+      </UserDataProvider>
+    );
+    const { result } = renderHook(() => useNewAccountSession(), { wrapper });
+
+    await act(() => result.current(created()));
+
+    await expect(AsyncStorage.getItem('USER_ID')).resolves.toBe('"1001"');
+    expect(secureMap.get('REFRESH_TOKEN')).toBe('"refresh-1"');
+    expect(healthRecordApi.getHealthRecord).toHaveBeenCalledWith('1001');
+    expect(healthRecord.healthRecord).toMatchObject({ race: 'White' });
+    expect(userData.userData?.data.email).toBe('new@ovra.test');
+    expect(userApi.getUserData).not.toHaveBeenCalled();
+    expect(crashUser).not.toHaveBeenCalled();
+    expect(marketingCalls).toEqual([]);
+  });
+});

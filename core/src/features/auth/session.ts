@@ -1,0 +1,226 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { crashReporting } from '@core/clients/crashReporting';
+import { marketing } from '@core/clients/marketing';
+import { useCheckInHistory } from '@core/features/checkInHistory';
+import { useHealthRecord, type MissingHealthRecordItem } from '@core/features/healthRecord';
+import { useLocalConfig } from '@core/features/localConfig';
+import { useManagePrograms } from '@core/features/programs';
+import { useUserData, type MissingProfileItem, type UnitSetting } from '@core/features/userData';
+import { apiCallInstance, config, currentCredentialGeneration, type RefreshGrant, type TokenRefreshSettings } from '@core/http';
+import { readStoredValue, storageKeys, storeValue } from '@core/storage';
+import * as authApi from './authApi';
+import type { AuthLoggedInUser } from './authStoreTypes';
+import type { LoggedInUser } from './authTypes';
+import { useAuth } from './useAuth';
+import { logFailure } from '@core/utils/failureText';
+
+/**
+ * The one path from a sign-in to a signed-in app: the token refresh the HTTP
+ * client is configured with, storing the sign-in, the member's loads, the
+ * crash-report user, the marketing identity and where the member lands.
+ */
+
+const WEB_PORTAL_CLIENT_ID = 'WebPortal';
+
+const grantOf = (answer: Partial<LoggedInUser> | undefined): RefreshGrant | undefined => {
+  if (!answer || typeof answer.accessToken !== 'string') return undefined;
+  return {
+    accessToken: answer.accessToken,
+    antiForgeryToken: answer.ovraAntiForgeryToken == null ? undefined : String(answer.ovraAntiForgeryToken),
+    refreshToken: typeof answer.refreshToken === 'string' && answer.refreshToken !== '' ? answer.refreshToken : undefined,
+  };
+};
+
+/**
+ * What the root hands the HTTP client: the refresh request (the web portal
+ * renews by cookie) and, after a refresh, the stored copy of the refresh
+ * token kept in step, so the next cold start restores with a token that works.
+ */
+export const sessionTokenRefresh: TokenRefreshSettings = {
+  requestRefresh: async () =>
+    grantOf(
+      apiCallInstance.getClientId() === WEB_PORTAL_CLIENT_ID
+        ? await authApi.refreshWebWithCookie()
+        : await authApi.refresh(config.refreshToken),
+    ),
+  onRefreshTokenRenewed: (refreshToken) => {
+    void storeValue(storageKeys.refreshToken, refreshToken);
+  },
+};
+
+/** What the session needs of a sign-in answer. */
+export type SignedInMember = { id: string; refreshToken: string; unitSetting?: UnitSetting };
+
+/** The member of a sign-in answer, or undefined when it lacks the member id or the refresh token. */
+export const signedInMember = (signIn: AuthLoggedInUser | null | undefined): SignedInMember | undefined => {
+  const id = signIn?.user?.id;
+  const memberId = id === undefined || id === null ? '' : String(id);
+  const refreshToken = signIn?.refreshToken;
+  if (!memberId || !refreshToken) return undefined;
+  return { id: memberId, refreshToken, unitSetting: signIn?.settings?.unitSetting };
+};
+
+/** The push opt-in follows the marketing identification by this long. */
+export const PUSH_OPT_IN_DELAY_MS = 3000;
+
+let optInTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Drops a push opt-in that has not fired yet. */
+export const cancelPushOptIn = (): void => {
+  if (optInTimer !== undefined) clearTimeout(optInTimer);
+  optInTimer = undefined;
+};
+
+/** Identifies the member to the marketing service and opts them in to push a little later, unless they sign out first. */
+export const identifyForMarketing = (memberId: string): void => {
+  marketing.identify(memberId);
+  cancelPushOptIn();
+  // Every sign-out resets the credentials, wherever in the app it happens.
+  const signedInAs = currentCredentialGeneration();
+  optInTimer = setTimeout(() => {
+    optInTimer = undefined;
+    if (signedInAs === currentCredentialGeneration()) marketing.optInToPush();
+  }, PUSH_OPT_IN_DELAY_MS);
+};
+
+/** Starts one load without waiting for it; a failure is written to the console. */
+const startLoad = (what: string, load: () => unknown): void => {
+  Promise.resolve()
+    .then(load)
+    .catch((error: unknown) => logFailure(`After sign-in: ${what} failed`, error));
+};
+
+/** Where a signed-in member goes from the sign-in screen. */
+export type Landing = 'profileCompletion' | 'mainTabs' | 'termsReConfirm';
+
+/** The profile-completion screens a member signing in would be shown for what their records miss. */
+export type LoginProfileScreens = (
+  unCompletedProfileInfo: MissingProfileItem[],
+  missingHealthRecord: MissingHealthRecordItem[],
+) => readonly unknown[];
+
+export type SignInSessionOptions = {
+  loginProfileScreens: LoginProfileScreens;
+  /** Told once the session of a completed sign-in starts (before anything is stored). */
+  onSessionStarted: () => void;
+  /**
+   * Told where the member lands: "termsReConfirm" on each evaluation while the
+   * terms are out of date, the other two once, when both member loads are complete.
+   */
+  onLanding: (landing: Landing) => void;
+};
+
+const termsNeedAgreement = (status: string | null | undefined): boolean =>
+  status === 'termsOfUseNeeded' || status === 'privacyPolicyNeeded' || status === 'termsOfUseAndPrivacyPolicyNeeded';
+
+/**
+ * The session of the sign-in screen, for as long as it is mounted: restores a
+ * stored sign-in, and after the first completed sign-in (password or restore)
+ * stores it, starts the member's loads and decides the landing as they report.
+ */
+export function useSignInSession({ loginProfileScreens, onSessionStarted, onLanding }: SignInSessionOptions): void {
+  const { loginStep, loggedInUser, termsStatus, refreshLogin, startLoginFlow } = useAuth();
+  const { initialize, getUserData, unCompletedProfileInfo, getUserDataState } = useUserData();
+  const { healthRecord, getHealthRecord, getHealthRecordState, missingHealthRecord } = useHealthRecord();
+  const { getCheckInHistory, getCheckInHistoryState } = useCheckInHistory();
+  const { getPrograms } = useManagePrograms();
+  const { initializeLocalConfig } = useLocalConfig();
+  const restoreStarted = useRef(false);
+  const sessionStarted = useRef(false);
+  const landed = useRef(false);
+
+  // Restore the stored sign-in, once per mount.
+  useEffect(() => {
+    if (loginStep !== undefined || restoreStarted.current) return;
+    restoreStarted.current = true;
+    (async () => {
+      try {
+        const stored = await readStoredValue<string>(storageKeys.refreshToken, '');
+        await refreshLogin(typeof stored === 'string' ? stored : '');
+      } catch {
+        startLoginFlow();
+      }
+    })();
+  }, [loginStep, refreshLogin, startLoginFlow]);
+
+  const startSession = useEffectEvent(() => {
+    const member = signedInMember(loggedInUser);
+    if (!member) return;
+    onSessionStarted();
+    crashReporting.log('User signed in');
+    Promise.all([
+      crashReporting.setUserId(member.id),
+      storeValue(storageKeys.userId, member.id),
+      storeValue(storageKeys.refreshToken, member.refreshToken),
+    ])
+      .then(() => {
+        startLoad('loading the member', () => getUserData(member.id));
+        startLoad('loading the programs', () => getPrograms(member.id));
+        startLoad('loading the health record', () => getHealthRecord(member.id));
+        startLoad('loading the check-ins', () => getCheckInHistory(member.id, member.unitSetting));
+        startLoad('loading the device settings', () => initializeLocalConfig(member.id));
+      })
+      .catch((error: unknown) => logFailure('After sign-in: storing the sign-in failed', error));
+  });
+
+  // After the first completed sign-in of this mount.
+  useEffect(() => {
+    if (loginStep !== 'loginCompleted' || sessionStarted.current) return;
+    sessionStarted.current = true;
+    startSession();
+  }, [loginStep]);
+
+  // A member who signs out before the opt-in fires is not opted in.
+  useEffect(() => {
+    if (!loggedInUser) cancelPushOptIn();
+  }, [loggedInUser]);
+
+  // The landing unmounts the screen right after the identification: the member
+  // goes on signed in, so their opt-in still follows. Any other unmount drops it.
+  useEffect(
+    () => () => {
+      if (!landed.current) cancelPushOptIn();
+    },
+    [],
+  );
+
+  const evaluateLanding = useEffectEvent(() => {
+    if (loginStep !== 'loginCompleted' || !healthRecord || !getCheckInHistoryState.apiCallResult || !loggedInUser) return;
+    initialize(loggedInUser.user, loggedInUser.settings);
+    if (termsStatus === 'current') {
+      const member = signedInMember(loggedInUser);
+      if (member) identifyForMarketing(member.id);
+      if (landed.current || getUserDataState.apiCallResult !== 'complete' || getHealthRecordState.apiCallResult !== 'complete') return;
+      landed.current = true;
+      onLanding(loginProfileScreens(unCompletedProfileInfo, missingHealthRecord).length > 0 ? 'profileCompletion' : 'mainTabs');
+      return;
+    }
+    if (termsNeedAgreement(termsStatus)) onLanding('termsReConfirm');
+  });
+
+  // Evaluated anew on these values only, as the landing waits for each of them.
+  useEffect(() => {
+    evaluateLanding();
+  }, [loginStep, healthRecord, getCheckInHistoryState, loggedInUser, termsStatus, getUserDataState, getHealthRecordState]);
+}
+
+/**
+ * The session of a new account: it stores the sign-in and loads the health
+ * record, nothing else (no other loads, no crash-report user, no marketing
+ * identity). Resolves once all three have finished.
+ */
+export function useNewAccountSession(): (created: AuthLoggedInUser | null | undefined) => Promise<void> {
+  const { initialize } = useUserData();
+  const { getHealthRecord } = useHealthRecord();
+  return async (created) => {
+    if (!created) return;
+    initialize(created.user, created.settings);
+    const id = created.user?.id;
+    const memberId = id === undefined || id === null ? '' : String(id);
+    await Promise.all([
+      storeValue(storageKeys.userId, memberId),
+      storeValue(storageKeys.refreshToken, created.refreshToken ?? ''),
+      getHealthRecord(memberId),
+    ]);
+  };
+}
