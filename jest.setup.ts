@@ -19,6 +19,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Jest resolves secure storage to its phone binding (secureStorage.native.ts): it runs over this fake keystore.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

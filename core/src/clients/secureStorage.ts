@@ -1,5 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
-
 /** The platform's secure storage (Keychain / Keystore) for secrets. */
 export interface SecureStorageClient {
   getItem(key: string): Promise<string | null>;
@@ -7,8 +5,19 @@ export interface SecureStorageClient {
   removeItem(key: string): Promise<void>;
 }
 
+// Browsers have no secure enclave: the web build keeps these values in the
+// page's localStorage (see README). Phones use the platform keystore
+// (secureStorage.native.ts).
+const store = (): Storage | undefined => (typeof window !== 'undefined' ? window.localStorage : undefined);
+
 export const secureStorage: SecureStorageClient = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  removeItem: (key) => SecureStore.deleteItemAsync(key),
+  async getItem(key) {
+    return store()?.getItem(key) ?? null;
+  },
+  async setItem(key, value) {
+    store()?.setItem(key, value);
+  },
+  async removeItem(key) {
+    store()?.removeItem(key);
+  },
 };

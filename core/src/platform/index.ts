@@ -4,5 +4,7 @@ export { Feature, snapshotFeature, type UpdateListener } from './Feature';
 export { FeatureProvider, type FeatureProviderProps, type FeatureProviderComponent } from './FeatureProvider';
 export { FeaturePlatformProvider, type FeaturePlatformProviderProps } from './FeaturePlatformProvider';
 export { useEventToState } from './useEventToState';
-export { useHeldEventState } from './useHeldEventState';
 export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLimit } from './fontScale';
+export { useHeldEventState } from './useHeldEventState';
+export { reportComplete, reportFailed, reportLoading } from './callState';
+export { LatestCall, type StillLatest } from './latestCall';

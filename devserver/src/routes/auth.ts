@@ -62,6 +62,31 @@ export const authenticatedMember = (state: ServerState, request: FastifyRequest,
   return member;
 };
 
+const pathId = (request: FastifyRequest): string | undefined => {
+  const params = request.params as { id?: unknown } | undefined;
+  return typeof params?.id === 'string' ? params.id : undefined;
+};
+
+/**
+ * The signed-in member when the member id of the address (the path's `:id`
+ * unless given) is theirs; otherwise the reply is sent (401 when nobody is
+ * signed in, 403 for another member's id).
+ */
+export const ownMember = (
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  memberId: string | undefined = pathId(request),
+): DemoMember | undefined => {
+  const member = authenticatedMember(state, request, reply);
+  if (!member) return undefined;
+  if (String(member.id) !== memberId) {
+    void reply.code(403).send({ message: 'Not your account' });
+    return undefined;
+  }
+  return member;
+};
+
 const sessionOf = (state: ServerState, request: FastifyRequest): string | undefined => {
   const accessToken = bearerToken(request);
   return accessToken ? authData(state).accessTokens[accessToken]?.session : undefined;
@@ -116,16 +141,6 @@ const text = (body: unknown): string => (typeof body === 'string' || typeof body
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-
-const ownMember = (state: ServerState, request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
-  const member = authenticatedMember(state, request, reply);
-  if (!member) return undefined;
-  if (String(member.id) !== request.params.id) {
-    void reply.code(403).send({ message: 'Not your account' });
-    return undefined;
-  }
-  return member;
-};
 
 const policyListing = () => ({
   termsEffective: { effectiveDatetime: effectivePolicies.termsEffective.effectiveDatetime, fileName: effectivePolicies.termsEffective.fileName },

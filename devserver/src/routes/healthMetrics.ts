@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   bmiClassOf,
   bpClassOf,
@@ -11,7 +11,7 @@ import {
 } from '../../fixtures/healthMetrics';
 import type { DemoMember } from '../../fixtures/members';
 import type { ServerState } from '../state';
-import { authenticatedMember } from './auth';
+import { authenticatedMember, ownMember } from './auth';
 
 /*
  * The health-metrics back end: trends per metric, monthly summaries, one
@@ -181,21 +181,6 @@ const latestOf = (visits: StationVisit[], metric: Metric): StationVisit | undefi
   return undefined;
 };
 
-/** The signed-in member when the path names them; otherwise the reply is sent (401 or 403). */
-const pathMember = (
-  state: ServerState,
-  request: FastifyRequest<{ Params: { memberId: string } }>,
-  reply: FastifyReply,
-): DemoMember | undefined => {
-  const member = authenticatedMember(state, request, reply);
-  if (!member) return undefined;
-  if (String(member.id) !== request.params.memberId) {
-    void reply.code(403).send({ message: 'Not your readings' });
-    return undefined;
-  }
-  return member;
-};
-
 type TrendQuery = {
   startDate?: string;
   endDate?: string;
@@ -211,7 +196,7 @@ export const registerHealthMetricsRoutes = (app: FastifyInstance, state: ServerS
       const { series } = request.params;
       const metric = trendSeries.has(series) ? (series as Metric) : summarySeries[series];
       if (!metric) return reply.code(404).send({ message: 'Unknown series' });
-      const member = pathMember(state, request, reply);
+      const member = ownMember(state, request, reply, request.params.memberId);
       if (!member) return reply;
       const visits = visitsOf(state, member).filter((visit) => measures(visit, metric));
       const query = request.query;

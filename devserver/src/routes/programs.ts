@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fixturePrograms, type FixtureProgram } from '../../fixtures/programs';
 import type { ServerState } from '../state';
-import { authenticatedMember } from './auth';
+import { authenticatedMember, ownMember } from './auth';
 
 type StoredConnection = {
   memberId: string;
@@ -36,15 +36,8 @@ export const programsData = (state: ServerState): ProgramsData => {
 };
 
 /** Answers 401/403 unless the address names the signed-in member; gives the member id otherwise. */
-const ownMemberId = (state: ServerState, request: FastifyRequest, reply: FastifyReply, userId: string): string | undefined => {
-  const member = authenticatedMember(state, request, reply);
-  if (!member) return undefined;
-  if (String(member.id) !== userId) {
-    void reply.code(403).send({ message: 'Not your account' });
-    return undefined;
-  }
-  return userId;
-};
+const ownMemberId = (state: ServerState, request: FastifyRequest, reply: FastifyReply, userId: string): string | undefined =>
+  ownMember(state, request, reply, userId) ? userId : undefined;
 
 const secondsIso = (): string => new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
 

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoMember } from '../../fixtures/members';
 import type { ServerState } from '../state';
-import { authenticatedMember } from './auth';
+import { ownMember } from './auth';
 
 type ById = { Params: { id: string } };
 
@@ -9,17 +9,6 @@ const PHONE_PATTERN = /^(\+1)?(\d{10})$/;
 
 const record = (body: unknown): Record<string, unknown> | undefined =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-
-/** The signed-in member, when the address names that member; 401 or 403 otherwise. */
-const ownMember = (state: ServerState, request: FastifyRequest<ById>, reply: FastifyReply): DemoMember | undefined => {
-  const member = authenticatedMember(state, request, reply);
-  if (!member) return undefined;
-  if (String(member.id) !== request.params.id) {
-    void reply.code(403).send({ message: 'Not your account' });
-    return undefined;
-  }
-  return member;
-};
 
 /** The profile as the user back end answers it; id and e-mail always come from the account. */
 const profileOf = (member: DemoMember) => ({ ...member.profile, id: String(member.id), email: member.email });

@@ -1,5 +1,15 @@
 import { useContext } from 'react';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  useEventToState,
+  type BasicApiState,
+} from '@core/platform';
 import * as assessmentsApi from './assessmentsApi';
 import type { AssessmentSnapshot } from './assessmentsTypes';
 import { getUserAssessmentsContent } from './userAssessmentsContent';
@@ -16,22 +26,18 @@ export class UserAssessmentsFeature extends Feature {
     this.defineState({ userAssessments: undefined });
 
     this.getLatestCompletedAssessments = async () => {
-      this.getUserAssessmentsEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      reportLoading(this.getUserAssessmentsEvent);
       try {
         const snapshot = await assessmentsApi.getLatestCompletedAssessments();
         if (typeof snapshot !== 'object' || snapshot === null || Array.isArray(snapshot)) {
           throw new Error('Assessment snapshot answer is not a record');
         }
         this.userAssessments = snapshot;
-        this.getUserAssessmentsEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
+        reportComplete(this.getUserAssessmentsEvent);
       } catch {
         // Results that can no longer be confirmed are not shown.
         this.userAssessments = undefined;
-        this.getUserAssessmentsEvent.emit({
-          loading: false,
-          error: getUserAssessmentsContent(this.locale).error.misc,
-          apiCallResult: 'failed',
-        });
+        reportFailed(this.getUserAssessmentsEvent, getUserAssessmentsContent(this.locale).error.misc);
       }
     };
   }

@@ -1,7 +1,18 @@
 import { isAxiosError } from 'axios';
 import type { UserProfile } from '@core/features/userData/userDataTypes';
 import { resetCredentialHeaders } from '@core/http';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  LatestCall,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  type BasicApiState,
+  type StillLatest,
+} from '@core/platform';
 import { checkEmailAction, createAccountAction, isSignInAnswer } from './accountCreation';
 import * as authApi from './authApi';
 import { getAuthContent, type AuthErrorContent } from './authContent';
@@ -100,9 +111,9 @@ export class AuthFeature extends Feature {
     // A failed sign-in or restore leaves the client signed out too: an access
     // token or refresh token set by one half of the pair must not outlive it.
     // Only the latest attempt does so, so a stale failure cannot undo a newer sign-in.
-    let signInAttempts = 0;
-    const endWithoutSignIn = (attempt: number) => {
-      if (attempt !== signInAttempts) return;
+    const signIns = new LatestCall();
+    const endWithoutSignIn = (attempt: StillLatest) => {
+      if (!attempt()) return;
       this.loggedInUser = null;
       resetCredentialHeaders();
     };
@@ -125,11 +136,11 @@ export class AuthFeature extends Feature {
     };
 
     this.refreshLogin = async (token) => {
-      const attempt = ++signInAttempts;
+      const attempt = signIns.start();
       if (token === '') {
         step('loginOrRegister');
         endWithoutSignIn(attempt);
-        this.refreshEvent.emit({ loading: false, apiCallResult: 'failed', error: '' });
+        reportFailed(this.refreshEvent);
         return;
       }
       this.refreshEvent.emit({ loading: true, error: '' });
@@ -169,7 +180,7 @@ export class AuthFeature extends Feature {
     };
 
     this.login = async (password) => {
-      const attempt = ++signInAttempts;
+      const attempt = signIns.start();
       this.loginEvent.emit({ loading: true, error: '' });
       const [signIn, files] = await Promise.allSettled([
         authApi.login(this.username ?? '', password),
@@ -211,7 +222,7 @@ export class AuthFeature extends Feature {
       try {
         const answer = await authApi.changeUserEmail(userId, newEmail, currentPassword);
         if (answer === 'success') {
-          this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          reportComplete(this.changeUserEmailEvent);
           return;
         }
         const texts: Record<string, string> = {
@@ -219,9 +230,9 @@ export class AuthFeature extends Feature {
           unauthorized: errors.invalidCurrentPassword,
           reUsed: errors.emailTaken,
         };
-        this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'failed', error: (answer && texts[answer]) || errors.misc });
+        reportFailed(this.changeUserEmailEvent, (answer && texts[answer]) || errors.misc);
       } catch {
-        this.changeUserEmailEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+        reportFailed(this.changeUserEmailEvent, errors.misc);
       }
     };
 
@@ -246,7 +257,7 @@ export class AuthFeature extends Feature {
         await authApi.checkPassword(newPassword);
         const answer = await authApi.changePassword(userId, currentPassword, newPassword);
         if (answer === 'success') {
-          this.changePasswordEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          reportComplete(this.changePasswordEvent);
           return;
         }
         const texts = getAuthContent(locale()).changePassword;
@@ -255,9 +266,9 @@ export class AuthFeature extends Feature {
           reUsed: texts.reusedPasswordError,
           tooSimple: texts.simplePasswordError,
         };
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: byAnswer[answer] ?? errors.misc });
+        reportFailed(this.changePasswordEvent, byAnswer[answer] ?? errors.misc);
       } catch {
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+        reportFailed(this.changePasswordEvent, errors.misc);
       }
     };
 
@@ -267,12 +278,12 @@ export class AuthFeature extends Feature {
         await authApi.checkPassword(newPassword);
         const answer = await authApi.resetPassword(username, newPassword, secret);
         if (answer === 'success') {
-          this.changePasswordEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+          reportComplete(this.changePasswordEvent);
           return;
         }
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: answer || errors.misc });
+        reportFailed(this.changePasswordEvent, answer || errors.misc);
       } catch {
-        this.changePasswordEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.misc });
+        reportFailed(this.changePasswordEvent, errors.misc);
       }
     };
 
@@ -288,7 +299,7 @@ export class AuthFeature extends Feature {
       try {
         const answer = await authApi.qrLogin(code);
         // A success clears an earlier bad scan's text, so "complete" never shows it.
-        this.qrLoginEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+        reportComplete(this.qrLoginEvent);
         return answer as unknown as QrLoginResult;
       } catch (failure) {
         this.qrLoginEvent.emit({ loading: false, apiCallResult: 'failed' });
@@ -311,12 +322,12 @@ export class AuthFeature extends Feature {
     };
 
     this.deleteUser = async (userId) => {
-      this.deleteUserEvent.emit({ loading: true, apiCallResult: undefined, error: '' });
+      reportLoading(this.deleteUserEvent);
       try {
         await authApi.deleteUser(userId);
-        this.deleteUserEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+        reportComplete(this.deleteUserEvent);
       } catch (failure) {
-        this.deleteUserEvent.emit({ loading: false, apiCallResult: 'failed', error: errors.deleteAccountFailed });
+        reportFailed(this.deleteUserEvent, errors.deleteAccountFailed);
         logFailure('Deleting the account failed', failure, 'warn');
       }
     };

@@ -1,4 +1,4 @@
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, LatestCall, type BasicApiState } from '@core/platform';
 import { toDateTime } from '@core/utils/dates';
 import { getStationCheckins, loadStationCheckinsPageUrl, OffHostAddressError, qrSaveCheckin } from './checkInHistoryApi';
 import { getCheckInHistoryContent, type CheckInHistoryContent } from './checkInHistoryContent';
@@ -84,7 +84,7 @@ export class CheckInHistory extends Feature {
    * Moves on when a first-page load starts and when its answer replaces the
    * list: a next page requested before either belongs to an older list.
    */
-  private listGeneration = 0;
+  private readonly listLoads = new LatestCall();
 
   readonly getCheckInHistory: (
     memberId: MemberId,
@@ -124,9 +124,9 @@ export class CheckInHistory extends Feature {
     };
 
     this.handleCheckInHistoryResponse = async (fetchPage, refreshLastTaken, replace) => {
-      const generation = replace ? ++this.listGeneration : this.listGeneration;
       // A page answer is stale once a newer first-page load has started or landed.
-      const stale = () => !replace && generation !== this.listGeneration;
+      const stillLatest = replace ? this.listLoads.start() : this.listLoads.follow();
+      const stale = () => !replace && !stillLatest();
       this.getCheckInHistoryEvent.emit({ loading: true });
       try {
         const page = await fetchPage();
@@ -134,7 +134,7 @@ export class CheckInHistory extends Feature {
         const entries = toStationCheckins(page?.checkins, this.unit);
         this.nextPageUrl = page.nextPageUrl;
         if (replace) {
-          this.listGeneration += 1;
+          this.listLoads.supersede();
           this.checkInHistory = entries;
         } else {
           this.checkInHistory.push(...entries);

@@ -1,5 +1,5 @@
 import { endOfMonth, startOfDay, startOfMonth, subMonths } from 'date-fns';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, reportComplete, reportFailed, reportLoading, type BasicApiState } from '@core/platform';
 import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
 import * as healthMetricsApi from './healthMetricsApi';
 import { getHealthMetricsContent } from './healthMetricsContent';
@@ -116,10 +116,6 @@ export class HealthMetricsFeature extends Feature {
     });
 
     const failureText = (): string => getHealthMetricsContent(this.locale).error.misc;
-    const start = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: true, apiCallResult: undefined, error: '' });
-    const complete = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: false, apiCallResult: 'complete', error: '' });
-    const fail = (event: FeatureEvent<BasicApiState>, error: string) =>
-      event.emit({ loading: false, apiCallResult: 'failed', error });
 
     // Maps are replaced, never changed in place, so every entry change reaches the readers.
     const putById = (id: MetricsId, entry: MetricCollectionEntry) => {
@@ -144,17 +140,17 @@ export class HealthMetricsFeature extends Feature {
         return this.currentData;
       }
 
-      start(this.getDataEvent);
+      reportLoading(this.getDataEvent);
       this.currentData = { ...window, loading: true, error: '', data: [], selectedDate: undefined };
       try {
         const data = await loadDayGroups(windowType, memberId, { startDate: windowStart, endDate: queryEnd }, profile?.gender);
         this.currentData = { ...window, data, loading: false, selectedDate: selectedDate ?? undefined };
-        complete(this.getDataEvent);
+        reportComplete(this.getDataEvent);
       } catch (error) {
         logFailure('Could not load the daily metrics', error);
         const text = failureText();
         this.currentData = { ...window, data: [], loading: false, selectedDate: undefined, error: text };
-        fail(this.getDataEvent, text);
+        reportFailed(this.getDataEvent, text);
       }
       return this.currentData;
     };
@@ -167,17 +163,17 @@ export class HealthMetricsFeature extends Feature {
       const windowEnd = endDate ? endOfMonth(endDate) : (this.currentMonthlyData?.endDate ?? endOfMonth(now));
       const window = { type, startDate: windowStart, endDate: windowEnd };
 
-      start(this.getMonthlySummaryEvent);
+      reportLoading(this.getMonthlySummaryEvent);
       this.currentMonthlyData = { ...window, loading: true, error: '', data: [] };
       try {
         const data = await healthMetricsApi.getMonthlySummaryMetrics(memberId, type, windowStart, windowEnd);
         this.currentMonthlyData = { ...window, loading: false, data };
-        complete(this.getMonthlySummaryEvent);
+        reportComplete(this.getMonthlySummaryEvent);
       } catch (error) {
         logFailure('Could not load the monthly metrics', error);
         const text = failureText();
         this.currentMonthlyData = { ...window, loading: false, data: [], error: text };
-        fail(this.getMonthlySummaryEvent, text);
+        reportFailed(this.getMonthlySummaryEvent, text);
       }
       return this.currentMonthlyData;
     };
@@ -207,17 +203,17 @@ export class HealthMetricsFeature extends Feature {
       if (held && !held.error) return;
       if (!profile) console.warn(`Unable to fetch metrics with id ${collectionId}. Missing user data`);
 
-      start(this.getMetricsEvent);
+      reportLoading(this.getMetricsEvent);
       putById(collectionId, { loading: true, error: '' });
       try {
         const collection = withFatClass(await healthMetricsApi.getMetricCollection(collectionId), profile);
         putById(collectionId, { data: collection, loading: false, error: '' });
-        complete(this.getMetricsEvent);
+        reportComplete(this.getMetricsEvent);
       } catch (error) {
         logFailure(`Could not load the metrics with id ${collectionId}`, error);
         const text = failureText();
         putById(collectionId, { loading: false, error: text });
-        fail(this.getMetricsEvent, text);
+        reportFailed(this.getMetricsEvent, text);
       }
     };
 
@@ -234,15 +230,15 @@ export class HealthMetricsFeature extends Feature {
     };
 
     this.getRecentMetricsCollectionForUser = async () => {
-      start(this.getRecentTrendsEvent);
+      reportLoading(this.getRecentTrendsEvent);
       try {
         const snapshot = await healthMetricsApi.getMetricsCollectionForUser();
         if (!isRecord(snapshot)) throw new Error('Latest metrics answer is not a record');
         this.recentTrends = snapshot;
-        complete(this.getRecentTrendsEvent);
+        reportComplete(this.getRecentTrendsEvent);
       } catch (error) {
         logFailure('Could not load the latest metrics', error);
-        fail(this.getRecentTrendsEvent, failureText());
+        reportFailed(this.getRecentTrendsEvent, failureText());
       }
     };
   }

@@ -1,5 +1,15 @@
 import { useContext } from 'react';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  useEventToState,
+  type BasicApiState,
+} from '@core/platform';
 import * as healthRecordApi from './healthRecordApi';
 import { healthRecordContent } from './healthRecordContent';
 import type { HealthRecord, QBSkippedReason, QBSurveyResponse, QBSurveyResult, UserId } from './healthRecordTypes';
@@ -153,9 +163,6 @@ export class HealthRecordFeature extends Feature {
     super();
     this.defineState({ healthRecord: undefined });
 
-    const start = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: true, error: '', apiCallResult: undefined });
-    const complete = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: false, apiCallResult: 'complete' });
-    const fail = (event: FeatureEvent<BasicApiState>) => event.emit({ loading: false, apiCallResult: 'failed' });
 
     /** The record a write lays its change over: the held one, else a fresh fetch (not kept on its own). */
     const baseRecord = async (userId: UserId): Promise<HealthRecord> => {
@@ -166,7 +173,7 @@ export class HealthRecordFeature extends Feature {
     };
 
     this.getHealthRecord = async (userId) => {
-      start(this.getHealthRecordEvent);
+      reportLoading(this.getHealthRecordEvent);
       try {
         const record = await healthRecordApi.getHealthRecord(userId);
         if (!isRecord(record)) throw new Error('Health record answer is not a record');
@@ -175,14 +182,14 @@ export class HealthRecordFeature extends Feature {
           ethnicityLabel: lookUp(this.ethnicityLabels, record.ethnicityV2),
           raceLabel: lookUp(this.raceLabels, record.race),
         };
-        complete(this.getHealthRecordEvent);
+        reportComplete(this.getHealthRecordEvent);
       } catch {
-        fail(this.getHealthRecordEvent);
+        reportFailed(this.getHealthRecordEvent);
       }
     };
 
     this.updateHealthRecord = async (userId, changes) => {
-      start(this.updateHealthRecordEvent);
+      reportLoading(this.updateHealthRecordEvent);
       try {
         const commands: Record<string, unknown> = {};
         const applied: Record<string, unknown> = {};
@@ -199,21 +206,21 @@ export class HealthRecordFeature extends Feature {
         const base = await baseRecord(userId);
         const response = await healthRecordApi.updateHealthRecord(userId, commands);
         if (response?.status !== 204) {
-          fail(this.updateHealthRecordEvent);
+          reportFailed(this.updateHealthRecordEvent);
           return;
         }
         const next: HealthRecord = { ...base, ...applied };
         if (!isBlank(applied.ethnicityV2)) next.ethnicityLabel = lookUp(this.ethnicityLabels, applied.ethnicityV2);
         if (!isBlank(applied.race)) next.raceLabel = lookUp(this.raceLabels, applied.race);
         this.healthRecord = next;
-        complete(this.updateHealthRecordEvent);
+        reportComplete(this.updateHealthRecordEvent);
       } catch {
-        fail(this.updateHealthRecordEvent);
+        reportFailed(this.updateHealthRecordEvent);
       }
     };
 
     this.updateUserDiagnosedConditions = async (userId, answerIds) => {
-      start(this.updateUserConditionsDiagnosedEvent);
+      reportLoading(this.updateUserConditionsDiagnosedEvent);
       try {
         const questionId = 'DiagnosedConditions';
         const surveyResponse: QBSurveyResponse = answerIds
@@ -224,14 +231,14 @@ export class HealthRecordFeature extends Feature {
         // What the back end recorded wins over what was sent.
         const recorded = firstAnsweredIds(response);
         if (recorded) this.healthRecord = { ...base, conditionsDiagnosed: recorded };
-        complete(this.updateUserConditionsDiagnosedEvent);
+        reportComplete(this.updateUserConditionsDiagnosedEvent);
       } catch {
-        fail(this.updateUserConditionsDiagnosedEvent);
+        reportFailed(this.updateUserConditionsDiagnosedEvent);
       }
     };
 
     this.updateUserHealthInsuranceProfile = async (userId, questionType, answer) => {
-      start(this.updateUserInsuranceEvent);
+      reportLoading(this.updateUserInsuranceEvent);
       try {
         if (!isInsuranceQuestionType(questionType)) throw new Error(`Unknown insurance question type "${String(questionType)}"`);
         const { questionBankSurveyId, questionId, answerMap } = insuranceQuestionTypeMap[questionType];
@@ -249,26 +256,26 @@ export class HealthRecordFeature extends Feature {
           else next.medicareCoverageType = answered;
           this.healthRecord = next;
         }
-        complete(this.updateUserInsuranceEvent);
+        reportComplete(this.updateUserInsuranceEvent);
       } catch (error) {
         logFailure('updateUserHealthInsuranceProfile failed', error, 'warn');
-        fail(this.updateUserInsuranceEvent);
+        reportFailed(this.updateUserInsuranceEvent);
       }
     };
 
     this.getDiagnosedConditionsOptions = async () => {
-      start(this.getConditionsDiagnosedOptionsEvent);
+      reportLoading(this.getConditionsDiagnosedOptionsEvent);
       try {
         const ids = answerIdsOf(await questionBankApi.getQBQuestion('DiagnosedConditions'));
         replaceContents(this.conditionsDiagnosedOptions, ids);
-        complete(this.getConditionsDiagnosedOptionsEvent);
+        reportComplete(this.getConditionsDiagnosedOptionsEvent);
       } catch {
-        fail(this.getConditionsDiagnosedOptionsEvent);
+        reportFailed(this.getConditionsDiagnosedOptionsEvent);
       }
     };
 
     this.getHealthInsuranceOptions = async () => {
-      start(this.getHealthInsuranceOptionsEvent);
+      reportLoading(this.getHealthInsuranceOptionsEvent);
       try {
         const [status, source, coverage] = await Promise.all(
           ['HealthInsurance', 'InsuranceSource', 'MedicareCoverage'].map((id) => questionBankApi.getQBQuestion(id)),
@@ -278,9 +285,9 @@ export class HealthRecordFeature extends Feature {
         replaceContents(this.healthInsuranceStatusOptions, lists[0]);
         replaceContents(this.healthInsuranceSourceOptions, lists[1]);
         replaceContents(this.medicareCoverageOptions, lists[2]);
-        complete(this.getHealthInsuranceOptionsEvent);
+        reportComplete(this.getHealthInsuranceOptionsEvent);
       } catch {
-        fail(this.getHealthInsuranceOptionsEvent);
+        reportFailed(this.getHealthInsuranceOptionsEvent);
       }
     };
   }

@@ -1,5 +1,15 @@
 import { useContext } from 'react';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  useEventToState,
+  type BasicApiState,
+} from '@core/platform';
 import type { EligibilityAnswer, KestroUserId, SweepstakesStatus } from './kestroTypes';
 import * as sweepstakesApi from './sweepstakesApi';
 import { logFailure } from '@core/utils/failureText';
@@ -37,7 +47,7 @@ export class KestroFeature extends Feature {
     };
 
     this.getSweepstakesStatus = async (userId) => {
-      this.getSweepstakesStatusEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      reportLoading(this.getSweepstakesStatusEvent);
       // Both run at once; both are waited for, so a late answer never lands after the report.
       const [eligibility, checkIns] = await Promise.allSettled([
         sweepstakesApi.verifyEligibility(),
@@ -56,12 +66,12 @@ export class KestroFeature extends Feature {
           checkInCount: checkIns.value,
           checkInTarget: SWEEPSTAKES_CHECKIN_TARGET,
         };
-        this.getSweepstakesStatusEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
+        reportComplete(this.getSweepstakesStatusEvent);
       } catch (error) {
         // 404: the member takes no part, so the tile hides without an error face.
         const text = httpStatusOf(error) === 404 ? '' : sweepstakesStatusError;
         this.userSweepstakesData = undefined;
-        this.getSweepstakesStatusEvent.emit({ loading: false, error: text, apiCallResult: 'failed' });
+        reportFailed(this.getSweepstakesStatusEvent, text);
         if (text) logFailure(text, error, 'warn');
       }
     };

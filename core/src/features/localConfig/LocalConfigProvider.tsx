@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { LatestCall } from '@core/platform';
 import { writeStoredValue } from '@core/storage';
 import { copyDefaultLocalConfig } from './defaultLocalConfig';
 import { loadLocalConfig, localConfigKeys } from './localConfigStorage';
@@ -34,7 +35,7 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
   // Setters run one after another, so two quick changes both land in storage and on screen.
   const queue = useRef<Promise<void>>(Promise.resolve());
   // Each initialisation supersedes the ones before it.
-  const generation = useRef(0);
+  const [initializations] = useState(() => new LatestCall());
 
   const [operations] = useState(() => {
     const publish = (next: ConfigState) => {
@@ -43,11 +44,10 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
     };
 
     const initializeLocalConfig = async (memberId: string) => {
-      generation.current += 1;
-      const mine = generation.current;
+      const stillLatest = initializations.start();
       publish({ ...current.current, memberId, loading: true });
       const userConfig = await loadLocalConfig(memberId);
-      if (mine !== generation.current) return;
+      if (!stillLatest()) return;
       publish({ loading: false, memberId, userConfig });
     };
 

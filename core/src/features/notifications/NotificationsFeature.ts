@@ -1,5 +1,15 @@
 import { useContext } from 'react';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  useEventToState,
+  type BasicApiState,
+} from '@core/platform';
 import * as notificationsApi from './notificationsApi';
 import { getNotificationsContent } from './notificationsContent';
 import { mergePartialUserNotifications, toPartialUserNotifications } from './notificationsConversions';
@@ -30,29 +40,29 @@ export class NotificationsFeature extends Feature {
     const failureText = () => getNotificationsContent(this.locale).error.misc;
 
     this.getUserNotifications = async (id, signedIn = true) => {
-      this.getUserNotificationsEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      reportLoading(this.getUserNotificationsEvent);
       try {
         const options = signedIn
           ? await notificationsApi.getUserNotifications(id)
           : await notificationsApi.getUnauthenticatedUserNotifications(id);
         if (!isRecord(options)) throw new Error('Notification options answer is not a record');
         this.userNotifications = options as UserNotifications;
-        this.getUserNotificationsEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
+        reportComplete(this.getUserNotificationsEvent);
       } catch {
-        this.getUserNotificationsEvent.emit({ loading: false, error: failureText(), apiCallResult: 'failed' });
+        reportFailed(this.getUserNotificationsEvent, failureText());
       }
     };
 
     this.updatePartialUserNotifications = async (id, partial, signedIn = true) => {
-      this.saveUserNotificationsEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      reportLoading(this.saveUserNotificationsEvent);
       try {
         if (signedIn) await notificationsApi.saveUserNotifications(id, partial);
         else await notificationsApi.saveUnauthenticatedUserNotifications(id, partial);
         // Merged into what is held now, not when the write started: overlapping writes both land.
         this.userNotifications = mergePartialUserNotifications(this.userNotifications, partial);
-        this.saveUserNotificationsEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
+        reportComplete(this.saveUserNotificationsEvent);
       } catch {
-        this.saveUserNotificationsEvent.emit({ loading: false, error: failureText(), apiCallResult: 'failed' });
+        reportFailed(this.saveUserNotificationsEvent, failureText());
       }
     };
 

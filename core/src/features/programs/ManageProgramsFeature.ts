@@ -1,4 +1,14 @@
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  LatestCall,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  type BasicApiState,
+} from '@core/platform';
 import { getUtcIsoString } from '@core/utils/getUtcIsoString';
 import { getManageProgramsContent, type ManageProgramsContent } from './manageProgramsContent';
 import { getRoleList } from './programHelpers';
@@ -44,10 +54,6 @@ export const initialResponses = (): ProgramResponses => ({
 
 type ApiEvent = FeatureEvent<BasicApiState>;
 
-const reportLoading = (event: ApiEvent) => event.emit({ loading: true, apiCallResult: undefined, error: '' });
-const reportComplete = (event: ApiEvent) => event.emit({ loading: false, apiCallResult: 'complete', error: '' });
-const reportFailed = (event: ApiEvent, error: string) => event.emit({ loading: false, apiCallResult: 'failed', error });
-
 /** The HTTP status of a failed request, when the back end answered at all. */
 const answeredStatus = (failure: unknown): number | undefined => {
   const response = (failure as { response?: { status?: unknown } } | null)?.response;
@@ -77,10 +83,10 @@ export class ManageProgramsFeature extends Feature {
   readonly addMemberConnectionEvent: ApiEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
 
   /*
-   * Counts the joins (each reset starts one), so an answer that arrives after
-   * the member moved on to another join is not booked on the new one.
+   * Each reset starts a join, so an answer that arrives after the member
+   * moved on to another join is not booked on the new one.
    */
-  private join = 0;
+  private readonly joins = new LatestCall();
 
   constructor() {
     super();
@@ -187,7 +193,7 @@ export class ManageProgramsFeature extends Feature {
 
   /** Starts a new join of the selected program for the member. */
   resetProgress(userId: string, options?: ProgramLoadOptions): void {
-    this.join += 1;
+    this.joins.supersede();
     const responses = initialResponses();
     responses.userId = userId ?? '';
     this.userResponses = responses;
@@ -302,14 +308,14 @@ export class ManageProgramsFeature extends Feature {
       reportFailed(this.addMemberConnectionEvent, MISSING_USER_ID);
       return;
     }
-    const join = this.join;
+    const stillSameJoin = this.joins.follow();
     const program = this.program;
     // Set before the post leaves, so no check while it is in flight posts again.
     this.progress.apiCalls.addMemberConnectionStarted = true;
     reportLoading(this.addMemberConnectionEvent);
     try {
       await programsApi.addMemberConnection(this.buildMemberConnectionRequest(program));
-      const sameJoin = join === this.join;
+      const sameJoin = stillSameJoin();
       if (sameJoin) this.progress.apiCalls.addMemberConnectionComplete = true;
       const joinedId = program?.campaign?.dataShareProgramId ?? '';
       if (this.programs) {
@@ -324,13 +330,13 @@ export class ManageProgramsFeature extends Feature {
   }
 
   async _sendTextConsent(): Promise<void> {
-    const join = this.join;
+    const stillSameJoin = this.joins.follow();
     reportLoading(this.textConsentEvent);
     try {
       await programsApi.sendTextConsent(this.program?.campaign?.campaignId ?? '', this.userResponses.userId);
-      if (join === this.join) this.progress.apiCalls.sendTextConsentComplete = true;
+      if (stillSameJoin()) this.progress.apiCalls.sendTextConsentComplete = true;
       reportComplete(this.textConsentEvent);
-      if (join === this.join) this.checkProgress();
+      if (stillSameJoin()) this.checkProgress();
     } catch {
       reportFailed(this.textConsentEvent, this.content.error.textConsentFailure);
     }

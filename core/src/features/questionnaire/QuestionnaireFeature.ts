@@ -1,6 +1,16 @@
 import { useContext } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  useEventToState,
+  type BasicApiState,
+} from '@core/platform';
 import { getUtcIsoString } from '@core/utils/getUtcIsoString';
 import { skipOrShowQuestion } from './displayLogic';
 import { createSurveyResponse } from './questionnaireApi';
@@ -137,10 +147,10 @@ export class QuestionnaireFeature extends Feature {
       const response = this.userResponse;
       if (!response) {
         console.warn('Tried to upload null questionnaire response');
-        this.uploadResponsesEvent.emit({ loading: false, apiCallResult: 'failed', error: questionnaireContent.error.saveResponsesFailed });
+        reportFailed(this.uploadResponsesEvent, questionnaireContent.error.saveResponsesFailed);
         return;
       }
-      this.uploadResponsesEvent.emit({ loading: true, error: '', apiCallResult: undefined });
+      reportLoading(this.uploadResponsesEvent);
       // Rebuilt from the maps on every upload, so a retry sends each answer once.
       response.answers = Array.from(this.userResponses, ([questionId, choiceIds]) => ({
         questionId,
@@ -149,9 +159,9 @@ export class QuestionnaireFeature extends Feature {
       response.skippedQuestions = Object.fromEntries(this.skippedQuestions);
       try {
         await createSurveyResponse(response);
-        this.uploadResponsesEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+        reportComplete(this.uploadResponsesEvent);
       } catch (error) {
-        this.uploadResponsesEvent.emit({ loading: false, apiCallResult: 'failed', error: failureMessage(error) });
+        reportFailed(this.uploadResponsesEvent, failureMessage(error));
       }
     };
   }

@@ -1,5 +1,15 @@
 import { useContext } from 'react';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  useEventToState,
+  type BasicApiState,
+} from '@core/platform';
 import { getTaskList } from './taskListApi';
 import type { TaskAgenda, TaskListMap } from './types';
 import { logFailure } from '@core/utils/failureText';
@@ -56,14 +66,14 @@ export class TaskListFeature extends Feature {
     this.defineState({ taskList: {} });
 
     this.getTasks = async (excludedFlows) => {
-      this.getTaskListEvent.emit({ loading: true, apiCallResult: undefined });
+      reportLoading(this.getTaskListEvent);
       try {
         const agenda = await getTaskList(buildTasksList(excludedFlows));
         this.taskList = toTaskListMap(agenda);
-        this.getTaskListEvent.emit({ loading: false, apiCallResult: 'complete' });
+        reportComplete(this.getTaskListEvent);
       } catch (error) {
         logFailure('Could not load the task list', error);
-        this.getTaskListEvent.emit({ loading: false, apiCallResult: 'failed', error: '' });
+        reportFailed(this.getTaskListEvent);
       }
     };
 

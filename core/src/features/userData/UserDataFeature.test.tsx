@@ -172,23 +172,34 @@ describe('UserDataFeature.updateUserData', () => {
 
   const phoneError = 'Enter a valid phone number';
   it.each([
-    ['the phone verification fails', () => auth.checkPhoneNumber.mockImplementationOnce(record('checkPhoneNumber', async () => Promise.reject(new Error('400')))), ['checkPhoneNumber'], phoneError],
-    ['the phone PUT fails', () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'failed' as const)), ['checkPhoneNumber', 'updatePhoneNumber'], phoneError],
-    ['the profile PUT fails', () => api.updateUserData.mockImplementationOnce(record('updateUserData', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData'], ''],
-    ['the settings PUT fails', () => api.updateUserSettings.mockImplementationOnce(record('updateUserSettings', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData', 'updateUserSettings'], ''],
-  ])('stops and reports failed when %s', async (_name, arrange, expectedCalls, phoneNumberError) => {
+    ['the phone verification fails', () => auth.checkPhoneNumber.mockImplementationOnce(record('checkPhoneNumber', async () => Promise.reject(new Error('400')))), ['checkPhoneNumber'], phoneError, false],
+    ['the phone PUT fails', () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'failed' as const)), ['checkPhoneNumber', 'updatePhoneNumber'], phoneError, false],
+    ['the profile PUT fails', () => api.updateUserData.mockImplementationOnce(record('updateUserData', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData'], '', true],
+    ['the settings PUT fails', () => api.updateUserSettings.mockImplementationOnce(record('updateUserSettings', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData', 'updateUserSettings'], '', true],
+  ])('stops and reports failed when %s', async (_name, arrange, expectedCalls, phoneNumberError, phoneTaken) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     const store = signedInStore();
     const before = store.userData;
+    const publishedData = { ...before?.data };
     const updates = jest.fn();
     store.onUpdate(updates);
     await store.updateUserData({ phoneNumber: '5555550199', firstName: 'Ann' }, { unitSetting: 'metric' });
     expect(names()).toEqual(expectedCalls);
     expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'failed', phoneNumberError });
-    expect(updates).not.toHaveBeenCalled();
-    expect(store.userData).toBe(before);
     expect(store.userData?.data.firstName).toBe('Dana');
+    // What was published is never changed afterwards.
+    expect(before?.data).toEqual(publishedData);
+    if (phoneTaken) {
+      // The number the back end took is published in a new record.
+      expect(updates).toHaveBeenCalledTimes(1);
+      expect(store.userData).not.toBe(before);
+      expect(store.userData?.data).toEqual({ ...publishedData, phoneNumber: '5555550199', globalTextConsentStatus: null, globalTextConsent: expect.anything() });
+      expect(store.userData?.settings).toBe(before?.settings);
+    } else {
+      expect(updates).not.toHaveBeenCalled();
+      expect(store.userData).toBe(before);
+    }
   });
 
   it('after a later call failed, the held record still shows the phone number the back end took', async () => {

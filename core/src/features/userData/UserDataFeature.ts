@@ -142,6 +142,8 @@ export class UserDataFeature extends Feature {
         }
       }
 
+      // The held profile as the calls so far have changed it; never the published object itself.
+      let data = held.data;
       try {
         if (changes) {
           const pending: UserProfileChanges = { ...changes };
@@ -155,25 +157,27 @@ export class UserDataFeature extends Feature {
               phoneFailed();
               return;
             }
-            // The back end holds the new number now, so the held record does too, even if a later call fails.
+            // The back end holds the new number now, so the record does too, even if a later call fails.
             const phoneNumber = stripCountryCode(pending.phoneNumber);
-            held.data.phoneNumber = phoneNumber;
-            held.data.globalTextConsentStatus = null;
-            held.data.globalTextConsent = consentFor(phoneNumber, false);
+            data = { ...data, phoneNumber, globalTextConsentStatus: null, globalTextConsent: consentFor(phoneNumber, false) };
             delete pending.phoneNumber;
           }
 
           if (pending.globalTextConsent) {
             const given = pending.globalTextConsent;
             await userApi.updateGlobalConsent(id, { ...given });
-            if (isFilledText(held.data.phoneNumber)) {
-              held.data.globalTextConsent = consentFor(held.data.phoneNumber, given.consentStatus ?? false);
-              held.data.globalTextConsentStatus = given.consentStatus === true ? true : null;
+            if (isFilledText(data.phoneNumber)) {
+              data = {
+                ...data,
+                globalTextConsent: consentFor(data.phoneNumber, given.consentStatus ?? false),
+                globalTextConsentStatus: given.consentStatus === true ? true : null,
+              };
             }
           }
+          result.data = data;
 
           if (Object.keys(pending).length > 0) {
-            const answer = await userApi.updateUserData(id, { ...held.data, ...pending });
+            const answer = await userApi.updateUserData(id, { ...data, ...pending });
             result.data = { ...answer };
             result.displayData = generateDisplayData({ data: answer, settings: held.settings });
           }
@@ -186,6 +190,8 @@ export class UserDataFeature extends Feature {
         }
       } catch (error) {
         logFailure('Could not update the user data', error);
+        // A phone or consent change that went through before the failure stays.
+        if (data !== held.data && this.userData === held) this.userData = { ...held, data };
         this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed' });
         return;
       }

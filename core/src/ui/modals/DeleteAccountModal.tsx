@@ -1,8 +1,8 @@
-import React, { useCallback, useContext, useEffect, useInsertionEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
 import { useUserData } from '@core/features/userData';
-import type { BasicApiState, FeatureEvent } from '@core/platform';
+import { useHeldEventState, type BasicApiState, type FeatureEvent } from '@core/platform';
 import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
@@ -27,17 +27,6 @@ export type DeleteAccountModalProps = {
 const completedDeletions = new WeakSet<FeatureEvent<BasicApiState>>();
 
 const hasCompleted = (state: BasicApiState): boolean => !state.loading && state.apiCallResult === 'complete';
-
-/**
- * The deletion call state as the Auth store holds it now. It outlives a closed
- * dialog, so a dialog opened again after a failure shows that failure until the
- * next attempt; the accessor's call state would start afresh at every mount.
- */
-function useHeldDeletionState(event: FeatureEvent<BasicApiState>): BasicApiState {
-  const subscribe = useCallback((onChange: () => void) => event.on(onChange), [event]);
-  const read = () => event.current;
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 /**
  * Confirms the permanent deletion of the member's account, shows the call's
@@ -77,7 +66,9 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
   }, []);
 
   const deletionEvent = authStore.deleteUserEvent;
-  const deleteUserState = useHeldDeletionState(deletionEvent);
+  // The held call state outlives a closed dialog, so a dialog opened again after
+  // a failure shows that failure until the next attempt.
+  const deleteUserState = useHeldEventState(deletionEvent);
   const seenCompleted = hasCompleted(deleteUserState);
   // The card keeps its loading look from the moment the success is seen.
   if (seenCompleted && !deleted) setDeleted(true);

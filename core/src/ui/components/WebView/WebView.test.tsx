@@ -2,11 +2,10 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-// The linter resolves both modules to the browser variant; Jest loads the phone one for './WebView'.
-// eslint-disable-next-line import/no-duplicates
-import { WebView } from './WebView';
-// eslint-disable-next-line import/no-duplicates
-import { WebView as BrowserWebView } from './WebView.web';
+import { WebView } from './WebView.native';
+
+// Jest resolves './WebView' to the phone binding, so the browser's is named by its file.
+const { WebView: BrowserWebView } = jest.requireActual<typeof import('./WebView')>('./WebView.tsx');
 
 describe('WebView', () => {
   it.each(['ios', 'android'] as const)('on %s loads the address with the app headers and a fixed text zoom', (os) => {

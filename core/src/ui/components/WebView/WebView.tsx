@@ -1,29 +1,26 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
 import { LoadingGradient } from '../LoadingGradient/LoadingGradient';
-import { webViewHeaders, type WebViewProps } from './webViewHeaders';
+import type { WebViewProps } from './webViewHeaders';
 
 export type { WebViewProps };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** A web page loaded with the app's request headers; the loading face shows until its first load ends. */
-export function WebView({ uri, acceptLanguage }: WebViewProps) {
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+/**
+ * The kit's web view in the browser (the phones' is `WebView.native.tsx`):
+ * an inline frame with the same props. A browser gives a frame no way to set request headers, so the page
+ * gets the browser's own Accept-Language and no ClientId or OrganizationId.
+ */
+export function WebView({ uri }: WebViewProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.frame}>
-      <NativeWebView
-        style={styles.page}
-        containerStyle={styles.page}
-        source={{ uri, headers: webViewHeaders(acceptLanguage) }}
-        // The system font scale does not enlarge the page.
-        textZoom={100}
-        onLoadEnd={() => setLoaded(true)}
-      />
+      <iframe src={uri} title={uri} style={frameStyle} onLoad={() => setLoaded(true)} />
       {loaded ? null : <LoadingGradient />}
     </View>
   );
