@@ -130,6 +130,13 @@ function LocalConfigProbe() {
   return null;
 }
 
+/** Makes a drawn view report the window position `y` when the screen measures it. */
+const placeInWindow = (testID: string, y: () => number) => {
+  // The view's own instance (the composite above the host view carrying the test id) is what the screen's ref holds.
+  const view = screen.getByTestId(testID).parent!.instance as { measureInWindow: (report: (x: number, y: number) => void) => void };
+  view.measureInWindow = (report) => report(0, y());
+};
+
 const showHome = async () => {
   render(
     <NavigationContainer>
@@ -399,17 +406,29 @@ describe('HomeScreen', () => {
   });
 
   describe('scroll to the programs', () => {
-    const scrollCalls = () => jest.spyOn(ScrollView.prototype, 'scrollTo');
-
-    it('routes a link that arrived before home and scrolls to the carousel once it is laid out', async () => {
-      const scrollTo = scrollCalls();
+    it('routes a link that arrived before home: the top at first, the carousel once it is laid out, wherever it has moved', async () => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      let carouselY = 900;
       initialUrl = 'ovra://availableprograms';
       await showHome();
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+      expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+      placeInWindow('mobile:id/home-viewport', () => 0);
+      placeInWindow('mobile:id/programs-carousel', () => carouselY);
 
-      fireEvent(screen.getByTestId('mobile:id/programs-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 360, height: 500 } } });
       fireEvent(screen.getByTestId('mobile:id/programs-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 120, width: 360, height: 305 } } });
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 68 + 700 + 120, animated: true });
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 900, animated: true });
+
+      // The results above it grew while the member had scrolled 100 down: it follows.
+      fireEvent.scroll(screen.getByTestId('mobile:id/home-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+      carouselY = 1100;
+      fireEvent(screen.getByTestId('mobile:id/home-scroll'), 'contentSizeChange', 390, 2400);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1200, animated: true });
+
+      // Once the member drags the page, it is left where the member puts it.
+      fireEvent(screen.getByTestId('mobile:id/home-scroll'), 'scrollBeginDrag');
+      scrollTo.mockClear();
+      fireEvent(screen.getByTestId('mobile:id/home-scroll'), 'contentSizeChange', 390, 2600);
+      expect(scrollTo).not.toHaveBeenCalled();
     });
   });
 });

@@ -7,7 +7,6 @@ import {
   StatusBar,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StatusBarStyle,
@@ -58,6 +57,8 @@ export const trendRouteOfCard = (type: string): TrendRouteName | undefined => {
 const CONTENT_TOP = 68;
 /** Past this offset the page's white content lies under the status bar. */
 const DARK_STATUS_BAR_OFFSET = moderateScale(120);
+/** How long a link's scroll to the programs follows the carousel while the sections above it fill in. */
+const FOLLOW_PROGRAMS_MS = 5000;
 /** The platform's own refresh indicator is moved out of sight: the app's animation shows instead. */
 const HIDDEN_REFRESH_INDICATOR_OFFSET = -150;
 
@@ -90,11 +91,13 @@ export function HomeScreen() {
 
   const [refreshing, setRefreshing] = useState(false);
   const scrollView = useRef<ScrollView>(null);
-  const scrollTarget = useRef<Point | undefined>(undefined);
-  const programsSectionY = useRef(0);
-  const carouselInSection = useRef<Point | undefined>(undefined);
-  // A scroll to the programs asked for before the carousel was laid out.
-  const pendingProgramsScroll = useRef(false);
+  const viewport = useRef<View>(null);
+  const carousel = useRef<View>(null);
+  const carouselLaidOut = useRef(false);
+  const scrollOffset = useRef(0);
+  // A scroll to the programs that a link asked for: it follows the carousel while the page fills in around it.
+  const followPrograms = useRef(false);
+  const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const statusBarStyle = useRef<StatusBarStyle | undefined>(undefined);
 
   useDeepLinking(navigation);
@@ -143,29 +146,43 @@ export function HomeScreen() {
 
   const scrollTo = (point: Point) => scrollView.current?.scrollTo({ x: point.x, y: point.y, animated: true });
 
-  const updateScrollTarget = () => {
-    const carousel = carouselInSection.current;
-    if (!carousel) return;
-    scrollTarget.current = { x: carousel.x, y: programsSectionY.current + carousel.y };
-    if (pendingProgramsScroll.current) {
-      pendingProgramsScroll.current = false;
-      scrollTo(scrollTarget.current);
+  /** Puts the carousel at the top of the view; to the page top while there is no carousel laid out. */
+  const scrollToPrograms = () => {
+    const frame = viewport.current;
+    const target = carousel.current;
+    if (!carouselLaidOut.current || !frame || !target) {
+      scrollTo({ x: 0, y: 0 });
+      return;
     }
+    // Measured where it is now: the sections above it grow as their loads answer.
+    frame.measureInWindow((_frameX, frameY) =>
+      target.measureInWindow((_x, y) => scrollTo({ x: 0, y: Math.max(0, scrollOffset.current + y - frameY) })),
+    );
   };
+
+  const stopFollowing = () => {
+    followPrograms.current = false;
+    clearTimeout(followTimer.current);
+  };
+  useEffect(() => stopFollowing, []);
 
   const params = route.params;
   useEffect(() => {
     if (!params?.scrollToPrograms) return;
-    if (scrollTarget.current) {
-      scrollTo(scrollTarget.current);
-      return;
-    }
-    // Not laid out yet (a link routed as the page first draws): the top for now, the programs once they are placed.
-    scrollTo({ x: 0, y: 0 });
-    pendingProgramsScroll.current = true;
+    stopFollowing();
+    followPrograms.current = true;
+    followTimer.current = setTimeout(stopFollowing, FOLLOW_PROGRAMS_MS);
+    scrollToPrograms();
+    // Only a change of the route's parameters asks for a scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
+  const onLayoutChange = () => {
+    if (followPrograms.current) scrollToPrograms();
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
     const style: StatusBarStyle = event.nativeEvent.contentOffset.y > DARK_STATUS_BAR_OFFSET ? 'dark-content' : 'light-content';
     if (style === statusBarStyle.current) return;
     statusBarStyle.current = style;
@@ -192,67 +209,65 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="mobile:id/home-screen">
       {refreshing ? <PullToRefreshContainer loading={busy} route="Home" stopAnimRefresh={stopAnimRefresh} /> : null}
-      <ScrollView
-        ref={scrollView}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        testID="mobile:id/home-scroll"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={HIDDEN_REFRESH_INDICATOR_OFFSET} />
-        }
-      >
-        <LinearGradient
-          colors={[theme.color.gradientStart, theme.color.gradientEnd]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.gradient, { top: -windowHeight, height: windowHeight + moderateScale(300) }]}
-        />
-        <View style={styles.page}>
-          <View style={styles.greetingCard}>
-            <Banner
-              firstName={userData?.data?.firstName}
-              onPress={() => {
-                logEvent(AccountSettingsSelected);
-                navigation.navigate('Account');
-              }}
-            />
-            <TaskCTA />
-            <LastCheckinSummary onMetricPress={onMetricPress} />
+      <View style={styles.scroll} ref={viewport} testID="mobile:id/home-viewport">
+        <ScrollView
+          ref={scrollView}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={stopFollowing}
+          onContentSizeChange={onLayoutChange}
+          testID="mobile:id/home-scroll"
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={HIDDEN_REFRESH_INDICATOR_OFFSET} />
+          }
+        >
+          <LinearGradient
+            colors={[theme.color.gradientStart, theme.color.gradientEnd]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.gradient, { top: -windowHeight, height: windowHeight + moderateScale(300) }]}
+          />
+          <View style={styles.page}>
+            <View style={styles.greetingCard}>
+              <Banner
+                firstName={userData?.data?.firstName}
+                onPress={() => {
+                  logEvent(AccountSettingsSelected);
+                  navigation.navigate('Account');
+                }}
+              />
+              <TaskCTA />
+              <LastCheckinSummary onMetricPress={onMetricPress} />
+            </View>
+            {showKestroTile ? (
+              <KestroTile
+                data={userSweepstakesData}
+                error={getSweepstakesStatusState.error}
+                loading={getSweepstakesStatusState.loading}
+                onVerify={() => {
+                  logEvent(KestroTileSelected());
+                  navigation.navigate('Kestro');
+                }}
+              />
+            ) : null}
+            <View style={styles.programs}>
+              <EntryPoint
+                carouselRef={carousel}
+                onCardClicked={onProgram}
+                onManagePrograms={() => navigation.navigate('Program', { screen: 'MyPrograms' })}
+                setCoordinateToScrollTo={() => {
+                  carouselLaidOut.current = true;
+                  onLayoutChange();
+                }}
+              />
+            </View>
+            <StationCTA />
           </View>
-          {showKestroTile ? (
-            <KestroTile
-              data={userSweepstakesData}
-              error={getSweepstakesStatusState.error}
-              loading={getSweepstakesStatusState.loading}
-              onVerify={() => {
-                logEvent(KestroTileSelected());
-                navigation.navigate('Kestro');
-              }}
-            />
-          ) : null}
-          <View
-            style={styles.programs}
-            onLayout={(event: LayoutChangeEvent) => {
-              // The section's place in the page, which sits CONTENT_TOP below the top of the scroll content.
-              programsSectionY.current = event.nativeEvent.layout.y + CONTENT_TOP;
-              updateScrollTarget();
-            }}
-          >
-            <EntryPoint
-              onCardClicked={onProgram}
-              onManagePrograms={() => navigation.navigate('Program', { screen: 'MyPrograms' })}
-              setCoordinateToScrollTo={(x, y) => {
-                carouselInSection.current = { x, y };
-                updateScrollTarget();
-              }}
-            />
-          </View>
-          <StationCTA />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -15,6 +15,8 @@ export type EntryPointProps = {
   onManagePrograms: () => void;
   /** The carousel was laid out at this place within the section. */
   setCoordinateToScrollTo: (x: number, y: number) => void;
+  /** Receives the carousel's container, so the page can measure where it is. */
+  carouselRef?: React.Ref<View>;
 };
 
 const styles = createScaledStyles({
@@ -37,7 +39,7 @@ const styles = createScaledStyles({
  * a copy started at mount: the list is loaded at sign-in, before this section
  * shows, and a load that failed there is an error, not an empty list.
  */
-export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScrollTo }: EntryPointProps) {
+export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScrollTo, carouselRef }: EntryPointProps) {
   const store = useContext(manageProgramsFeatureContext);
   const programsState = useHeldEventState(store.getProgramsEvent);
   const programs = store.programs;
@@ -69,7 +71,7 @@ export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScr
   } else if (hasPrograms || (programsState.loading && !hasPrograms)) {
     // While a load runs with nothing to show yet, the carousel shows its loading card.
     offer = (
-      <View style={styles.carousel} onLayout={onCarouselLayout} testID="mobile:id/programs-carousel">
+      <View ref={carouselRef} style={styles.carousel} onLayout={onCarouselLayout} testID="mobile:id/programs-carousel">
         <ProgramCarousel programs={hasPrograms ? programs : undefined} pageBreakPoint={8} onCardClicked={onCardClicked} />
       </View>
     );
