@@ -26,10 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     AMPLITUDE_API_KEY: env(process.env.AMPLITUDE_API_KEY, 'local-dev-key'),
     AMPLITUDE_SERVER_URL: env(process.env.AMPLITUDE_SERVER_URL, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/analytics/2/httpapi`),
     IS_PRODUCTION: env(process.env.IS_PRODUCTION, 'false'),
-    WEBPORTAL_URI: env(process.env.WEBPORTAL_URI, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/webportal`),
+    WEBPORTAL_URI: env(process.env.WEBPORTAL_URI, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/webportal/`),
     THEME: env(process.env.THEME, 'ovra'),
     SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
     // The maker's site in production; the stand-in serves a page of its own there.
     STATION_LOCATOR_HOST: env(process.env.STATION_LOCATOR_HOST, env(process.env.API_HOST, LOCAL_API_HOST)),
+    // Milliseconds; the browser-journey build shortens both so a "no answer" fault ends quickly.
+    REQUEST_TIMEOUT_MS: env(process.env.REQUEST_TIMEOUT_MS, '30000'),
+    REFRESH_TIMEOUT_MS: env(process.env.REFRESH_TIMEOUT_MS, '15000'),
   },
 });

@@ -230,7 +230,7 @@ describe('home journeys', () => {
   });
 
   it('shows "No data available" cards to a member who never checked in, and no sweepstakes tile', async () => {
-    await signIn('nocheckins@ovra.test', 'Demo-pass-4');
+    await signIn('nocheckins@ovra.test', 'Demo-pass-6');
     await homeSettled();
     await waitForRequest('GET', '/sweepstake/eligibility/verify');
     await page.waitForTimeout(500);
@@ -250,8 +250,8 @@ describe('home journeys', () => {
   it('shows the reviewed member who is not eligible the texts for three check-ins, without the pill', async () => {
     await page.goto(APP);
     // The review's outcome is kept on the device under the member's id.
-    await page.evaluate(() => window.localStorage.setItem('1005:SWEEPSTAKES_VERIFIED', 'true'));
-    await signIn('ineligible@ovra.test', 'Demo-pass-5');
+    await page.evaluate(() => window.localStorage.setItem('1007:SWEEPSTAKES_VERIFIED', 'true'));
+    await signIn('ineligible@ovra.test', 'Demo-pass-7');
     await page.getByTestId(ids.kestroCount).waitFor({ timeout: 15_000 });
     expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('3/2');
     expect(await page.getByTestId(ids.kestroTitle).innerText()).toBe('You’re on a roll!');

@@ -316,7 +316,7 @@ describe('sign-in journeys', () => {
 
   it('sends the member without a name to the profile completion', async () => {
     await signIn('noname@ovra.test', 'Demo-pass-2');
-    await page.getByText('ProfileCompletion', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('What is your name?', { exact: true }).waitFor({ timeout: 15_000 });
     expect(basicCredentials(receivedOne('POST', '/authentication/login'))).toBe('noname@ovra.test:Demo-pass-2');
     receivedOne('GET', '/user/users/1002');
     receivedOne('GET', '/user/users/1002/healthRecord');
@@ -326,7 +326,7 @@ describe('sign-in journeys', () => {
 
   it('sends the member with older terms to the terms re-confirmation', async () => {
     await signIn('oldterms@ovra.test', 'Demo-pass-3');
-    await page.getByText('TermsReConfirm', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Please agree to our most recent Terms of Use.').waitFor({ timeout: 15_000 });
     expect(basicCredentials(receivedOne('POST', '/authentication/login'))).toBe('oldterms@ovra.test:Demo-pass-3');
     receivedOne('GET', '/community/organizations/ovra/policies');
     receivedOne('GET', '/community/files/terms-of-use-2024-01.html');

@@ -6,4 +6,5 @@ export { useEventLogger } from './useEventLogger';
 export { useHeaderBackButton } from './useHeaderBackButton';
 export { useHeaderCloseButton } from './useHeaderCloseButton';
 export { useLogScreenViewed } from './useLogScreenViewed';
+export { useSignOut, type SignOutOptions } from './useSignOut';
 export { usePrevious } from './usePrevious';

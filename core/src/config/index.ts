@@ -17,6 +17,10 @@ export type BuildConfig = {
   SUPPORT_EMAIL: string;
   /** The web site whose page /locator/mobile finds a station near the member. */
   STATION_LOCATOR_HOST: string;
+  /** How long a request waits for its answer, in milliseconds. */
+  REQUEST_TIMEOUT_MS: string;
+  /** How long the token refresh waits for its answer, in milliseconds; shorter, as other requests wait on it. */
+  REFRESH_TIMEOUT_MS: string;
 };
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
@@ -26,10 +30,12 @@ const defaults: BuildConfig = {
   AMPLITUDE_API_KEY: 'local-dev-key',
   AMPLITUDE_SERVER_URL: `${LOCAL_API_HOST}analytics/2/httpapi`,
   IS_PRODUCTION: 'false',
-  WEBPORTAL_URI: `${LOCAL_API_HOST}webportal`,
+  WEBPORTAL_URI: `${LOCAL_API_HOST}webportal/`,
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
   STATION_LOCATOR_HOST: LOCAL_API_HOST,
+  REQUEST_TIMEOUT_MS: '30000',
+  REFRESH_TIMEOUT_MS: '15000',
 };
 
 const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>
@@ -48,6 +54,17 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze(
 );
 
 export const isProduction = (): boolean => buildConfig.IS_PRODUCTION === 'true';
+
+const milliseconds = (key: 'REQUEST_TIMEOUT_MS' | 'REFRESH_TIMEOUT_MS'): number => {
+  const value = Number(buildConfig[key]);
+  return Number.isInteger(value) && value > 0 ? value : Number(defaults[key]);
+};
+
+/** The time limits of requests and of the token refresh, in milliseconds. */
+export const requestTimeLimits = (): { requestMs: number; refreshMs: number } => {
+  const requestMs = milliseconds('REQUEST_TIMEOUT_MS');
+  return { requestMs, refreshMs: Math.min(milliseconds('REFRESH_TIMEOUT_MS'), requestMs) };
+};
 
 /** The station-locator page, opened in the system browser. */
 export const stationLocatorUrl = (): string => `${buildConfig.STATION_LOCATOR_HOST.replace(/\/+$/, '')}/locator/mobile`;

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
-import { config, credentialResets } from './config';
-import { createTokenRefreshRule } from './tokenRefresh';
+import { config, credentialResets, timeLimits } from './config';
+import { createTokenRefreshRule, isRefreshRequest } from './tokenRefresh';
 
 /** Headers every request carries from creation on. */
 export const signedOutHeaders = Object.freeze({
@@ -14,6 +14,14 @@ export const signedOutHeaders = Object.freeze({
 /** The one HTTP client of the app. Only this module and its rules touch it. */
 export const httpClient: AxiosInstance = create({
   headers: { common: { ...signedOutHeaders } },
+  // A back end that takes the connection and never answers must not hold a request for ever.
+  timeout: timeLimits.requestMs,
+});
+
+// Every request that hits a 401 waits on the shared refresh, so it gives up sooner.
+httpClient.interceptors.request.use((request) => {
+  if (isRefreshRequest(request.url ?? '')) request.timeout = timeLimits.refreshMs;
+  return request;
 });
 
 // First response rule, so the error report installed at start-up sees only
@@ -22,10 +30,17 @@ httpClient.interceptors.response.use(undefined, createTokenRefreshRule(httpClien
 
 export type BasicCredentials = { username: string; password: string };
 
-export type ApiResponse<T = any> = AxiosResponse<T>;
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 export const setBaseAddress = (address: string): void => {
   httpClient.defaults.baseURL = address;
+};
+
+/** Sets how long a request, and the token refresh, wait for an answer (milliseconds). */
+export const setRequestTimeLimits = ({ requestMs, refreshMs }: { requestMs: number; refreshMs: number }): void => {
+  timeLimits.requestMs = requestMs;
+  timeLimits.refreshMs = refreshMs;
+  httpClient.defaults.timeout = requestMs;
 };
 
 const setHeaders = (name: string, value: string): void => {
@@ -53,13 +68,13 @@ export const resetCredentialHeaders = (): void => {
 
 /** The only way from the API services to the back end. */
 export const apiCallInstance = {
-  get: <T = any>(path: string) => httpClient.get<T>(path),
+  get: <T = unknown>(path: string) => httpClient.get<T>(path),
   /** `headers` go with this request only, over the defaults. */
-  post: <T = any>(path: string, body?: unknown, auth?: BasicCredentials, headers?: Record<string, string>) =>
+  post: <T = unknown>(path: string, body?: unknown, auth?: BasicCredentials, headers?: Record<string, string>) =>
     httpClient.post<T>(path, body, auth || headers ? { ...(auth && { auth }), ...(headers && { headers }) } : undefined),
-  put: <T = any>(path: string, body?: unknown) => httpClient.put<T>(path, body),
-  patch: <T = any>(path: string, body?: unknown) => httpClient.patch<T>(path, body),
-  delete: <T = any>(path: string) => httpClient.delete<T>(path),
+  put: <T = unknown>(path: string, body?: unknown) => httpClient.put<T>(path, body),
+  patch: <T = unknown>(path: string, body?: unknown) => httpClient.patch<T>(path, body),
+  delete: <T = unknown>(path: string) => httpClient.delete<T>(path),
   setHeaders,
   getClientId,
 };

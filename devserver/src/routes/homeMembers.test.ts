@@ -25,7 +25,7 @@ describe('stand-in: home screen members', () => {
   };
 
   it('has no readings, check-ins or assessments for the member who never checked in', async () => {
-    const call = await signIn('nocheckins@ovra.test', 'Demo-pass-4');
+    const call = await signIn('nocheckins@ovra.test', 'Demo-pass-6');
     expect((await call('healthmetrics/snapshots/latest')).body.data).toEqual({
       bloodPressure: null,
       weight: null,
@@ -33,18 +33,18 @@ describe('stand-in: home screen members', () => {
       bmi: null,
       bodyComposition: null,
     });
-    const checkIns = await call('activity/users/1004/stationCheckins?pageSize=5&pageNumber=1');
+    const checkIns = await call('activity/users/1006/stationCheckins?pageSize=5&pageNumber=1');
     expect(checkIns.body.data).toEqual([]);
-    expect((await call('healthmetrics/trends/users/1004/weight')).body.data.results).toEqual([]);
+    expect((await call('healthmetrics/trends/users/1006/weight')).body.data.results).toEqual([]);
     expect((await call('assessment/completedAssessments/snapshots/latest')).body.data).toEqual({ heartRiskTest: null, diabetesRiskTest: null });
     expect((await call('sweepstake/eligibility/verify')).status).toBe(404);
   });
 
   it('answers the sweepstakes standing of the member who is not eligible', async () => {
-    const call = await signIn('ineligible@ovra.test', 'Demo-pass-5');
+    const call = await signIn('ineligible@ovra.test', 'Demo-pass-7');
     const verify = await call('sweepstake/eligibility/verify');
     expect(verify.body.data[0].eligibilityResults.State).toBe('Ineligible');
-    expect((await call('personalization/morvik/users/1005/enrollments/checkinsCompleted')).body.data).toBe(3);
+    expect((await call('personalization/morvik/users/1007/enrollments/checkinsCompleted')).body.data).toBe(3);
     const snapshot = (await call('healthmetrics/snapshots/latest')).body.data;
     expect(snapshot.bloodPressure).toEqual(expect.objectContaining({ systolic: expect.any(Number), timestamp: expect.any(String) }));
   });

@@ -14,6 +14,7 @@ import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerTaskListRoutes } from './taskList';
 import { registerStationLocatorRoutes } from './stationLocator';
 import { registerUIEventRoutes } from './uiEvents';
+import { registerWebPortalRoutes } from './webPortal';
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void;
 
@@ -31,3 +32,4 @@ routeModules.push(registerHealthMetricsRoutes);
 routeModules.push(registerUIEventRoutes);
 routeModules.push(registerCheckInRoutes);
 routeModules.push(registerStationLocatorRoutes);
+routeModules.push(registerWebPortalRoutes);

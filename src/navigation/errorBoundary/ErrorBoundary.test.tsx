@@ -88,10 +88,10 @@ describe('ErrorBoundary', () => {
   it('Continue draws the navigator again first and then calls the continue action', async () => {
     const seenAtContinue: unknown[] = [];
     await renderApp({ onContinue: () => seenAtContinue.push(navigationRef.isReady()) });
-    mockFailing.add('TermsReConfirm');
-    go('TermsReConfirm');
+    mockFailing.add('KestroVerification');
+    go('Kestro');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(recordError).toHaveBeenCalledWith(new Error('TermsReConfirm broke'), expect.stringMatching(/, route: TermsReConfirm $/));
+    expect(recordError).toHaveBeenCalledWith(new Error('KestroVerification broke'), expect.stringMatching(/, route: Kestro $/));
 
     mockFailing.clear();
     fireEvent.press(screen.getByText('Continue'));

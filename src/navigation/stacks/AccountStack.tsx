@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
+import { HeaderTitle } from '@core/ui';
+import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/auth/PolicyScreens';
 import type { AccountStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -25,6 +28,13 @@ export const accountRoutes: readonly { name: keyof AccountStackParamList; screen
   { name: 'EmailUpdate', title: 'Contact Info' },
 ];
 
+/** The screens built so far; the other routes show their placeholder. */
+const screens: Partial<Record<keyof AccountStackParamList, ComponentType>> = {
+  MyAccount: MyAccountScreen,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+};
+
 /** The account-settings stack, opened at My Account. */
 export function AccountStack() {
   const recordOnFocus = useRecordScreenOnFocus();
@@ -34,8 +44,12 @@ export function AccountStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
-          options={({ route }) => ({ ...baseHeaderOptions, title: titleFromParams(route.params, title) })}
+          component={screens[name] ?? PlaceholderScreen}
+          options={({ route }) => ({
+            ...baseHeaderOptions,
+            title: titleFromParams(route.params, title),
+            headerTitle: () => <HeaderTitle route={route} defaultTitle={title} />,
+          })}
           listeners={screenName ? recordOnFocus(screenName) : undefined}
         />
       ))}

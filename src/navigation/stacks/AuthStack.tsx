@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { AuthStackParamList } from '../types';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { TermsReConfirm } from '../../screens/auth/TermsReConfirm';
 import { useRecordScreenOnFocus } from '../screenFocus';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -13,7 +13,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} listeners={recordOnFocus('Login Screen')} />
-      <Stack.Screen name="TermsReConfirm" component={PlaceholderScreen} listeners={recordOnFocus('Terms Screen')} />
+      <Stack.Screen name="TermsReConfirm" component={TermsReConfirm} listeners={recordOnFocus('Terms Screen')} />
     </Stack.Navigator>
   );
 }

@@ -64,13 +64,14 @@ const localDay = (timestamp: Date | string): number => {
   return (date.getFullYear() * 12 + date.getMonth()) * 32 + date.getDate();
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+/** Any object, lists included (unlike the shared `isRecord`): a reading only needs its fields read. */
+const isObjectOrList = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const resultsOf = <R extends TrendResult>(answer: TrendAnswer<R> | null | undefined): R[] => {
   const results = answer?.results;
   if (!Array.isArray(results)) return [];
   // A malformed element is dropped rather than failing the whole load.
-  return results.every(isRecord) ? results : results.filter(isRecord);
+  return results.every(isObjectOrList) ? results : results.filter(isObjectOrList);
 };
 
 const groupByLocalDay = <Res extends TrendResult, R extends TrendReading, A extends DayAverage>(
@@ -107,7 +108,7 @@ const mean = <R>(readings: R[], valueOf: (reading: R) => number): number => {
 const addBpReadings = (result: BpTrendResult, into: BpTrendReading[]): void => {
   const readings = Array.isArray(result.bloodPressureReadings) ? result.bloodPressureReadings : [];
   for (const reading of readings) {
-    if (!isRecord(reading)) continue;
+    if (!isObjectOrList(reading)) continue;
     const { systolic, diastolic } = reading;
     into.push({
       metricsId: result.id,

@@ -1,7 +1,6 @@
+import { z } from 'zod';
 import { apiCallInstance, type ApiResponse } from '@core/http';
 import type { TextConsentRecord, UserProfile, UserSettings } from './userDataTypes';
-
-type Envelope<T> = { data: T };
 
 export type UserCallResult = 'Success' | 'failed';
 
@@ -9,26 +8,26 @@ export type UserCallResult = 'Success' | 'failed';
 const userPath = (id: string | number): string => `user/users/${encodeURIComponent(String(id))}`;
 const phonePath = (id: string | number): string => `authentication/users/${encodeURIComponent(String(id))}/phoneNumber`;
 
+const recordEnvelope = z.object({ data: z.record(z.string(), z.unknown()) });
+
 /** The envelope's record; an answer without one fails like a refused call. */
-const recordOf = <T>(response: ApiResponse<Envelope<T>>, what: string): T => {
-  const payload = response.data?.data;
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
-    throw new Error(`The ${what} answer holds no record`);
-  }
-  return payload;
+const recordOf = <T>(response: ApiResponse, what: string): T => {
+  const answer = recordEnvelope.safeParse(response.data);
+  if (!answer.success) throw new Error(`The ${what} answer holds no record`);
+  return answer.data.data as T;
 };
 
 export const getUserData = async (id: string | number): Promise<UserProfile> =>
-  recordOf(await apiCallInstance.get<Envelope<UserProfile>>(userPath(id)), 'profile');
+  recordOf<UserProfile>(await apiCallInstance.get(userPath(id)), 'profile');
 
 export const getUserSettings = async (id: string | number): Promise<UserSettings> =>
-  recordOf(await apiCallInstance.get<Envelope<UserSettings>>(`${userPath(id)}/settings`), 'settings');
+  recordOf<UserSettings>(await apiCallInstance.get(`${userPath(id)}/settings`), 'settings');
 
 export const updateUserData = async (id: string | number, profile: UserProfile): Promise<UserProfile> =>
-  recordOf(await apiCallInstance.put<Envelope<UserProfile>>(userPath(id), profile), 'profile');
+  recordOf<UserProfile>(await apiCallInstance.put(userPath(id), profile), 'profile');
 
 export const updateUserSettings = async (id: string | number, settings: UserSettings): Promise<UserSettings> =>
-  recordOf(await apiCallInstance.put<Envelope<UserSettings>>(`${userPath(id)}/settings`, settings), 'settings');
+  recordOf<UserSettings>(await apiCallInstance.put(`${userPath(id)}/settings`, settings), 'settings');
 
 const resultWord = async (call: () => Promise<unknown>): Promise<UserCallResult> => {
   try {

@@ -55,7 +55,10 @@ export default function InputGroup({ sections, singleResult = false, onChange, w
   return (
     <View style={styles.container}>
       {sections.map((section, position) => (
-        <View key={position} style={[styles.inputWrapper, { width: section.width as never }]}>
+        <View
+          key={position}
+          style={[styles.inputWrapper, position === sections.length - 1 && styles.lastWrapper, { width: section.width as never }]}
+        >
           <TextInput
             ref={fieldRefs[position]}
             label={section.label ?? 'test'}

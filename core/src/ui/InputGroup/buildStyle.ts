@@ -7,7 +7,7 @@ export type InputGroupStyleOptions = {
   width?: number | string;
 };
 
-export const buildStyle = ({ platform, width }: InputGroupStyleOptions): StyleMap<'container' | 'inputWrapper'> =>
+export const buildStyle = ({ platform, width }: InputGroupStyleOptions): StyleMap<'container' | 'inputWrapper' | 'lastWrapper'> =>
   createPlatformDynamicStyle(platform, {
     container: {
       width: width ?? '100%',
@@ -16,5 +16,7 @@ export const buildStyle = ({ platform, width }: InputGroupStyleOptions): StyleMa
       justifyContent: 'flex-start',
       flexDirection: 'row',
     },
-    inputWrapper: { marginRight: 25 },
+    // Sections given as shares of the row shrink to leave room for the gaps between them.
+    inputWrapper: { marginRight: 25, flexShrink: 1 },
+    lastWrapper: { marginRight: 0 },
   });

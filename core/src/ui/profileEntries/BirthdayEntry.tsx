@@ -109,7 +109,8 @@ export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }:
 }
 
 const styles = ScaledSheet.create({
-  errorLine: { width: '100%' },
+  // The error line starts where the fields do.
+  errorLine: { marginHorizontal: '42@ms', marginBottom: '8@ms' },
   fields: { marginHorizontal: '42@ms' },
 });
 

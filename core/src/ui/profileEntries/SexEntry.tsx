@@ -51,7 +51,8 @@ const styles = ScaledSheet.create({
   texts: { alignItems: 'flex-start', marginLeft: '20@ms' },
   question: { fontFamily: fontFamily.regular, fontSize: '18@ms', marginTop: '-25@ms' },
   required: { fontFamily: fontFamily.regular, fontSize: '16@ms', fontWeight: '500', marginTop: '20@ms', marginBottom: '9@ms' },
-  toggle: { width: '56%', height: '8%' },
+  // A height of its own: a share of the column's (unset) height would draw the toggle flat.
+  toggle: { width: '56%', height: '48@ms' },
 });
 
 export default SexEntry;

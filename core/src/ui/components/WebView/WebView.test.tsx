@@ -26,6 +26,24 @@ describe('WebView', () => {
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 
+  it('on phones draws an HTML document as it is, without headers or scripts', () => {
+    render(<WebView html="<p>Terms</p>" acceptLanguage="en-US" />);
+    const page = screen.getByTestId('webview');
+    expect(page.props.source).toEqual({ html: '<p>Terms</p>' });
+    expect(page.props.javaScriptEnabled).toBe(false);
+  });
+
+  it('in the browser puts an HTML document into a sandboxed frame of its own origin', () => {
+    render(<BrowserWebView html="<p>Terms</p>" acceptLanguage="en-US" />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.srcDoc).toBe('<p>Terms</p>');
+    // No allow-same-origin and no allow-scripts: the document cannot reach the app's storage.
+    expect(frame.props.sandbox).toBe('');
+    expect(frame.props.src).toBeUndefined();
+    act(() => frame.props.onLoad());
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+  });
+
   it('in the browser frames the address and drops the loading face on load', () => {
     render(<BrowserWebView uri="http://127.0.0.1:4010/page" acceptLanguage="en-US" />);
     const frame = screen.UNSAFE_getByType('iframe' as never);

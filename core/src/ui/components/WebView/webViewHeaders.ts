@@ -8,7 +8,9 @@ export const webViewHeaders = (acceptLanguage: string): Record<string, string> =
   'Accept-Language': acceptLanguage,
 });
 
-export type WebViewProps = {
-  uri: string;
-  acceptLanguage: string;
-};
+/**
+ * What the web view shows: a page at an address, or an HTML document the app
+ * already holds (a policy document). An HTML document is loaded without a
+ * request, so it gets no headers and runs no scripts.
+ */
+export type WebViewProps = { acceptLanguage: string } & ({ uri: string; html?: undefined } | { html: string; uri?: undefined });

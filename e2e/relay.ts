@@ -1,0 +1,131 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/src/server';
+import { resetState, type LoggedRequest } from '../devserver/src/state';
+import { E2E_PORT, injectFault, isFailedCallNotice, SCREENSHOT_DIR, WEB_ROOT, type Fault, type FaultTarget } from './harness';
+
+/** Where the export expects the app and its back end. */
+export const APP = `http://127.0.0.1:${E2E_PORT}/`;
+
+const findChromium = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+};
+
+export type RelayedJourneys = {
+  server(): DevServer;
+  page(): Page;
+  /** Console errors (but Chromium's notices of failed calls), page errors and requests to other hosts seen in this journey. */
+  pageErrors(): string[];
+  screenshot(name: string): Promise<void>;
+  received(method: string, path: string): LoggedRequest[];
+  /** Makes the stand-in fail the target calls with the fault (the fault step of `e2e/harness.ts`). */
+  fault(fault: Fault, target: FaultTarget): void;
+};
+
+/**
+ * Journeys of one file against a stand-in of their own on a free port: every
+ * request the export makes to the address it was built for is handed to it, so
+ * journey files running alongside never share a stand-in. Each journey gets a
+ * fresh stand-in state and a fresh browser context.
+ */
+export const relayedJourneys = (): RelayedJourneys => {
+  let server: DevServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`No web export at ${WEB_ROOT}: run "npm run build:web:e2e" first`);
+    server = await startDevServer(0, { webRoot: WEB_ROOT });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    resetState(server.state);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route(`${APP}**`, async (route) => {
+      try {
+        const response = await route.fetch({ url: route.request().url().replace(APP, server.url) });
+        await route.fulfill({ response });
+      } catch {
+        // The page dropped the request (a reload, a client time limit, the context closing).
+        await route.abort().catch(() => undefined);
+      }
+    });
+    page = await context.newPage();
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !isFailedCallNotice(message.text())) errors.push(message.text());
+    });
+    page.on('request', (request) => {
+      const address = request.url();
+      if (!address.startsWith(APP) && !address.startsWith('data:') && address !== 'about:srcdoc') errors.push(`request to ${address}`);
+    });
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  return {
+    server: () => server,
+    page: () => page,
+    pageErrors: () => errors,
+    async screenshot(name) {
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+    },
+    received: (method, address) =>
+      server.state.requests.filter((request) => request.method === method && request.url.split('?')[0] === address),
+    fault: (fault, target) => injectFault(server, fault, target),
+  };
+};
+
+/** The sheet and the logo take 425 ms to reach a step's places. */
+export const SHEET_SETTLE_MS = 600;
+
+/** Signs in through the welcome, user-name and password steps of the page already opened. */
+export const signInOnPage = async (page: Page, username: string, password: string): Promise<void> => {
+  await page.getByTestId('mobile:id/app-root').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
+  await page.getByTestId('mobile:id/btn-log-in').click();
+  await page.getByText('Log in to your Ovra Account').waitFor();
+  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await page.getByTestId('mobile:id/input-email-or-phone-number').fill(username);
+  await page.getByTestId('mobile:id/btn-next').click();
+  await page.getByTestId('mobile:id/input-password').fill(password);
+  await page.getByTestId('mobile:id/btn-log-in').click();
+};
+
+/** The bearer and refresh tokens a request carries, if any. */
+export const credentialsOf = (request: LoggedRequest): string[] =>
+  [request.headers.authorization, request.headers.refreshtoken].filter((value): value is string => typeof value === 'string' && value !== '');
+
+/** Waits until the check holds (the app's requests go out on their own time), failing after a while. */
+export const eventually = async (check: () => boolean, what: string, timeoutMs = 10_000): Promise<void> => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Still not so after ${timeoutMs} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};

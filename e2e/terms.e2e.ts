@@ -1,0 +1,91 @@
+import { APP, credentialsOf, relayedJourneys, signInOnPage } from './relay';
+
+jest.setTimeout(90_000);
+
+const journeys = relayedJourneys();
+const { page, received, screenshot, pageErrors } = journeys;
+
+const TITLE = 'Please agree to our most recent Terms of Use.';
+const TERMS_TEXT = 'These terms govern the use of Ovra health stations and the Ovra app.';
+
+const oldTermsMember = () => journeys.server().state.members.find((member) => member.id === 1003)!;
+
+/** Signs in the member who agreed to older terms of use, which opens the re-confirmation. */
+const openTerms = async () => {
+  await page().goto(APP);
+  await signInOnPage(page(), 'oldterms@ovra.test', 'Demo-pass-3');
+  await page().getByText(TITLE).waitFor({ timeout: 20_000 });
+  await page().frameLocator('iframe').getByText(TERMS_TEXT).waitFor({ timeout: 10_000 });
+};
+
+const failNext = (path: string, method: string, status: number) =>
+  fetch(new URL('__control/fail', journeys.server().url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, method, status }),
+  });
+
+describe('terms re-confirmation', () => {
+  it('agreeing saves the effective file names and enters the app, and the next start does not ask again', async () => {
+    await openTerms();
+    // Only the changed document is shown.
+    expect(await page().frameLocator('iframe').getByText('This policy explains which health data').count()).toBe(0);
+    await screenshot('terms-reconfirm');
+    await page().getByTestId('mobile:id/btn-i-agree').click();
+    await page().getByTestId('mobile:id/tab-home').waitFor({ timeout: 10_000 });
+
+    const saves = received('PUT', '/user/users/1003');
+    expect(saves).toHaveLength(1);
+    expect(saves[0]!.body).toMatchObject({
+      termsAgreed: { fileName: 'terms-of-use-2024-01.html' },
+      privacyAgreed: { fileName: 'privacy-policy-2024-01.html' },
+    });
+    expect(oldTermsMember().profile).toMatchObject({
+      termsAgreed: { fileName: 'terms-of-use-2024-01.html' },
+      privacyAgreed: { fileName: 'privacy-policy-2024-01.html' },
+    });
+
+    await page().reload();
+    await page().getByTestId('mobile:id/tab-home').waitFor({ timeout: 20_000 });
+    expect(await page().getByText(TITLE).count()).toBe(0);
+    await screenshot('terms-agreed-main-tabs');
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('agreeing with a save that fails still enters the app, and the next sign-in asks again', async () => {
+    await openTerms();
+    await failNext('/user/users/1003', 'PUT', 500);
+    await page().getByTestId('mobile:id/btn-i-agree').click();
+    await page().getByTestId('mobile:id/tab-home').waitFor({ timeout: 10_000 });
+    expect(received('PUT', '/user/users/1003')).toHaveLength(1);
+    expect(oldTermsMember().profile).toMatchObject({ termsAgreed: { fileName: 'terms-of-use-2022-06.html' } });
+
+    await page().reload();
+    await page().getByText(TITLE).waitFor({ timeout: 20_000 });
+    expect(pageErrors().filter((error) => !error.includes('500'))).toEqual([]);
+  });
+
+  it('declining signs out to the welcome step, for good', async () => {
+    await openTerms();
+    const bearer = String(received('GET', '/user/users/1003/healthRecord')[0]?.headers.authorization ?? '');
+    const refreshToken = JSON.parse((await page().evaluate(() => window.localStorage.getItem('REFRESH_TOKEN'))) ?? '""') as string;
+    expect(bearer).toMatch(/^Bearer /);
+    expect(refreshToken).toBeTruthy();
+    const since = journeys.server().state.requests.length;
+
+    await page().getByTestId('mobile:id/btn-i-decline').click();
+    await page().getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
+    expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+    expect(received('PUT', '/user/users/1003')).toEqual([]);
+    expect(await page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')])).toEqual(['""', '""']);
+    await screenshot('terms-declined');
+
+    await page().reload();
+    await page().getByText('Welcome to Ovra').waitFor({ timeout: 20_000 });
+    expect(received('POST', '/authentication/refresh')).toEqual([]);
+    const later = journeys.server().state.requests.slice(since + 1);
+    const oldTokens = [bearer.replace('Bearer ', ''), refreshToken];
+    expect(later.filter((request) => credentialsOf(request).some((value) => oldTokens.some((old) => value.includes(old))))).toEqual([]);
+    expect(pageErrors()).toEqual([]);
+  });
+});

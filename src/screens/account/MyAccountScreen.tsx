@@ -1,0 +1,146 @@
+import { Portal } from '@gorhom/portal';
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { appVersionName } from '@core/clients/appVersion';
+import { useHealthRecord } from '@core/features/healthRecord';
+import { useNotifications } from '@core/features/notifications';
+import { useUserData } from '@core/features/userData';
+import { getTheme } from '@core/theming';
+import { BodyText, Button, Link, MenuSectionHeader, ScaledSheet } from '@core/ui';
+import { DeleteAccountModal } from '@core/ui/modals';
+import { useEventLogger, useHeaderBackButton, useSignOut } from '../../hooks';
+import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
+import { MenuItem } from './components/MenuItem';
+import { CloseDeleteAccountModal, DeleteAccountModalViewed, LogOutButtonClicked } from './MyAccountEvents';
+
+const theme = getTheme();
+
+type NestedAccountScreen = 'Sex' | 'Ethnicity' | 'Race' | 'ContactInfo' | 'ChangePassword' | 'Notifications';
+
+/** The member's account settings: the profile and settings rows, sign-out and account deletion. */
+export function MyAccountScreen() {
+  const navigation = useStackNavigation<AccountStackParamList>();
+  const { userData } = useUserData();
+  const { healthRecord } = useHealthRecord();
+  const { getUserNotifications } = useNotifications();
+  const { logEvent } = useEventLogger();
+  const signOut = useSignOut();
+  const [deleteShown, setDeleteShown] = useState(false);
+  const signingOut = useRef(false);
+  useHeaderBackButton();
+
+  const display = userData?.displayData;
+  const memberId = userData?.data?.id;
+
+  const openNested = (screen: NestedAccountScreen) => navigation.navigate('Account', { screen });
+
+  // The contact, password and notification screens find the options loading or loaded.
+  const openWithNotifications = (screen: 'ContactInfo' | 'ChangePassword' | 'Notifications') => {
+    if (memberId !== undefined && memberId !== null && memberId !== '') void getUserNotifications(memberId);
+    openNested(screen);
+  };
+
+  const logOut = () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    logEvent(LogOutButtonClicked());
+    void signOut();
+  };
+
+  const showDeletion = () => {
+    logEvent(DeleteAccountModalViewed());
+    setDeleteShown(true);
+  };
+
+  const closeDeletion = () => {
+    logEvent(CloseDeleteAccountModal());
+    setDeleteShown(false);
+  };
+
+  // The dialog has signed out of the Auth store already: one back-end logout, one store reset.
+  const afterDeletion = () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    void signOut({ callLogout: false });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
+      <View style={styles.column}>
+        <MenuSectionHeader label="Profile" icon="profile" />
+        <MenuItem testId="mobile:id/name-button" label="Name" value={display?.fullName} placeholder="Add name" onPress={() => navigation.navigate('Name')} />
+        <MenuItem
+          testId="mobile:id/dob-button"
+          label="Date of Birth"
+          value={display?.displayDateOfBirth}
+          placeholder="Add date of birth"
+          onPress={() => navigation.navigate('Birthdate')}
+        />
+        <MenuItem testId="mobile:id/sex-button" label="Sex" value={display?.sex} placeholder="Add sex" onPress={() => openNested('Sex')} />
+        <MenuItem
+          testId="mobile:id/height-button"
+          label="Height and Units"
+          value={display?.displayHeight}
+          placeholder="Add height"
+          onPress={() => navigation.navigate('Height')}
+        />
+        <MenuItem
+          testId="mobile:id/ethnicity-button"
+          label="Ethnicity"
+          value={healthRecord?.ethnicityLabel}
+          placeholder="Add ethnicity"
+          onPress={() => openNested('Ethnicity')}
+        />
+        <MenuItem
+          testId="mobile:id/race-button"
+          label="Race"
+          value={healthRecord?.raceLabel}
+          placeholder="Add race"
+          onPress={() => openNested('Race')}
+          lastItem
+        />
+
+        <MenuSectionHeader label="Settings" icon="settings" />
+        <MenuItem testId="mobile:id/contact-button" label="Contact info" onPress={() => openWithNotifications('ContactInfo')} />
+        <MenuItem testId="mobile:id/ChangePassword-button" label="Change Password" onPress={() => openWithNotifications('ChangePassword')} />
+        <MenuItem testId="mobile:id/notifications-button" label="Notifications" onPress={() => openWithNotifications('Notifications')} />
+        <MenuItem testId="mobile:id/tos-button" label="Terms of Use" onPress={() => navigation.navigate('TermsOfUse')} />
+        <MenuItem testId="mobile:id/privacy-button" label="Privacy Policy" onPress={() => navigation.navigate('PrivacyPolicy')} />
+
+        <View style={styles.logOut}>
+          <Button label="Log Out" size="half" type="primary" onPress={logOut} />
+        </View>
+        <View style={styles.delete}>
+          <Link text="Delete Account" type="danger" onPress={showDeletion} />
+        </View>
+      </View>
+      <View style={styles.version}>
+        <BodyText size={3} type="light" testID="mobile:id/app-version">
+          {`Version ${appVersionName()}`}
+        </BodyText>
+      </View>
+
+      {deleteShown ? (
+        <Portal>
+          <DeleteAccountModal visible onClose={closeDeletion} onAccountDeleted={afterDeletion} />
+        </Portal>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  scroll: { flexGrow: 1 },
+  column: { paddingHorizontal: '20@ms' },
+  logOut: { alignItems: 'center', marginTop: '36@ms' },
+  delete: { alignItems: 'center', marginTop: '24@ms' },
+  version: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: '30@ms',
+    paddingVertical: '16@ms',
+    borderTopWidth: 1,
+    borderTopColor: theme.color.lightBlueGrey,
+  },
+});

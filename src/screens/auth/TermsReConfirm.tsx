@@ -1,0 +1,137 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { crashReporting } from '@core/clients/crashReporting';
+import { useAuth, type TermsStatus } from '@core/features/auth';
+import type { EffectiveTerms } from '@core/features/auth/authTypes';
+import { useUserData, type UserProfileChanges } from '@core/features/userData';
+import { getTheme } from '@core/theming';
+import { Button, Heading, ScaledSheet, WebView } from '@core/ui';
+import { useBackButton, useContent, useSignOut } from '../../hooks';
+import { useAppNavigation } from '../../navigation/types';
+import { policyPageOf } from './policyPage';
+
+const theme = getTheme();
+
+type TitleKey = 'confirmTermsOfUse' | 'confirmPrivacyPolicy' | 'confirmTermsofUseAndPrivacyPolicy';
+
+type Agreement = { title: TitleKey; documents: string[]; changes: UserProfileChanges };
+
+// The stored agreement names the file, as the member's record does.
+const agreedFile = ({ fileName, effectiveDatetime }: { fileName: string; effectiveDatetime: string }) => ({ fileName, effectiveDatetime });
+
+/** What the screen shows and records for a terms status. */
+export const agreementFor = (status: TermsStatus | null, files: EffectiveTerms | null): Agreement => {
+  const terms = files?.termsEffective;
+  const privacy = files?.privacyEffective;
+  const termsPart = { documents: terms ? [terms.content] : [], changes: terms ? { termsAgreed: agreedFile(terms) } : {} };
+  const privacyPart = { documents: privacy ? [privacy.content] : [], changes: privacy ? { privacyAgreed: agreedFile(privacy) } : {} };
+  if (status === 'termsOfUseNeeded') return { title: 'confirmTermsOfUse', ...termsPart };
+  if (status === 'privacyPolicyNeeded') return { title: 'confirmPrivacyPolicy', ...privacyPart };
+  return {
+    title: 'confirmTermsofUseAndPrivacyPolicy',
+    documents: [...termsPart.documents, ...privacyPart.documents],
+    changes: { ...termsPart.changes, ...privacyPart.changes },
+  };
+};
+
+/**
+ * Asks a signed-in member to agree to changed policy documents: agreeing
+ * records the agreement and enters the app, declining signs the member out.
+ */
+export function TermsReConfirm() {
+  const navigation = useAppNavigation();
+  const texts = useContent().content.auth;
+  const { termsStatus, effectiveTerms, setTermsStatusCurrent } = useAuth();
+  const { updateUserData, updateUserState } = useUserData();
+  const signOut = useSignOut();
+  const [declined, setDeclined] = useState(false);
+  const [agreeing, setAgreeing] = useState(false);
+  const agreement = agreementFor(termsStatus, effectiveTerms);
+  const busy = updateUserState.loading === true || agreeing;
+
+  useEffect(() => {
+    crashReporting.log(`Viewing terms screen. Status: ${termsStatus}`);
+    // Once, as the screen opens.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const decline = async () => {
+    crashReporting.log('Denied terms');
+    setDeclined(true);
+    await signOut();
+  };
+
+  const agree = async () => {
+    crashReporting.log('Accepted terms');
+    setAgreeing(true);
+    // A failed save still enters the app: the back end keeps the old
+    // agreement, so the next sign-in asks again.
+    await updateUserData(agreement.changes);
+    agreed.current = true;
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
+  };
+
+  // The terms turn current only once the reset has taken this stack away: the
+  // login screen beneath would otherwise act on "current" with a landing of its
+  // own. So exactly one navigation takes effect, this screen's.
+  const agreed = useRef(false);
+  const latestSetCurrent = useRef(setTermsStatusCurrent);
+  useInsertionEffect(() => {
+    latestSetCurrent.current = setTermsStatusCurrent;
+  });
+  useEffect(
+    () => () => {
+      if (agreed.current) latestSetCurrent.current();
+    },
+    [],
+  );
+
+  // The hardware back press would uncover the login screen beneath, which
+  // offers no way on: it declines instead, and is ignored while a choice runs.
+  const latest = useRef({ busy, declined, decline });
+  useInsertionEffect(() => {
+    latest.current = { busy, declined, decline };
+  });
+  useBackButton(() => {
+    const { busy: choosing, declined: gone, decline: leave } = latest.current;
+    if (!choosing && !gone) void leave();
+    return true;
+  }, navigation);
+
+  if (declined) return null;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.title}>
+        <Heading size={4} align="center" testID="mobile:id/terms-title">
+          {texts.title[agreement.title]}
+        </Heading>
+      </View>
+      <View style={styles.page}>
+        <WebView html={policyPageOf(agreement.documents)} acceptLanguage="en-US" />
+      </View>
+      <View style={styles.bar}>
+        <Button label={texts.button.decline} type="secondary" size="small" disable={busy} onPress={decline} />
+        <Button label={busy ? '' : texts.button.agree} type="primary" size="small" disable={busy} onPress={agree} testID="mobile:id/btn-i-agree">
+          <ActivityIndicator color={theme.color.white} />
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  title: { paddingHorizontal: '20@ms', paddingVertical: '16@ms' },
+  page: { height: '70%' },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: '20@ms',
+    borderTopWidth: 1,
+    borderTopColor: theme.color.lightBlueGrey,
+  },
+});

@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { ZipCodeEntry } from '@core/ui';
+import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
+import { useProfileCompletion } from '../ProfileCompletionContext';
+import { useFlowBack } from '../useFlowBack';
+import { useUserFieldSave } from '../useUserFieldSave';
+import { ZipCodeScreenViewed } from '../ZipCodeEvents';
+
+const PATHWAY = 'Profile collection';
+
+/** Zip code; may be skipped. */
+export function ProfileZipCodeScreen() {
+  const texts = useContent().content.userData;
+  const { logEvent } = useEventLogger();
+  const { moveToNext } = useProfileCompletion();
+  const { save, tickOff, busy, stored } = useUserFieldSave();
+  const storedZip = typeof stored?.zip === 'string' ? stored.zip : '';
+  const [zip, setZip] = useState(storedZip);
+  useLogScreenViewed(ZipCodeScreenViewed(PATHWAY, 'Screen viewed'));
+  useFlowBack({ logBack: () => logEvent(ZipCodeScreenViewed(PATHWAY, 'Back')), logHardwareBackAlways: true });
+
+  const onNext = async () => {
+    logEvent(ZipCodeScreenViewed(PATHWAY, 'Continue'));
+    if (zip === storedZip) {
+      moveToNext();
+      return;
+    }
+    if ((await save({ zip })) === 'complete') {
+      tickOff('ProfileCollection.ZipCode');
+      moveToNext();
+    }
+  };
+
+  const onSkip = () => {
+    logEvent(ZipCodeScreenViewed(PATHWAY, 'Skip'));
+    moveToNext();
+  };
+
+  return (
+    <ProfileCollectionLayout header={texts.zipCode.subHeader} onNext={onNext} onSkip={onSkip} disable={busy || !zip} loading={busy}>
+      <ZipCodeEntry onChange={setZip} />
+    </ProfileCollectionLayout>
+  );
+}

@@ -1,0 +1,59 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTaskList } from '@core/features/taskList';
+import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
+
+export type SaveResult = 'complete' | 'failed' | undefined;
+
+export const PROFILE_TASK = 'ProfileCollection';
+
+/**
+ * The save of a question screen. Every screen that saves user fields shares
+ * one call state, so a screen takes its own result from the store when its
+ * own call has ended rather than from the next report it sees: another
+ * screen's save running alongside (the member skipped on while this one was
+ * still saving) cannot end this screen's wait, nor this one end theirs.
+ * A change the store refuses in its own validation ends without a result;
+ * the entry widget shows the store's field error.
+ */
+export function useUserFieldSave() {
+  const store = useContext(userDataFeatureContext);
+  const { userData, updateUserData, updateUserState } = useUserData();
+  const { submitTask } = useTaskList();
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = useCallback(
+    async (changes: UserProfileChanges): Promise<SaveResult> => {
+      setSaving(true);
+      try {
+        await updateUserData(changes);
+        return store.updateUserEvent.current.apiCallResult as SaveResult;
+      } catch (error) {
+        // The store reports its own failures; this is only a last guard.
+        console.error('Saving a profile field failed', error);
+        return 'failed';
+      } finally {
+        if (mounted.current) setSaving(false);
+      }
+    },
+    [store, updateUserData],
+  );
+
+  /** Ticks the screen's field off the member's profile task (a local change until the next fetch). */
+  const tickOff = useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
+
+  return {
+    save,
+    tickOff,
+    /** Next is busy while any user-field save runs. */
+    busy: saving || updateUserState.loading,
+    stored: userData?.data,
+    userDataLoaded: Boolean(userData),
+  };
+}
