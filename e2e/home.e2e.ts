@@ -1,15 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/src/server';
-import { resetState, type LoggedRequest } from '../devserver/src/state';
-import { E2E_PORT, SCREENSHOT_DIR, WEB_ROOT } from './harness';
+import type { Page } from 'playwright-core';
+import type { LoggedRequest } from '../devserver/src/state';
+import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials } from './harness';
+import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
-
-/** Where the export expects the app and its back end. */
-const APP = `http://127.0.0.1:${E2E_PORT}/`;
 
 const ids = {
   root: 'mobile:id/app-root',
@@ -32,117 +26,36 @@ const ids = {
   stationLink: 'mobile:id/link-station-locator',
 };
 
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-};
-
-let server: DevServer;
-let browser: Browser;
-let context: BrowserContext;
+const journeys = relayedJourneys();
 let page: Page;
-let pageErrors: string[];
-
-/*
- * As the sign-in journeys do: a stand-in of their own on a free port, which
- * gets every request the export sends to the address it was built for.
- */
-beforeAll(async () => {
-  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`No web export at ${WEB_ROOT}: run "npm run build:web:e2e" first`);
-  server = await startDevServer(0, { webRoot: WEB_ROOT });
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
-  });
+beforeEach(() => {
+  page = journeys.page();
 });
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  resetState(server.state);
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(`${APP}**`, async (route) => {
-    try {
-      const response = await route.fetch({ url: route.request().url().replace(APP, server.url) });
-      await route.fulfill({ response });
-    } catch {
-      // The page dropped the request (a reload, or the context closing): nothing waits for it.
-      await route.abort().catch(() => undefined);
-    }
-  });
-  page = await context.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(message.text());
-  });
-  page.on('request', (request) => {
-    if (!request.url().startsWith(APP) && !request.url().startsWith('data:')) pageErrors.push(`request to ${request.url()}`);
-  });
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-const screenshot = async (name: string) => {
-  mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
-};
-
-const received = (method: string, address: string): LoggedRequest[] =>
-  server.state.requests.filter((request) => request.method === method && request.url.split('?')[0] === address);
+const server = () => journeys.server();
+const screenshot = (name: string) => journeys.screenshot(name);
+const received = (method: string, address: string): LoggedRequest[] => journeys.received(method, address);
+const pageErrors = () => journeys.pageErrors();
 
 /** Waits until the stand-in has received a request, and gives it. */
 const waitForRequest = async (method: string, address: string): Promise<LoggedRequest> => {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = received(method, address);
-    if (found.length > 0) return found[found.length - 1]!;
-    if (Date.now() > deadline) throw new Error(`The stand-in received no ${method} ${address}`);
-    await page.waitForTimeout(100);
-  }
+  await eventually(() => received(method, address).length > 0, `the stand-in received ${method} ${address}`);
+  return received(method, address).at(-1)!;
 };
 
 /** What the stand-in itself answers the member, asked outside the app. */
 const standInAnswer = async (email: string, password: string, address: string): Promise<{ data: Record<string, unknown> }> => {
-  const login = await fetch(new URL('authentication/login', server.url), {
+  const login = await fetch(new URL('authentication/login', server().url), {
     method: 'POST',
     headers: { Authorization: `Basic ${Buffer.from(`${email}:${password}`).toString('base64')}` },
   });
   const token = (await login.json()).data.accessToken as string;
-  const answer = await fetch(new URL(address, server.url), { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(new URL(address, server().url), { headers: { Authorization: `Bearer ${token}` } });
   return answer.json();
 };
 
-/** The sheet and the logo take 425 ms to reach a step's places. */
-const SHEET_SETTLE_MS = 600;
-
 const signIn = async (email: string, password: string, start = APP) => {
   await page.goto(start);
-  await page.getByTestId(ids.root).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId(ids.logIn).click();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
-  await page.getByTestId(ids.username).fill(email);
-  // A suggested domain would ask first; these addresses have none.
-  await page.getByTestId(ids.next).click();
-  await page.getByTestId(ids.password).waitFor({ timeout: 8_000 }).catch(async (error) => {
-    await screenshot('debug-sign-in');
-    console.log(JSON.stringify(server.state.requests.filter((r) => !r.url.startsWith('/_expo')).map((r) => [r.method, r.url])), pageErrors);
-    throw error;
-  });
-  await page.getByTestId(ids.password).fill(password);
-  await page.getByTestId(ids.logIn).click();
+  await signInOnPage(page, email, password);
   await page.getByTestId(ids.home).waitFor({ timeout: 20_000 });
 };
 
@@ -201,7 +114,7 @@ describe('home journeys', () => {
     await page.getByTestId(ids.programsSection).scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await screenshot('home-demo-programs');
-    expect(pageErrors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('opens the trend screen of a latest result, and My Account from the settings button', async () => {
@@ -209,14 +122,12 @@ describe('home journeys', () => {
     await homeSettled();
     await page.getByTestId('bloodPressure-checkin-summary-card').click();
     // The blood-pressure trend screen opens: its readings are asked for (or its route shows while it is not built).
-    const deadline = Date.now() + 10_000;
-    while (
-      received('GET', '/healthmetrics/trends/users/1001/bloodPressure').length === 0 &&
-      !(await page.getByText('BloodPressureTrends', { exact: true }).first().isVisible())
-    ) {
-      if (Date.now() > deadline) throw new Error('The blood-pressure trend screen did not open');
-      await page.waitForTimeout(100);
-    }
+    const placeholder = page.getByText('BloodPressureTrends', { exact: true }).first();
+    let placeholderShown = false;
+    await eventually(() => {
+      void placeholder.isVisible().then((visible) => (placeholderShown = visible));
+      return placeholderShown || received('GET', '/healthmetrics/trends/users/1001/bloodPressure').length > 0;
+    }, 'the blood-pressure trend screen opens');
     expect(await page.getByTestId(ids.home).isVisible()).toBe(false);
     await screenshot('home-opens-trend');
 
@@ -226,7 +137,7 @@ describe('home journeys', () => {
     await page.getByTestId(ids.settings).click();
     await page.getByText(/MyAccount|My Account/).first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId(ids.home).isVisible()).toBe(false);
-    expect(pageErrors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('shows "No data available" cards to a member who never checked in, and no sweepstakes tile', async () => {
@@ -242,8 +153,7 @@ describe('home journeys', () => {
     await page.getByTestId('weight-checkin-summary-card').click();
     expect(await page.getByTestId(ids.home).isVisible()).toBe(true);
     await screenshot('home-no-check-ins');
-    // The browser reports the two sweepstakes answers (404: not taking part); nothing else went wrong.
-    expect(pageErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+    expect(pageErrors()).toEqual([]);
     expect(received('GET', '/sweepstake/eligibility/verify')).toHaveLength(1);
   });
 
@@ -261,11 +171,11 @@ describe('home journeys', () => {
     expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome!');
     await page.getByTestId(ids.kestroTile).scrollIntoViewIfNeeded();
     await screenshot('home-kestro-reviewed');
-    expect(pageErrors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('shows the programs load error, not the empty card, when the load at sign-in answers 500', async () => {
-    server.state.faults.push({ path: '/dynamiccontent/webMobileCampaignManifests/*', status: 500, remaining: 1 });
+    journeys.fault('serverError', { path: '/dynamiccontent/webMobileCampaignManifests/*' });
     await signIn('demo@ovra.test', 'Demo-pass-1');
     await homeSettled();
     await page.getByTestId(ids.programsError).waitFor({ timeout: 10_000 });
@@ -277,7 +187,7 @@ describe('home journeys', () => {
     await screenshot('home-programs-error');
     // The rest of the page is unaffected.
     expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
-    expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('routes an "availableprograms" link received before sign-in once home is up, scrolled to the programs', async () => {
@@ -305,7 +215,7 @@ describe('home journeys', () => {
       timeout: 10_000,
     });
     expect(await scrollTop()).toBeGreaterThan(200);
-    expect(pageErrors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('opens the station-locator page in a browser window of its own', async () => {
@@ -313,11 +223,59 @@ describe('home journeys', () => {
     await homeSettled();
     await page.getByTestId(ids.stationLink).scrollIntoViewIfNeeded();
     await screenshot('home-station-card');
-    const [locator] = await Promise.all([context.waitForEvent('page'), page.getByTestId(ids.stationLink).click()]);
+    const [locator] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(ids.stationLink).click()]);
     await locator.waitForLoadState();
     expect(new URL(locator.url()).pathname).toBe('/locator/mobile');
     expect(await locator.getByText('Find a Ovra Station').first().isVisible()).toBe(true);
     await waitForRequest('GET', '/locator/mobile');
-    expect(pageErrors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
+  });
+});
+
+/*
+ * The home screen's loads under each fault, injected before sign-in: the
+ * latest results (both loads), the sweepstakes standing and the programs.
+ */
+describe.each(FAULTS)('the home loads under %s', (fault) => {
+  it('says what failed in each section, keeps the rest of the page and crashes nothing', async () => {
+    for (const target of [
+      '/healthmetrics/snapshots/latest',
+      '/assessment/completedAssessments/snapshots/latest',
+      '/sweepstake/eligibility/verify',
+      '/dynamiccontent/webMobileCampaignManifests/*',
+    ]) {
+      journeys.fault(fault, { path: target, method: 'GET' });
+    }
+    await signIn('demo@ovra.test', 'Demo-pass-1');
+    const outcome = faultOutcomes[fault];
+    if (outcome === 'succeeds') {
+      await homeSettled();
+      await page.getByTestId(ids.kestroCount).waitFor({ timeout: 10_000 });
+      await page.getByTestId(ids.programsCarousel).waitFor();
+      expect(await page.getByTestId('bloodPressure-checkin-summary-card').isVisible()).toBe(true);
+      // The failed call went out again after the refresh.
+      expect(received('GET', '/healthmetrics/snapshots/latest')).toHaveLength(2);
+    } else {
+      // A refused refresh may end the session (the sign-in shows); otherwise the calls fail like any other.
+      await page
+        .getByText('Welcome to Ovra')
+        .or(page.getByTestId('mobile:id/latest-results-error'))
+        .first()
+        .waitFor({ timeout: FAULT_SETTLE_MS });
+      if (outcome === 'signsOut' && (await page.getByText('Welcome to Ovra').isVisible())) {
+        const signedOutAt = server().state.requests.length;
+        await page.waitForTimeout(1000);
+        expect(server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
+      } else {
+        await page.getByTestId('mobile:id/kestro-error').waitFor({ timeout: FAULT_SETTLE_MS });
+        await page.getByTestId(ids.programsError).waitFor({ timeout: FAULT_SETTLE_MS });
+        expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
+        expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
+        expect(await page.getByText('Joined programs').isVisible()).toBe(true);
+      }
+      await screenshot(`home-fault-${fault}`);
+    }
+    // The stores log a failed load as what was asked and how it ended (method, path, status); nothing else went wrong.
+    expect(pageErrors().filter((error) => !/^Could not load [^:]+: (GET|POST) \S+ (\d{3}|no response)$/.test(error))).toEqual([]);
   });
 });
