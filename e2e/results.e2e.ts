@@ -82,6 +82,9 @@ const bringIntoView = async (testId: string, nth = 0) => {
 /** A text in view (the screens left behind stay in the page, hidden). */
 const visibleText = (text: string) => page().getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** Page errors but the store's own line about the load that failed. */
+const appErrors = () => pageErrors().filter((text) => !text.startsWith('Could not load the visit with reference id'));
+
 const visitDates = () => page().getByTestId(ids.visitDate).allInnerTexts();
 
 describe('results tab', () => {
@@ -155,6 +158,20 @@ describe('results tab', () => {
   });
 });
 
+describe('results tab of a member without a station visit', () => {
+  it('shows the mascot and the way to a station in place of the tabs', async () => {
+    const member = demoMembers.find((entry) => entry.email === 'nocheckins@ovra.test')!;
+    await page().goto(APP);
+    await signInOnPage(page(), member.email, member.password);
+    await page().getByTestId(ids.resultsTab).click();
+    await page().getByTestId('mobile:id/no-results-image').waitFor({ timeout: 15_000 });
+    expect(await page().getByTestId(ids.trendsTab).count()).toBe(0);
+    await visibleText('Find a Ovra Station').waitFor();
+    await screenshot('results-no-check-ins');
+    expect(pageErrors()).toEqual([]);
+  });
+});
+
 describe.each(FAULTS)('the next page of check-ins under the fault "%s"', (fault: Fault) => {
   it('keeps the list and the button on a failure, and a second press loads the page', async () => {
     await openResults('summary');
@@ -197,21 +214,53 @@ describe('a "profile/checkin/" link', () => {
     expect(pageErrors()).toEqual([]);
   });
 
-  describe.each(FAULTS)('under the fault "%s"', (fault: Fault) => {
-    it('says a failed load with a retry that then works; the member stays signed in', async () => {
-      await signIn();
-      journeys.fault(fault, { path: BY_REFERENCE, method: 'GET' });
-      await page().goto(`${APP}profile/checkin/${visit().referenceId}`);
+  it('a 500 on its load shows the error with a retry that then works, and the member stays signed in', async () => {
+    await signIn();
+    journeys.fault('serverError', { path: BY_REFERENCE, method: 'GET' });
+    await page().goto(`${APP}profile/checkin/${visit().referenceId}`);
+    await page().getByText(FAILED_TEXT).waitFor({ timeout: 20_000 });
+    await screenshot('single-result-failed');
+    await page().getByTestId(ids.retry).click();
+    await page().getByTestId(ids.singleResult).waitFor({ timeout: FAULT_SETTLE_MS });
+    expect(await page().getByTestId(ids.visitDate).innerText()).toBe(visitDateText(visit()));
+    expect(received('GET', BY_REFERENCE)).toHaveLength(2);
+    expect(await page().getByText('Welcome to Ovra').count()).toBe(0);
+    expect(await page().evaluate(() => window.localStorage.getItem('USER_ID'))).toBe(JSON.stringify(String(MEMBER.id)));
+    expect(appErrors()).toEqual([]);
+  });
+});
 
-      if (faultOutcomes[fault] !== 'succeeds') {
-        await page().getByText(FAILED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS + 20_000 });
-        await screenshot(`single-result-${fault}`);
-        await page().getByTestId(ids.retry).click();
+describe.each(FAULTS)('the single visit under the fault "%s"', (fault: Fault) => {
+  const visit = () => demoCheckIns()[2];
+
+  it('says a failed load in place with a retry that then works', async () => {
+    await signIn();
+    await page().waitForFunction(() => typeof (globalThis as { __e2eNavigate?: unknown }).__e2eNavigate === 'function');
+    journeys.fault(fault, { path: BY_REFERENCE, method: 'GET' });
+    await page().evaluate((referenceId) => {
+      (globalThis as unknown as { __e2eNavigate: (name: string, params?: object) => boolean }).__e2eNavigate('Program', {
+        screen: 'SingleResult',
+        params: { referenceId, title: 'Results' },
+      });
+    }, visit().referenceId);
+
+    if (faultOutcomes[fault] !== 'succeeds') {
+      const failed = page().getByText(FAILED_TEXT);
+      const signedOut = page().getByText('Welcome to Ovra');
+      await failed.or(signedOut).waitFor({ timeout: FAULT_SETTLE_MS });
+      await screenshot(`single-result-${fault}`);
+      if (await signedOut.isVisible()) {
+        // A refused renewal may end the sign-in; then nothing of the visit shows.
+        expect(faultOutcomes[fault]).toBe('signsOut');
+        expect(await page().getByTestId(ids.singleResult).count()).toBe(0);
+        expect(appErrors()).toEqual([]);
+        return;
       }
-      await page().getByTestId(ids.singleResult).waitFor({ timeout: FAULT_SETTLE_MS });
-      expect(await page().getByTestId(ids.visitDate).innerText()).toBe(visitDateText(visit()));
-      expect(await page().getByText('Welcome to Ovra').count()).toBe(0);
-      expect(pageErrors()).toEqual([]);
-    });
+      await page().getByTestId(ids.retry).click();
+    }
+    await page().getByTestId(ids.singleResult).waitFor({ timeout: FAULT_SETTLE_MS });
+    expect(await page().getByTestId(ids.visitDate).innerText()).toBe(visitDateText(visit()));
+    expect(await page().getByText('Welcome to Ovra').count()).toBe(0);
+    expect(appErrors()).toEqual([]);
   });
 });

@@ -94,7 +94,7 @@ export function WugNoCheckIns({ size, testID }: PictureProps) {
       <Circle cx="100" cy="118" r="9" fill={color.white} />
       <Circle cx="73" cy="119" r="4" fill={color.wug.happyWug} />
       <Circle cx="103" cy="119" r="4" fill={color.wug.happyWug} />
-      <Path d="M76 142 C82 138 90 138 96 142" stroke={color.wug.happyWug} strokeWidth="3" strokeLinecap="round" fill="none" />
+      <Path d="M76 141 C82 147 90 147 96 141" stroke={color.wug.happyWug} strokeWidth="3" strokeLinecap="round" fill="none" />
       <Path d="M124 120 C136 108 142 100 144 92" stroke={color.primaryLight} strokeWidth="9" strokeLinecap="round" fill="none" />
     </Svg>
   );
