@@ -5,6 +5,7 @@ import {
   DAY_MS,
   fatClassOf,
   fullBpClassOf,
+  pulseClassOf,
   generateVisits,
   type BpValues,
   type StationVisit,
@@ -117,8 +118,10 @@ const summaryRecord = (visits: StationVisit[], metric: Metric, sex: string) => {
       const bmi = round1(mean((visit) => visit.bmi ?? 0));
       return { bmi, bmiClass: bmiClassOf(bmi) };
     }
-    case 'pulse':
-      return { pulseRate: Math.round(mean((visit) => visit.pulseRate)) };
+    case 'pulse': {
+      const pulseRate = Math.round(mean((visit) => visit.pulseRate));
+      return { pulseRate, pulseClass: pulseClassOf(pulseRate) };
+    }
     default: {
       const fatRatio = round1(mean((visit) => visit.fatRatio ?? 0));
       return { fatRatio, fatClass: fatClassOf(fatRatio, sex) };

@@ -81,6 +81,7 @@ describe('the user-field screens', () => {
     expect(screen.getByText('What is your name?')).toBeTruthy();
     expect(screen.getByTestId(ids.firstName).props.value).toBe('Nora');
     expect(nextDisabled()).toBe(false);
+    expect(stores.toasts).toEqual([['failure']]);
     await press(ids.next);
     await landed();
     expect(saved.map((profile) => profile.firstName)).toEqual(['Nora']);
@@ -93,6 +94,8 @@ describe('the user-field screens', () => {
     await press(ids.next);
     expect(screen.getByText('Please enter a valid name.')).toBeTruthy();
     expect(users.updateUserData).not.toHaveBeenCalled();
+    // The entry says what is wrong: no toast on top.
+    expect(stores.toasts).toEqual([]);
     type(ids.firstName, 'Nora');
     await press(ids.next);
     await landed();
