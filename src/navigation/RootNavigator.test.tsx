@@ -110,6 +110,8 @@ describe('MainTabNavigator', () => {
     await renderRoot();
     go('MainTabs');
     analytics.reset();
+    // The home screen's own line as it mounts is not a tab press.
+    breadcrumbs.mockClear();
 
     fireEvent.press(tab('mobile:id/tab-results'));
     expect(current).toBe('Results screen');
