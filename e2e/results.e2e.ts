@@ -3,7 +3,7 @@ import { checkInOf, type CheckInRecord } from '../devserver/fixtures/checkIns';
 import { generateVisits } from '../devserver/fixtures/healthMetrics';
 import { parseWindowEnd } from '../devserver/src/routes/healthMetrics';
 import { demoMembers } from '../devserver/fixtures/members';
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, type Fault } from './harness';
+import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -118,10 +118,6 @@ describe('results tab', () => {
 
     await bringIntoView(ids.more);
     await page().getByTestId(ids.more).dblclick();
-    await page().waitForTimeout(2000);
-    console.log(JSON.stringify(await page().evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft > 0).map((e) => [e.getAttribute('data-testid'), e.scrollLeft, e.className]))));
-    await screenshot('debug-after-dblclick');
-    console.log(JSON.stringify(received('GET', CHECKINS).map((r) => r.url)), await page().getByTestId(ids.card).count());
     await page().getByTestId(ids.card).nth(9).waitFor();
     await page().getByText('Expand to see more results').waitFor();
     expect(await visitDates()).toEqual(all.slice(0, 10).map(visitDateText));
@@ -173,7 +169,7 @@ describe('results tab of a member without a station visit', () => {
 });
 
 describe.each(FAULTS)('the next page of check-ins under the fault "%s"', (fault: Fault) => {
-  it('keeps the list and the button on a failure, and a second press loads the page', async () => {
+  it('keeps the list and the button on a failure and a second press loads the page, or signs out when the renewal is refused', async () => {
     await openResults('summary');
     await page().getByTestId(ids.more).waitFor();
     journeys.fault(fault, { path: CHECKINS, method: 'GET' });
@@ -181,6 +177,16 @@ describe.each(FAULTS)('the next page of check-ins under the fault "%s"', (fault:
     await page().getByTestId(ids.more).click();
 
     const outcome = faultOutcomes[fault];
+    if (outcome === 'signsOut') {
+      // Signed out to the welcome step, which says why; nothing after the refused renewal carries a credential.
+      await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      await page().waitForTimeout(500);
+      await screenshot(`results-next-page-${fault}`);
+      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(pageRequests(2)).toHaveLength(1);
+      expect(pageErrors()).toEqual([]);
+      return;
+    }
     if (outcome === 'succeeds') {
       await page().getByTestId(ids.card).nth(9).waitFor({ timeout: FAULT_SETTLE_MS });
     } else {
@@ -233,7 +239,7 @@ describe('a "profile/checkin/" link', () => {
 describe.each(FAULTS)('the single visit under the fault "%s"', (fault: Fault) => {
   const visit = () => demoCheckIns()[2];
 
-  it('says a failed load in place with a retry that then works', async () => {
+  it('says a failed load in place with a retry that then works, or signs out when the renewal is refused', async () => {
     await signIn();
     await page().waitForFunction(() => typeof (globalThis as { __e2eNavigate?: unknown }).__e2eNavigate === 'function');
     journeys.fault(fault, { path: BY_REFERENCE, method: 'GET' });
@@ -244,18 +250,19 @@ describe.each(FAULTS)('the single visit under the fault "%s"', (fault: Fault) =>
       });
     }, visit().referenceId);
 
-    if (faultOutcomes[fault] !== 'succeeds') {
-      const failed = page().getByText(FAILED_TEXT);
-      const signedOut = page().getByText('Welcome to Ovra');
-      await failed.or(signedOut).waitFor({ timeout: FAULT_SETTLE_MS });
+    const outcome = faultOutcomes[fault];
+    if (outcome === 'signsOut') {
+      await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      await page().waitForTimeout(500);
       await screenshot(`single-result-${fault}`);
-      if (await signedOut.isVisible()) {
-        // A refused renewal may end the sign-in; then nothing of the visit shows.
-        expect(faultOutcomes[fault]).toBe('signsOut');
-        expect(await page().getByTestId(ids.singleResult).count()).toBe(0);
-        expect(appErrors()).toEqual([]);
-        return;
-      }
+      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(received('GET', BY_REFERENCE)).toHaveLength(1);
+      expect(appErrors()).toEqual([]);
+      return;
+    }
+    if (outcome === 'fails') {
+      await page().getByText(FAILED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      await screenshot(`single-result-${fault}`);
       await page().getByTestId(ids.retry).click();
     }
     await page().getByTestId(ids.singleResult).waitFor({ timeout: FAULT_SETTLE_MS });
