@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/src/state';
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -246,8 +246,19 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
     ]) {
       journeys.fault(fault, { path: target, method: 'GET' });
     }
-    await signIn('demo@ovra.test', 'Demo-pass-1');
     const outcome = faultOutcomes[fault];
+    if (outcome === 'signsOut') {
+      // The programs load on the way in: the refused refresh ends the session before the home screen.
+      await page.goto(APP);
+      await signInOnPage(page, 'demo@ovra.test', 'Demo-pass-1');
+      await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await credentialsSentFromNow(server())).toEqual([]);
+      expect(received('POST', '/authentication/refresh')).toHaveLength(1);
+      await screenshot(`home-fault-${fault}`);
+      expect(pageErrors().filter((error) => !/^Could not load [^:]+: (GET|POST) \S+ (\d{3}|no response)$/.test(error))).toEqual([]);
+      return;
+    }
+    await signIn('demo@ovra.test', 'Demo-pass-1');
     if (outcome === 'succeeds') {
       await homeSettled();
       await page.getByTestId(ids.kestroCount).waitFor({ timeout: 10_000 });
@@ -256,23 +267,12 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
       // The failed call went out again after the refresh.
       expect(received('GET', '/healthmetrics/snapshots/latest')).toHaveLength(2);
     } else {
-      // A refused refresh may end the session (the sign-in shows); otherwise the calls fail like any other.
-      await page
-        .getByText('Welcome to Ovra')
-        .or(page.getByTestId('mobile:id/latest-results-error'))
-        .first()
-        .waitFor({ timeout: FAULT_SETTLE_MS });
-      if (outcome === 'signsOut' && (await page.getByText('Welcome to Ovra').isVisible())) {
-        const signedOutAt = server().state.requests.length;
-        await page.waitForTimeout(1000);
-        expect(server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
-      } else {
-        await page.getByTestId('mobile:id/kestro-error').waitFor({ timeout: FAULT_SETTLE_MS });
-        await page.getByTestId(ids.programsError).waitFor({ timeout: FAULT_SETTLE_MS });
-        expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
-        expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
-        expect(await page.getByText('Joined programs').isVisible()).toBe(true);
-      }
+      await page.getByTestId('mobile:id/latest-results-error').waitFor({ timeout: FAULT_SETTLE_MS });
+      await page.getByTestId('mobile:id/kestro-error').waitFor({ timeout: FAULT_SETTLE_MS });
+      await page.getByTestId(ids.programsError).waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
+      expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
+      expect(await page.getByText('Joined programs').isVisible()).toBe(true);
       await screenshot(`home-fault-${fault}`);
     }
     // The stores log a failed load as what was asked and how it ended (method, path, status); nothing else went wrong.
