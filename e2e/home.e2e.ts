@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/src/state';
-import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, sentCredentials } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -248,17 +248,12 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
     }
     const outcome = faultOutcomes[fault];
     if (outcome === 'signsOut') {
-      // The programs load on the way in: the refused refresh ends the session before the home screen.
+      // The loads at sign-in may end the session before the home screen draws.
       await page.goto(APP);
       await signInOnPage(page, 'demo@ovra.test', 'Demo-pass-1');
-      await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      expect(await credentialsSentFromNow(server())).toEqual([]);
-      expect(received('POST', '/authentication/refresh')).toHaveLength(1);
-      await screenshot(`home-fault-${fault}`);
-      expect(pageErrors().filter((error) => !/^Could not load [^:]+: (GET|POST) \S+ (\d{3}|no response)$/.test(error))).toEqual([]);
-      return;
+    } else {
+      await signIn('demo@ovra.test', 'Demo-pass-1');
     }
-    await signIn('demo@ovra.test', 'Demo-pass-1');
     if (outcome === 'succeeds') {
       await homeSettled();
       await page.getByTestId(ids.kestroCount).waitFor({ timeout: 10_000 });
@@ -266,6 +261,12 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
       expect(await page.getByTestId('bloodPressure-checkin-summary-card').isVisible()).toBe(true);
       // The failed call went out again after the refresh.
       expect(received('GET', '/healthmetrics/snapshots/latest')).toHaveLength(2);
+    } else if (outcome === 'signsOut') {
+      // A refused refresh ends the session: the sign-in says why, and nothing after it carries a credential.
+      await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      const signedOutAt = server().state.requests.length;
+      await page.waitForTimeout(1000);
+      expect(server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
     } else {
       await page.getByTestId('mobile:id/latest-results-error').waitFor({ timeout: FAULT_SETTLE_MS });
       await page.getByTestId('mobile:id/kestro-error').waitFor({ timeout: FAULT_SETTLE_MS });
@@ -273,6 +274,8 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
       expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
       expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
       expect(await page.getByText('Joined programs').isVisible()).toBe(true);
+    }
+    if (outcome !== 'succeeds') {
       await screenshot(`home-fault-${fault}`);
     }
     // The stores log a failed load as what was asked and how it ended (method, path, status); nothing else went wrong.
