@@ -3,7 +3,7 @@ import { checkInOf, type CheckInRecord } from '../devserver/fixtures/checkIns';
 import { generateVisits } from '../devserver/fixtures/healthMetrics';
 import { parseWindowEnd } from '../devserver/src/routes/healthMetrics';
 import { demoMembers } from '../devserver/fixtures/members';
-import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -178,11 +178,10 @@ describe.each(FAULTS)('the next page of check-ins under the fault "%s"', (fault:
 
     const outcome = faultOutcomes[fault];
     if (outcome === 'signsOut') {
-      // Signed out to the welcome step, which says why; nothing after the refused renewal carries a credential.
+      // Signed out to the welcome step, which says why; nothing sent from then on carries a credential.
       await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      await page().waitForTimeout(500);
       await screenshot(`results-next-page-${fault}`);
-      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       expect(pageRequests(2)).toHaveLength(1);
       expect(pageErrors()).toEqual([]);
       return;
@@ -253,9 +252,8 @@ describe.each(FAULTS)('the single visit under the fault "%s"', (fault: Fault) =>
     const outcome = faultOutcomes[fault];
     if (outcome === 'signsOut') {
       await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      await page().waitForTimeout(500);
       await screenshot(`single-result-${fault}`);
-      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       expect(received('GET', BY_REFERENCE)).toHaveLength(1);
       expect(appErrors()).toEqual([]);
       return;
