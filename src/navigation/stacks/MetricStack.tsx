@@ -4,7 +4,6 @@ import type { MetricStackParamList } from '../types';
 import { useEventLogger } from '../../hooks/useEventLogger';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   BloodPressureTrendsScreen,
   BmiTrendsScreen,
@@ -12,6 +11,7 @@ import {
   PulseTrendsScreen,
   WeightTrendsScreen,
 } from '../../screens/metrics/trends/TrendScreens';
+import { MetricDetailsScreen } from '../../screens/metrics/details/MetricDetailsScreen';
 
 const Stack = createStackNavigator<MetricStackParamList>();
 
@@ -40,8 +40,7 @@ const screens: Record<(typeof metricRoutes)[number], React.ComponentType> = {
   BmiTrends: BmiTrendsScreen,
   PulseTrends: PulseTrendsScreen,
   BodyCompTrends: BodyCompTrendsScreen,
-  // The metric details come with their own screen.
-  MetricDetails: PlaceholderScreen,
+  MetricDetails: MetricDetailsScreen,
 };
 
 /** The metrics stack of the root route Metrics. */

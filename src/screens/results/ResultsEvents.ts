@@ -38,6 +38,12 @@ export const convertToAmplitudeFormat = (metricType: string): string => {
   }
 };
 
+/** The metric details of a reading opened. */
+export const ResultsBiometricDetailViewed = (metricType: string): AnalyticsEvent => ({
+  eventName: 'Screen viewed',
+  eventProperties: { 'Screen name': 'Results detail', Biometric: convertToAmplitudeFormat(metricType) },
+});
+
 /** The trend chart showed an alert instead of data. */
 export const ErrorThrown = (metricType: string, errorName: string): AnalyticsEvent => ({
   eventName: 'Error thrown',
