@@ -224,6 +224,7 @@ export function BodyCompClassificationContent({ fatClass, selected }: { fatClass
 /* ---- The table of a page ---- */
 
 type Table = {
+  name: string;
   Header: () => ReactNode;
   rows: string[];
   Row: (props: { classKey: string; selected: boolean }) => ReactNode;
@@ -231,21 +232,25 @@ type Table = {
 
 const tables: Record<'bloodPressure' | 'bmi' | 'pulse' | 'bodyComp', Table> = {
   bloodPressure: {
+    name: 'bloodPressure',
     Header: BloodPressureClassificationHeader,
     rows: ['normal', 'elevated', 'high'],
     Row: ({ classKey, selected }) => <BloodPressureClassificationContent bpClass={classKey} selected={selected} />,
   },
   bmi: {
+    name: 'bmi',
     Header: BmiClassificationHeader,
     rows: ['underweight', 'normal', 'overweight', 'obese'],
     Row: ({ classKey, selected }) => <BmiClassificationContent bmiClass={classKey} selected={selected} />,
   },
   pulse: {
+    name: 'pulse',
     Header: PulseClassificationHeader,
     rows: ['low', 'normal', 'high'],
     Row: ({ classKey, selected }) => <PulseClassificationContent pulseClass={classKey} selected={selected} />,
   },
   bodyComp: {
+    name: 'bodyComp',
     Header: BodyCompClassificationHeader,
     rows: ['healthy', 'acceptable', 'atrisk'],
     Row: ({ classKey, selected }) => <BodyCompClassificationContent fatClass={classKey} selected={selected} />,
@@ -284,9 +289,9 @@ const tableAndMark = ({ type, metrics, index }: ClassificationBreakdownProps): [
 export function ClassificationBreakdown(props: ClassificationBreakdownProps) {
   const chosen = tableAndMark(props);
   if (!chosen) return null;
-  const [{ Header, rows, Row }, marked] = chosen;
+  const [{ name, Header, rows, Row }, marked] = chosen;
   return (
-    <View style={styles.table} testID={`mobile:id/classification-${props.type}`}>
+    <View style={styles.table} testID={`mobile:id/classification-${name}`}>
       <Header />
       {rows.map((key) => (
         <Row key={key} classKey={key} selected={key === marked} />

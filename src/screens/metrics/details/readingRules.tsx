@@ -67,7 +67,10 @@ export const getClassText = (type: MetricType, entry: MetricCollectionEntry | un
   if (type === 'bodyComp' && data.bodyComposition) return lookUp(FatClassDisplayFormat, data.bodyComposition.fatClass);
   if (type === 'pulse' && data.pulse) return lookUp(PulseClassDisplayFormat, data.pulse.pulseClass);
   // The member's readings stay out of the log: what the collection holds is enough to tell the slip.
-  console.warn(`${UNKNOWN_CLASS_TEXT_WARNING}${type} and metrics: `, Object.keys(data));
+  console.warn(
+    `${UNKNOWN_CLASS_TEXT_WARNING}${type} and metrics: `,
+    Object.keys(data).filter((key) => (data as Record<string, unknown>)[key] !== undefined),
+  );
   return '';
 };
 
