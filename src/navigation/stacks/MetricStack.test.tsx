@@ -44,7 +44,7 @@ const renderStack = async () => {
   );
   await screen.findAllByTestId('mobile:id/trend-chart');
   const go = (route: string) => act(() => navigation.current?.navigate(route));
-  return { logged, go };
+  return { logged, go, navigation };
 };
 
 describe('MetricStack', () => {
@@ -67,10 +67,12 @@ describe('MetricStack', () => {
     expect((ampInstance as RecordingAnalytics).events.every((event) => event.userId === '1001')).toBe(true);
   });
 
-  it('logs nothing when the metric details come to the front', async () => {
-    const { logged, go } = await renderStack();
+  it('logs no graph view when the metric details come to the front, only the details\' own view', async () => {
+    const { logged, navigation } = await renderStack();
     logged.length = 0;
-    go('MetricDetails');
-    expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([]);
+    act(() => navigation.current?.navigate('MetricDetails', { metricId: ['mc-1'], metricType: 'pulse' }));
+    expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([
+      { eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Results detail', Biometric: 'Pulse' } },
+    ]);
   });
 });

@@ -128,8 +128,14 @@ export function MetricDetailsScreen() {
 
   const routeIds = params?.metricId;
   const idsKey = JSON.stringify(Array.isArray(routeIds) ? routeIds : []);
-  const [pageIds, setPageIds] = useState<string[]>([]);
+  const pageIds = useMemo(() => (JSON.parse(idsKey) as unknown[]).map(String), [idsKey]);
   const [page, setPage] = useState(0);
+  // New ids on the route start again at their first page.
+  const [pagedIds, setPagedIds] = useState(idsKey);
+  if (pagedIds !== idsKey) {
+    setPagedIds(idsKey);
+    setPage(0);
+  }
 
   const opened = useRef(false);
   useEffect(() => {
@@ -138,11 +144,6 @@ export function MetricDetailsScreen() {
     logEvent(ResultsBiometricDetailViewed(metricType));
     crashReporting.log(`User in ${metricType} metric details screen`);
   }, [logEvent, metricType]);
-
-  useEffect(() => {
-    setPageIds((JSON.parse(idsKey) as unknown[]).map(String));
-    setPage(0);
-  }, [idsKey]);
 
   const profile = userData?.data ?? undefined;
   const currentId = pageIds[page];
