@@ -29,7 +29,7 @@ const styles = createScaledStyles({
   line: { width: WINDOW_WIDTH - 55, height: 1, backgroundColor: lightText, alignSelf: 'center', marginVertical: '12@ms' },
   displays: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   failure: { marginTop: '120@ms', paddingHorizontal: '32@ms', alignItems: 'center' },
-  retry: { marginTop: '20@ms', width: '200@ms' },
+  retry: { marginTop: '20@ms', alignItems: 'center' },
   action: { justifyContent: 'center', paddingHorizontal: '16@ms' },
   actionText: { fontSize: 1 },
 });
@@ -107,7 +107,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         {content.healthMetrics.error.reading}
       </BodyText>
       <View style={styles.retry}>
-        <Button label={content.healthMetrics.label.tryAgain} onPress={onRetry} testID="mobile:id/btn-try-again" />
+        <Button label={content.healthMetrics.label.tryAgain} type="primary" size="small" onPress={onRetry} testID="mobile:id/btn-try-again" />
       </View>
     </View>
   );
