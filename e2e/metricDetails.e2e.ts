@@ -218,8 +218,9 @@ describe.each(FAULTS)('the collection load under %s', (fault) => {
       // details say the load failed; once refused, nothing more carries the tokens.
       const signedOut = page().getByText('Welcome to Ovra');
       await signedOut.or(failed).first().waitFor({ timeout: FAULT_SETTLE_MS });
-      const refusedAt = journeys.server().state.requests.findIndex((request) => request.url.startsWith('/authentication/refresh'));
       await page().waitForTimeout(500);
+      // The refused one is the last refresh (the first restored the session at start).
+      const refusedAt = journeys.server().state.requests.findLastIndex((request) => request.url.startsWith('/authentication/refresh'));
       if ((await signedOut.count()) > 0) {
         expect(journeys.server().state.requests.slice(refusedAt + 1).flatMap(sentCredentials)).toEqual([]);
       } else {
