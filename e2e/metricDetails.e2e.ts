@@ -7,7 +7,7 @@ import {
   SEVERAL_VISITS_READINGS,
   SINGLE_READING_DAY,
 } from '../devserver/fixtures/healthMetrics';
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials } from './harness';
+import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
 import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
@@ -214,18 +214,12 @@ describe.each(FAULTS)('the collection load under %s', (fault) => {
       expect(collectionCalls(id)).toHaveLength(2);
     }
     if (outcome === 'signsOut') {
-      // As on the trend screens: the refused refresh reaches the caller, so the
-      // details say the load failed; once refused, nothing more carries the tokens.
-      const signedOut = page().getByText('Welcome to Ovra');
-      await signedOut.or(failed).first().waitFor({ timeout: FAULT_SETTLE_MS });
+      // Signed out to the welcome step, which says why; nothing after the refused
+      // refresh carries a credential or asks for the collection again.
+      await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
       await page().waitForTimeout(500);
-      // The refused one is the last refresh (the first restored the session at start).
-      const refusedAt = journeys.server().state.requests.findLastIndex((request) => request.url.startsWith('/authentication/refresh'));
-      if ((await signedOut.count()) > 0) {
-        expect(journeys.server().state.requests.slice(refusedAt + 1).flatMap(sentCredentials)).toEqual([]);
-      } else {
-        expect(collectionCalls(id)).toHaveLength(1);
-      }
+      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(collectionCalls(id)).toHaveLength(1);
     }
     await journeys.screenshot(`details-under-${fault}`);
     expect(appErrors()).toEqual([]);
