@@ -7,7 +7,7 @@ import {
   SEVERAL_VISITS_READINGS,
   SINGLE_READING_DAY,
 } from '../devserver/fixtures/healthMetrics';
-import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
 import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
@@ -217,8 +217,7 @@ describe.each(FAULTS)('the collection load under %s', (fault) => {
       // Signed out to the welcome step, which says why; nothing after the refused
       // refresh carries a credential or asks for the collection again.
       await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      await page().waitForTimeout(500);
-      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       expect(collectionCalls(id)).toHaveLength(1);
     }
     await journeys.screenshot(`details-under-${fault}`);
