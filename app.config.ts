@@ -29,5 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEBPORTAL_URI: env(process.env.WEBPORTAL_URI, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/webportal/`),
     THEME: env(process.env.THEME, 'ovra'),
     SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
+    // Milliseconds; the browser-journey build shortens both so a "no answer" fault ends quickly.
+    REQUEST_TIMEOUT_MS: env(process.env.REQUEST_TIMEOUT_MS, '30000'),
+    REFRESH_TIMEOUT_MS: env(process.env.REFRESH_TIMEOUT_MS, '15000'),
   },
 });

@@ -1,13 +1,28 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
+import type { LoggedRequest } from '../devserver/src/state';
 
 /** The port the e2e web export was built against (see `build:web:e2e`). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
 export const WEB_ROOT = path.resolve(__dirname, '../build/web-e2e');
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../build/e2e-screenshots');
+
+/** A time limit the `build:web:e2e` script hands the export (it shortens the client's). */
+const exportTimeLimit = (name: 'REQUEST_TIMEOUT_MS' | 'REFRESH_TIMEOUT_MS'): number => {
+  const manifest = JSON.parse(readFileSync(path.resolve(__dirname, '../package.json'), 'utf8')) as { scripts: Record<string, string> };
+  const found = new RegExp(`\\b${name}=(\\d+)\\b`).exec(manifest.scripts['build:web:e2e'] ?? '');
+  if (!found) throw new Error(`build:web:e2e sets no ${name}`);
+  return Number(found[1]);
+};
+
+/** How long the e2e build's client waits for an answer, and its token refresh. */
+export const CLIENT_TIME_LIMIT_MS = exportTimeLimit('REQUEST_TIMEOUT_MS');
+export const REFRESH_TIME_LIMIT_MS = exportTimeLimit('REFRESH_TIMEOUT_MS');
+/** Time enough for a call under any fault to end (a refresh, then the re-sent call, both at their limits). */
+export const FAULT_SETTLE_MS = REFRESH_TIME_LIMIT_MS + CLIENT_TIME_LIMIT_MS + 3000;
 
 const findChromium = (): string => {
   const configured = process.env.CHROMIUM_PATH;
@@ -23,15 +38,96 @@ const findChromium = (): string => {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 };
 
+/*
+ * The fault step. A journey runs once as it is and once under each fault,
+ * aimed at the calls its screen makes (here with `relayedJourneys` of
+ * `e2e/relay.ts`; an `AppSession` has the same `fault`):
+ *
+ *   const journeys = relayedJourneys();
+ *   describe.each(FAULTS)('the profile save under %s', (fault) => {
+ *     it('says so and keeps the edit', async () => {
+ *       await openTheEditor(journeys.page());                          // the journey's own steps
+ *       journeys.fault(fault, { path: '/user/users/*', method: 'PUT' });
+ *       await journeys.page().getByTestId('mobile:id/btn-save').click();
+ *       const outcome = faultOutcomes[fault];
+ *       if (outcome === 'succeeds') await journeys.page().getByText('Saved').waitFor();
+ *       if (outcome === 'fails') await journeys.page().getByText('There was a problem. Try again?').waitFor({ timeout: FAULT_SETTLE_MS });
+ *       if (outcome === 'signsOut') await journeys.page().getByText(SIGNED_OUT_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+ *       // then: the edit is still in its field (a second try sends it), nothing crashed,
+ *       expect(journeys.pageErrors()).toEqual([]);
+ *       // and once signed out nothing carries the member's credentials:
+ *       expect(journeys.server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
+ *     });
+ *   });
+ *
+ * - "expiredToken": the call answers 401 once and the refresh works: the app
+ *   refreshes, sends it again, and the journey goes on as without a fault.
+ * - "refusedRefresh": the call answers 401 and the back end refuses every
+ *   refresh: the member is signed out to the sign-in step.
+ * - "serverError": the call answers 500.
+ * - "noAnswer": the call is held unanswered until the client gives up at its
+ *   time limit (`CLIENT_TIME_LIMIT_MS`, shortened in the e2e build).
+ *
+ * The outcomes are those of a signed-in call; a signed-out one (the sign-in
+ * steps) has no refresh, so a 401 there is the call's own answer.
+ * `times` (default 1) is how many calls to the path fail; a retry after that
+ * goes through. Chromium's console notice of each failed call is left out of
+ * the page errors (`isFailedCallNotice`). Without the harness, POST
+ * /__control/fail does the same (`{ "path": ..., "status": 500 }` or
+ * `{ "path": ..., "noAnswer": true }`).
+ */
+export const FAULTS = ['expiredToken', 'refusedRefresh', 'serverError', 'noAnswer'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+/** What the member sees of a call under each fault. */
+export const faultOutcomes: Record<Fault, 'succeeds' | 'signsOut' | 'fails'> = {
+  expiredToken: 'succeeds',
+  refusedRefresh: 'signsOut',
+  serverError: 'fails',
+  noAnswer: 'fails',
+};
+
+/** The calls a fault hits: a path (a trailing `*` matches a prefix), optionally one method, `times` calls (default 1). */
+export type FaultTarget = { path: string; method?: string; times?: number };
+
+/** Makes the stand-in fail the target calls with the fault (see the fault step above). */
+export const injectFault = (server: DevServer, fault: Fault, { path: target, method, times = 1 }: FaultTarget): void => {
+  const rule = { path: target, method: method?.toUpperCase(), remaining: times };
+  const faults = server.state.faults;
+  if (fault === 'expiredToken') faults.push({ ...rule, status: 401 });
+  if (fault === 'refusedRefresh') {
+    // Checked first, so the refresh is refused even when the target matches it.
+    faults.unshift({ path: '/authentication/refresh', status: 401, remaining: Number.MAX_SAFE_INTEGER, body: { message: 'Unknown refresh token' } });
+    faults.push({ ...rule, status: 401 });
+  }
+  if (fault === 'serverError') faults.push({ ...rule, status: 500 });
+  if (fault === 'noAnswer') faults.push({ ...rule, noAnswer: true });
+};
+
+/** Chromium's own console notice of a failed call ("Failed to load resource: … 500"): what a fault makes happen, not an app error. */
+export const isFailedCallNotice = (text: string): boolean => text.startsWith('Failed to load resource:');
+
+/** The member credentials a request carried: a bearer token, a refresh token, an anti-forgery token. */
+export const sentCredentials = (request: LoggedRequest): string[] => {
+  const credentials: string[] = [];
+  const value = (name: string) => String(request.headers[name] ?? '');
+  if (value('authorization').startsWith('Bearer ')) credentials.push(`${request.method} ${request.url}: Authorization`);
+  if (value('refreshtoken') !== '') credentials.push(`${request.method} ${request.url}: RefreshToken`);
+  if (value('ovraantiforgery') !== '') credentials.push(`${request.method} ${request.url}: ovraAntiForgery`);
+  return credentials;
+};
+
 export type AppSession = {
   server: DevServer;
   browser: Browser;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors (but Chromium's notices of failed calls) and uncaught page errors seen so far. */
   consoleErrors: string[];
   /** Every address the page asked for, in order. */
   pageRequests: string[];
   requestsTo(pathPrefix: string): DevServer['state']['requests'];
+  /** Makes the stand-in fail the target calls with the fault (see the fault step). */
+  fault(fault: Fault, target: FaultTarget): void;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -51,7 +147,7 @@ export const startAppSession = async (): Promise<AppSession> => {
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error' && !isFailedCallNotice(message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   const pageRequests: string[] = [];
@@ -64,6 +160,7 @@ export const startAppSession = async (): Promise<AppSession> => {
     consoleErrors,
     pageRequests,
     requestsTo: (pathPrefix) => server.state.requests.filter((request) => request.url.startsWith(pathPrefix)),
+    fault: (fault, target) => injectFault(server, fault, target),
     async screenshot(name) {
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
       const file = path.join(SCREENSHOT_DIR, `${name}.png`);

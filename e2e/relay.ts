@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { resetState, type LoggedRequest } from '../devserver/src/state';
-import { E2E_PORT, SCREENSHOT_DIR, WEB_ROOT } from './harness';
+import { E2E_PORT, injectFault, isFailedCallNotice, SCREENSHOT_DIR, WEB_ROOT, type Fault, type FaultTarget } from './harness';
 
 /** Where the export expects the app and its back end. */
 export const APP = `http://127.0.0.1:${E2E_PORT}/`;
@@ -25,10 +25,12 @@ const findChromium = (): string => {
 export type RelayedJourneys = {
   server(): DevServer;
   page(): Page;
-  /** Console errors, page errors and requests to other hosts seen in this journey. */
+  /** Console errors (but Chromium's notices of failed calls), page errors and requests to other hosts seen in this journey. */
   pageErrors(): string[];
   screenshot(name: string): Promise<void>;
   received(method: string, path: string): LoggedRequest[];
+  /** Makes the stand-in fail the target calls with the fault (the fault step of `e2e/harness.ts`). */
+  fault(fault: Fault, target: FaultTarget): void;
 };
 
 /**
@@ -66,7 +68,7 @@ export const relayedJourneys = (): RelayedJourneys => {
         const response = await route.fetch({ url: route.request().url().replace(APP, server.url) });
         await route.fulfill({ response });
       } catch {
-        // The page dropped the request (a reload, or the context closing).
+        // The page dropped the request (a reload, a client time limit, the context closing).
         await route.abort().catch(() => undefined);
       }
     });
@@ -74,7 +76,7 @@ export const relayedJourneys = (): RelayedJourneys => {
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !isFailedCallNotice(message.text())) errors.push(message.text());
     });
     page.on('request', (request) => {
       const address = request.url();
@@ -95,6 +97,7 @@ export const relayedJourneys = (): RelayedJourneys => {
     },
     received: (method, address) =>
       server.state.requests.filter((request) => request.method === method && request.url.split('?')[0] === address),
+    fault: (fault, target) => injectFault(server, fault, target),
   };
 };
 

@@ -1,8 +1,8 @@
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
-import { buildConfig } from '@core/config';
+import { buildConfig, requestTimeLimits } from '@core/config';
 import { sessionTokenRefresh } from '@core/features/auth';
-import { apiCallInstance, configureTokenRefresh, installApiErrorReport, setBaseAddress } from '@core/http';
+import { apiCallInstance, configureTokenRefresh, installApiErrorReport, setBaseAddress, setRequestTimeLimits } from '@core/http';
 import { getPlatformClientId } from './clientId';
 
 export { ampInstance } from '@core/clients/analytics';
@@ -14,6 +14,7 @@ export const clientId = getPlatformClientId();
 // Before the first draw: requests sent from now on carry the ClientId and go to API_HOST.
 apiCallInstance.setHeaders('ClientId', clientId);
 setBaseAddress(buildConfig.API_HOST);
+setRequestTimeLimits(requestTimeLimits());
 // The client renews a sign-in through the auth service without importing it.
 configureTokenRefresh(sessionTokenRefresh);
 installApiErrorReport();

@@ -26,4 +26,31 @@ describe('back-end stand-in', () => {
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({ method: 'POST', url: '/analytics/2/httpapi', headers: { clientid: 'MobileAndroid' } });
   });
+
+  it('holds a call under a "no answer" fault until the caller gives up, then answers the next one', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(new URL(path, server.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post('__control/fail', { path: '/community/*' })).status).toBe(400);
+    await post('__control/fail', { path: '/community/*', noAnswer: true, times: 1 });
+
+    const started = Date.now();
+    const held = fetch(new URL('community/organizations/ovra/policies', server.url), { signal: AbortSignal.timeout(300) });
+    await expect(held).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+
+    const next = await fetch(new URL('community/organizations/ovra/policies', server.url));
+    expect(next.status).toBe(200);
+  });
+
+  it('lets go of held calls when it closes', async () => {
+    const own = await startDevServer(0);
+    own.state.faults.push({ path: '/community/*', noAnswer: true, remaining: 1 });
+    const held = fetch(new URL('community/organizations/ovra/policies', own.url)).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await own.close();
+    await expect(held).resolves.toBe('dropped');
+  });
 });

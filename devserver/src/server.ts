@@ -19,7 +19,15 @@ const matchesFault = (pattern: string, url: string): boolean => {
 
 export const buildServer = (options: DevServerOptions = {}): { app: FastifyInstance; state: ServerState } => {
   const state = createState();
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing drops every connection at once, so a test run never waits on a kept-alive one.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+
+  // Requests held by a "no answer" fault, let go when the server closes.
+  const held = new Set<() => void>();
+  app.addHook('preClose', (done) => {
+    held.forEach((release) => release());
+    done();
+  });
 
   void app.register(cors, {
     origin: true,
@@ -56,10 +64,24 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
     const fault = state.faults.find(
       (rule) => rule.remaining > 0 && (!rule.method || rule.method === request.method) && matchesFault(rule.path, request.url),
     );
-    if (fault) {
-      fault.remaining -= 1;
-      await reply.code(fault.status).send(fault.body ?? { message: `Injected ${fault.status}` });
+    if (!fault) return;
+    fault.remaining -= 1;
+    if (fault.noAnswer) {
+      // Hold the request until the caller gives up (or the server closes), then drop it unanswered.
+      await new Promise<void>((resolve) => {
+        const release = () => {
+          held.delete(release);
+          resolve();
+        };
+        held.add(release);
+        reply.raw.once('close', release);
+      });
+      reply.hijack();
+      reply.raw.destroy();
+      return;
     }
+    const status = fault.status ?? 500;
+    await reply.code(status).send(fault.body ?? { message: `Injected ${status}` });
   });
 
   routeModules.forEach((register) => register(app, state));

@@ -8,7 +8,12 @@ export type LoggedRequest = {
   at: number;
 };
 
-export type FaultRule = { path: string; method?: string; status: number; remaining: number; body?: unknown };
+/**
+ * The next `remaining` calls to `path` (a trailing `*` matches a prefix) answer
+ * `status`, or, with `noAnswer`, get no answer at all: the stand-in holds them
+ * until the caller gives up and drops the connection.
+ */
+export type FaultRule = { path: string; method?: string; status?: number; noAnswer?: boolean; remaining: number; body?: unknown };
 
 export type AnalyticsRecord = { event_type: string; event_properties?: Record<string, unknown>; user_id?: string };
 

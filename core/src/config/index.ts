@@ -15,6 +15,10 @@ export type BuildConfig = {
   THEME: string;
   /** The member-support address that texts name. */
   SUPPORT_EMAIL: string;
+  /** How long a request waits for its answer, in milliseconds. */
+  REQUEST_TIMEOUT_MS: string;
+  /** How long the token refresh waits for its answer, in milliseconds; shorter, as other requests wait on it. */
+  REFRESH_TIMEOUT_MS: string;
 };
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
@@ -27,6 +31,8 @@ const defaults: BuildConfig = {
   WEBPORTAL_URI: `${LOCAL_API_HOST}webportal/`,
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
+  REQUEST_TIMEOUT_MS: '30000',
+  REFRESH_TIMEOUT_MS: '15000',
 };
 
 const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>
@@ -45,3 +51,14 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze(
 );
 
 export const isProduction = (): boolean => buildConfig.IS_PRODUCTION === 'true';
+
+const milliseconds = (key: 'REQUEST_TIMEOUT_MS' | 'REFRESH_TIMEOUT_MS'): number => {
+  const value = Number(buildConfig[key]);
+  return Number.isInteger(value) && value > 0 ? value : Number(defaults[key]);
+};
+
+/** The time limits of requests and of the token refresh, in milliseconds. */
+export const requestTimeLimits = (): { requestMs: number; refreshMs: number } => {
+  const requestMs = milliseconds('REQUEST_TIMEOUT_MS');
+  return { requestMs, refreshMs: Math.min(milliseconds('REFRESH_TIMEOUT_MS'), requestMs) };
+};

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
-import { config, credentialResets } from './config';
-import { createTokenRefreshRule } from './tokenRefresh';
+import { config, credentialResets, timeLimits } from './config';
+import { createTokenRefreshRule, isRefreshRequest } from './tokenRefresh';
 
 /** Headers every request carries from creation on. */
 export const signedOutHeaders = Object.freeze({
@@ -14,6 +14,14 @@ export const signedOutHeaders = Object.freeze({
 /** The one HTTP client of the app. Only this module and its rules touch it. */
 export const httpClient: AxiosInstance = create({
   headers: { common: { ...signedOutHeaders } },
+  // A back end that takes the connection and never answers must not hold a request for ever.
+  timeout: timeLimits.requestMs,
+});
+
+// Every request that hits a 401 waits on the shared refresh, so it gives up sooner.
+httpClient.interceptors.request.use((request) => {
+  if (isRefreshRequest(request.url ?? '')) request.timeout = timeLimits.refreshMs;
+  return request;
 });
 
 // First response rule, so the error report installed at start-up sees only
@@ -26,6 +34,13 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 export const setBaseAddress = (address: string): void => {
   httpClient.defaults.baseURL = address;
+};
+
+/** Sets how long a request, and the token refresh, wait for an answer (milliseconds). */
+export const setRequestTimeLimits = ({ requestMs, refreshMs }: { requestMs: number; refreshMs: number }): void => {
+  timeLimits.requestMs = requestMs;
+  timeLimits.refreshMs = refreshMs;
+  httpClient.defaults.timeout = requestMs;
 };
 
 const setHeaders = (name: string, value: string): void => {

@@ -16,7 +16,7 @@ import {
   setBaseAddress,
 } from '@core/http';
 import { apiErrorMessage } from './apiErrorReport';
-import { connectToStandIn } from './testing/standIn';
+import { connectToStandIn, testTimeLimits } from './testing/standIn';
 
 const standIn = connectToStandIn();
 // As the app's root configures it.
@@ -256,6 +256,41 @@ describe('token refresh on 401', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(config.refreshToken).toBe('');
     expect(standIn.requestsTo('/authentication/claimStationAuthorizationCode')).toHaveLength(1);
+  });
+});
+
+describe('time limits', () => {
+  const elapsed = async (call: Promise<unknown>): Promise<{ error: AxiosError; ms: number }> => {
+    const started = Date.now();
+    const error = await failure(call);
+    return { error, ms: Date.now() - started };
+  };
+
+  it('gives up on a request without an answer at the request limit, and the next one goes through', async () => {
+    await signIn();
+    standIn.holdNext('/authentication/claimStationAuthorizationCode');
+
+    const { error, ms } = await elapsed(claim());
+
+    expect(error.response).toBeUndefined();
+    expect(ms).toBeGreaterThanOrEqual(testTimeLimits.requestMs - 50);
+    expect(ms).toBeLessThan(testTimeLimits.requestMs + 1000);
+    expect((await claim()).status).toBe(204);
+  });
+
+  it('gives up on a refresh without an answer at the shorter refresh limit, keeping the credentials for the next try', async () => {
+    const member = await signIn();
+    await expireAccessTokens();
+    standIn.holdNext('/authentication/refresh');
+
+    const { error, ms } = await elapsed(claim());
+
+    expect(error.response).toBeUndefined();
+    expect(error.config?.url).toContain('authentication/refresh');
+    expect(ms).toBeLessThan(testTimeLimits.requestMs);
+    expect(config.refreshToken).toBe(member.refreshToken);
+    expect((await claim()).status).toBe(204);
+    expect(refreshCalls()).toHaveLength(2);
   });
 });
 

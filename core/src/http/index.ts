@@ -5,6 +5,7 @@ export {
   httpClient,
   resetCredentialHeaders,
   setBaseAddress,
+  setRequestTimeLimits,
   signedOutHeaders,
   type ApiCallInstance,
   type ApiResponse,

@@ -44,6 +44,9 @@ const refreshExemptions: readonly Exemption[] = [
 
 const pathOf = (address: string): string => (address.split('?')[0] ?? '').replace(/^\/+/, '');
 
+/** The token refresh itself, which gets its own time limit. */
+export const isRefreshRequest = (address: string): boolean => pathOf(address) === 'authentication/refresh';
+
 export const isRefreshExempt = (address: string, method = 'get'): boolean => {
   const path = pathOf(address);
   const verb = method.toLowerCase();

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { crashReporting } from '@core/clients/crashReporting';
 import { marketingCalls } from '@core/clients/marketing';
 import * as authApi from '@core/features/auth/authApi';
+import { answeredWith } from '@core/testing/httpFailures';
 import type { AuthLoggedInUser } from '@core/features/auth';
 import { CheckInHistory, CheckInHistoryProvider } from '@core/features/checkInHistory';
 import * as checkInHistoryApi from '@core/features/checkInHistory/checkInHistoryApi';
@@ -361,7 +362,7 @@ describe('LoginScreen sign-in', () => {
   });
 
   it('shows and logs a wrong password, and the back button returns to the user name', async () => {
-    auth.login.mockRejectedValue(new Error('401'));
+    auth.login.mockRejectedValue(answeredWith(401));
     await toPasswordStep();
     fireEvent.changeText(screen.getByTestId(ids.password), 'not-it-1');
     await act(async () => fireEvent.press(screen.getByTestId(ids.logIn)));

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import React, { useContext } from 'react';
 import { UserDataProvider, userDataFeatureContext, type UserDataFeature } from '@core/features/userData';
 import { apiCallInstance, config, httpClient, resetCredentialHeaders } from '@core/http';
@@ -12,6 +12,7 @@ import type { EffectiveTerms } from './authTypes';
 import { getParameterByName } from './getParameterByName';
 import { useAuth } from './useAuth';
 import { deferred } from '@core/testing/deferred';
+import { answeredWith, withoutAnswer } from '@core/testing/httpFailures';
 
 jest.mock('./authApi');
 const api = jest.mocked(authApi);
@@ -33,16 +34,8 @@ const member = (agreed: { terms?: string; privacy?: string } = { terms: 'terms-2
   settings: { unitSetting: 'imperial' },
 });
 
-/** A failure as the HTTP client gives it: with the back end's answer, or without one. */
-const answered = (status: number) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    data: {},
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
-const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
+const answered = answeredWith;
+const noAnswer = withoutAnswer;
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -176,8 +169,10 @@ describe('login', () => {
 
   it.each([
     ['the password is wrong', () => api.login.mockRejectedValue(answered(401)), errors.wrongPassword],
-    ['the policy files fail after a good password', () => api.getPolicyFiles.mockRejectedValue(answered(503)), errors.wrongPassword],
-    ['the answer holds no member', () => api.login.mockResolvedValue(undefined as never), errors.wrongPassword],
+    ['the sign-in gets a server error', () => api.login.mockRejectedValue(answered(500)), errors.misc],
+    ['the sign-in gets a 503', () => api.login.mockRejectedValue(answered(503)), errors.misc],
+    ['the policy files fail after a good password', () => api.getPolicyFiles.mockRejectedValue(answered(503)), errors.misc],
+    ['the answer holds no member', () => api.login.mockResolvedValue(undefined as never), errors.misc],
     ['the sign-in gets no answer', () => api.login.mockRejectedValue(noAnswer()), errors.misc],
     ['the policy files get no answer after a good password', () => api.getPolicyFiles.mockRejectedValue(noAnswer()), errors.misc],
   ])('fails with nobody signed in when %s', async (_case, arrange, text) => {

@@ -32,8 +32,8 @@ import { logFailure } from '@core/utils/failureText';
 /** A user name of digits only is a phone number; anything else is an e-mail address. */
 const isPhoneNumber = (name: string): boolean => /^\d+$/.test(name);
 
-/** The request went out but nothing came back (no network, back end down). */
-const gotNoAnswer = (failure: unknown): boolean => isAxiosError(failure) && !failure.response;
+/** The status the back end answered a failed call with; undefined without an answer. */
+const answeredStatus = (failure: unknown): number | undefined => (isAxiosError(failure) ? failure.response?.status : undefined);
 
 const hasAgreed = (agreed: UserProfile['termsAgreed'], effective: PolicyFile | undefined): boolean =>
   typeof agreed?.fileName === 'string' && agreed.fileName === effective?.fileName;
@@ -194,9 +194,10 @@ export class AuthFeature extends Feature {
         return;
       }
       endWithoutSignIn(attempt);
-      // Without any answer the password may well be right: say so only when the back end spoke.
-      const failure = signIn.status === 'rejected' ? signIn.reason : files.status === 'rejected' ? files.reason : undefined;
-      this.loginEvent.emit({ loading: false, error: gotNoAnswer(failure) ? errors.misc : errors.wrongPassword });
+      // Only the back end's 401 means a wrong password; a server error, no answer
+      // or a failed policy load says nothing about it.
+      const refused = signIn.status === 'rejected' && answeredStatus(signIn.reason) === 401;
+      this.loginEvent.emit({ loading: false, error: refused ? errors.wrongPassword : errors.misc });
     };
 
     this.startLoginFlow = () => step('username');

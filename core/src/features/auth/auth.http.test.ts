@@ -38,7 +38,10 @@ describe('sign-in against the stand-in', () => {
   });
 
   it.each([
-    ['the policy files fail after a good password', () => failNext('/community/organizations/ovra/policies', 500), authContent.error.wrongPassword],
+    ['the password is wrong', () => failNext('/authentication/login', 401), authContent.error.wrongPassword],
+    ['the sign-in answers a server error', () => failNext('/authentication/login', 500), authContent.error.misc],
+    ['the sign-in gets no answer within the time limit', () => standIn.holdNext('/authentication/login'), authContent.error.misc],
+    ['the policy files fail after a good password', () => failNext('/community/organizations/ovra/policies', 500), authContent.error.misc],
     ['the back end cannot be reached', () => setBaseAddress('http://127.0.0.1:9/'), authContent.error.misc],
   ])('leaves nothing half signed in when %s', async (_case, arrange, text) => {
     const store = new AuthFeature();

@@ -7,7 +7,7 @@ import axios from 'axios';
 import { startDevServer, type DevServer } from '../../../../devserver/src/server';
 import { demoMembers } from '../../../../devserver/fixtures/members';
 import { resetState, type LoggedRequest } from '../../../../devserver/src/state';
-import { apiCallInstance, httpClient, resetCredentialHeaders, setBaseAddress } from '../apiCallInstance';
+import { apiCallInstance, httpClient, resetCredentialHeaders, setBaseAddress, setRequestTimeLimits } from '../apiCallInstance';
 
 export type StandIn = {
   readonly server: DevServer;
@@ -17,6 +17,8 @@ export type StandIn = {
   control(route: string, body?: unknown): Promise<void>;
   /** The next `times` calls to `path` (a trailing `*` matches a prefix) answer `status`. */
   failNext(path: string, status: number, options?: { method?: string; times?: number; body?: unknown }): void;
+  /** The next `times` calls to `path` get no answer: the stand-in holds them until the client gives up. */
+  holdNext(path: string, options?: { method?: string; times?: number }): void;
   /** Signs in through the shared client and sends the member's access token from then on. */
   signInAs(email: string, password: string): Promise<void>;
 };
@@ -25,6 +27,9 @@ export type StandInOptions = {
   /** E-mail of a demo member to sign in before each test, after the reset; the sign-in is left out of the request log. */
   signedInAs?: string;
 };
+
+/** Short enough that a held request fails well inside a test's time. */
+export const testTimeLimits = { requestMs: 1500, refreshMs: 800 };
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
@@ -59,6 +64,7 @@ export const connectToStandIn = ({ signedInAs }: StandInOptions = {}): StandIn =
     delete httpClient.defaults.headers.common['Accept-Language'];
     apiCallInstance.setHeaders('ClientId', 'MobileAndroid');
     setBaseAddress(server.url);
+    setRequestTimeLimits(testTimeLimits);
   });
   const running = (): DevServer => {
     if (!server) throw new Error('The stand-in did not start');
@@ -82,6 +88,9 @@ export const connectToStandIn = ({ signedInAs }: StandInOptions = {}): StandIn =
     },
     failNext: (path, status, options = {}) => {
       running().state.faults.push({ path, status, method: options.method?.toUpperCase(), remaining: options.times ?? 1, body: options.body });
+    },
+    holdNext: (path, options = {}) => {
+      running().state.faults.push({ path, noAnswer: true, method: options.method?.toUpperCase(), remaining: options.times ?? 1 });
     },
     signInAs,
   };
