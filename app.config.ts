@@ -7,30 +7,65 @@ const env = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
 export const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
+/** Where `npm start` serves the app on the web. */
+export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Ovra',
-  slug: 'ovra-mobile',
-  scheme: 'ovra',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.ovra.mobile', supportsTablet: false },
-  android: { package: 'com.ovra.mobile' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
-  extra: {
-    API_HOST: env(process.env.API_HOST, LOCAL_API_HOST),
-    // The stand-in's key; the analytics server address below keeps events local.
-    AMPLITUDE_API_KEY: env(process.env.AMPLITUDE_API_KEY, 'local-dev-key'),
-    AMPLITUDE_SERVER_URL: env(process.env.AMPLITUDE_SERVER_URL, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/analytics/2/httpapi`),
-    IS_PRODUCTION: env(process.env.IS_PRODUCTION, 'false'),
-    WEBPORTAL_URI: env(process.env.WEBPORTAL_URI, `${env(process.env.API_HOST, LOCAL_API_HOST).replace(/\/+$/, '')}/webportal/`),
-    THEME: env(process.env.THEME, 'ovra'),
-    SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
-    // Milliseconds; the browser-journey build shortens both so a "no answer" fault ends quickly.
-    REQUEST_TIMEOUT_MS: env(process.env.REQUEST_TIMEOUT_MS, '30000'),
-    REFRESH_TIMEOUT_MS: env(process.env.REFRESH_TIMEOUT_MS, '15000'),
-  },
-});
+/** Settings a production build cannot do without: their defaults are the stand-in's. */
+const REQUIRED_IN_PRODUCTION = ['API_HOST', 'AMPLITUDE_API_KEY'] as const;
+
+const originOf = (address: string): string => new URL(address).origin;
+
+/**
+ * The hosts whose https links the app routes (LINK_HOSTS, comma-separated;
+ * the web portal's host when unset). Outside production the stand-in's own
+ * origin and the dev server count too, so links can be opened as page
+ * addresses there.
+ */
+const linkHosts = (production: boolean, apiHost: string, webPortal: string): string => {
+  const configured = env(process.env.LINK_HOSTS, new URL(webPortal).host)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const development = production ? [] : [originOf(apiHost), ...DEV_SERVER_ORIGINS];
+  return [...new Set([...configured, ...development])].join(',');
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const production = env(process.env.IS_PRODUCTION, 'false') === 'true';
+  const missing = REQUIRED_IN_PRODUCTION.filter((key) => env(process.env[key], '') === '');
+  if (production && missing.length > 0) {
+    throw new Error(
+      `A production build (IS_PRODUCTION=true) needs ${missing.join(' and ')} set: ` +
+        "without them it would ship the local stand-in's address and the development analytics key.",
+    );
+  }
+  const apiHost = env(process.env.API_HOST, LOCAL_API_HOST);
+  const webPortal = env(process.env.WEBPORTAL_URI, `${apiHost.replace(/\/+$/, '')}/webportal/`);
+  return {
+    ...config,
+    name: 'Ovra',
+    slug: 'ovra-mobile',
+    scheme: 'ovra',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.ovra.mobile', supportsTablet: false },
+    android: { package: 'com.ovra.mobile' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
+    extra: {
+      API_HOST: apiHost,
+      // The stand-in's key; the analytics server address below keeps events local.
+      AMPLITUDE_API_KEY: env(process.env.AMPLITUDE_API_KEY, 'local-dev-key'),
+      AMPLITUDE_SERVER_URL: env(process.env.AMPLITUDE_SERVER_URL, `${apiHost.replace(/\/+$/, '')}/analytics/2/httpapi`),
+      IS_PRODUCTION: env(process.env.IS_PRODUCTION, 'false'),
+      WEBPORTAL_URI: webPortal,
+      THEME: env(process.env.THEME, 'ovra'),
+      SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
+      LINK_HOSTS: linkHosts(production, apiHost, webPortal),
+      // Milliseconds; the browser-journey build shortens both so a "no answer" fault ends quickly.
+      REQUEST_TIMEOUT_MS: env(process.env.REQUEST_TIMEOUT_MS, '30000'),
+      REFRESH_TIMEOUT_MS: env(process.env.REFRESH_TIMEOUT_MS, '15000'),
+    },
+  };
+};

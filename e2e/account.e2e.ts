@@ -122,6 +122,29 @@ describe('My Account', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('draws a policy document in a sandbox: its script never runs and cannot reach the stored sign-in', async () => {
+    const hostile =
+      '<p id="doc">Hostile terms</p><a id="out" href="https://elsewhere.example/">more</a>' +
+      "<script>document.getElementById('doc').textContent = 'ran'; parent.document.title = 'leak:' + localStorage.getItem('REFRESH_TOKEN');</script>";
+    await fetch(new URL('__control/fail', journeys.server().url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/community/files/terms-of-use-2024-01.html', status: 200, body: hostile, times: 5 }),
+    });
+    await openMyAccountByLink();
+    await page().getByTestId('mobile:id/tos-button').click();
+    const frame = page().frameLocator('iframe');
+    await frame.getByText('Hostile terms').waitFor({ timeout: 10_000 });
+
+    expect(await page().title()).not.toContain('leak');
+    // Its links leave the app for a tab of their own.
+    expect(await frame.locator('#out').evaluate((link) => (link as HTMLAnchorElement).target || link.ownerDocument.querySelector('base')?.target)).toBe('_blank');
+    // The app cannot be reached from the frame either: it has no origin in common with the page.
+    expect(await page().locator('iframe').evaluate((element) => (element as HTMLIFrameElement).contentDocument === null)).toBe(true);
+    expect(await frame.locator('#doc').innerText()).toBe('Hostile terms');
+    expect(pageErrors().filter((error) => !/sandbox|script/i.test(error))).toEqual([]);
+  });
+
   it('shows the web portal pages when the back end served no document text', async () => {
     const fail = async (path: string) =>
       fetch(new URL('__control/fail', journeys.server().url), {

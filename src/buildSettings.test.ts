@@ -34,3 +34,39 @@ describe('console output of the build', () => {
     expect(compiled(value)).toContain("console.log('member')");
   });
 });
+
+describe('build settings', () => {
+  const KEYS = ['IS_PRODUCTION', 'API_HOST', 'AMPLITUDE_API_KEY', 'WEBPORTAL_URI', 'LINK_HOSTS'] as const;
+  const saved = Object.fromEntries(KEYS.map((key) => [key, process.env[key]]));
+  afterEach(() => {
+    for (const key of KEYS) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+  });
+  const buildWith = (settings: Partial<Record<(typeof KEYS)[number], string>>) => {
+    for (const key of KEYS) delete process.env[key];
+    Object.assign(process.env, settings);
+    const appConfig = jest.requireActual<typeof import('../app.config')>('../app.config').default;
+    return appConfig({ config: {} } as never).extra as Record<string, string>;
+  };
+
+  it.each([
+    [{ IS_PRODUCTION: 'true' }, /needs API_HOST and AMPLITUDE_API_KEY set/],
+    [{ IS_PRODUCTION: 'true', API_HOST: 'https://api.ovra.example/' }, /needs AMPLITUDE_API_KEY set/],
+    [{ IS_PRODUCTION: 'true', AMPLITUDE_API_KEY: 'prod-key', API_HOST: '' }, /needs API_HOST set/],
+  ])('a production build without its back end or analytics key fails: %p', (settings, message) => {
+    expect(() => buildWith(settings)).toThrow(message);
+  });
+
+  it('a production build links only to its own hosts; development adds the stand-in and the dev server', () => {
+    const production = buildWith({ IS_PRODUCTION: 'true', API_HOST: 'https://api.ovra.example/', AMPLITUDE_API_KEY: 'k', WEBPORTAL_URI: 'https://my.ovra.example/' });
+    expect(production.LINK_HOSTS).toBe('my.ovra.example');
+    expect(buildWith({ IS_PRODUCTION: 'true', API_HOST: 'https://api.ovra.example/', AMPLITUDE_API_KEY: 'k', LINK_HOSTS: 'go.ovra.example, my.ovra.example' }).LINK_HOSTS).toBe(
+      'go.ovra.example,my.ovra.example',
+    );
+    expect(buildWith({ API_HOST: 'http://127.0.0.1:4022/' }).LINK_HOSTS.split(',')).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:4022', 'http://localhost:8081']),
+    );
+  });
+});

@@ -1,7 +1,19 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from './server';
+import { request } from 'node:http';
+import { DEV_SERVER_PORT, startDevServer, type DevServer } from './server';
+
+/** fetch keeps the Host header to itself; a plain request can name another. */
+const statusWithHost = (url: URL, host: string): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const sent = request(url.toString(), { headers: { Host: host } }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
 
 describe('back-end stand-in', () => {
   let server: DevServer;
@@ -25,6 +37,38 @@ describe('back-end stand-in', () => {
     const log = await (await fetch(new URL('__control/requests', server.url))).json();
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({ method: 'POST', url: '/analytics/2/httpapi', headers: { clientid: 'MobileAndroid' } });
+  });
+
+  describe('cross-origin reads and the test controls', () => {
+    const ownPort = () => new URL(server.url).port;
+    const allowedOrigin = async (origin: string) =>
+      (await fetch(new URL('community/organizations/ovra/policies', server.url), { headers: { Origin: origin } })).headers.get('access-control-allow-origin');
+
+    it.each([
+      [`http://localhost:${DEV_SERVER_PORT}`, true],
+      [`http://127.0.0.1:${DEV_SERVER_PORT}`, true],
+      ['own port', true],
+      ['http://127.0.0.1:9999', false],
+      ['https://evil.example', false],
+      [`http://evil.example:${DEV_SERVER_PORT}`, false],
+      ['null', false],
+    ])('lets %s read answers: %p', async (origin, allowed) => {
+      const from = origin === 'own port' ? `http://127.0.0.1:${ownPort()}` : origin;
+      expect(await allowedOrigin(from)).toBe(allowed ? from : null);
+    });
+
+    it('answers /__control only to the local machine', async () => {
+      const requests = (headers: Record<string, string>) => fetch(new URL('__control/requests', server.url), { headers });
+      expect((await requests({})).status).toBe(200);
+      expect((await requests({ Origin: `http://localhost:${DEV_SERVER_PORT}` })).status).toBe(200);
+      const refused = [
+        await requests({ Origin: 'https://evil.example' }),
+        // A foreign name that resolves to this machine names its own host.
+        await statusWithHost(new URL('__control/requests', server.url), `evil.example:${ownPort()}`),
+        await fetch(new URL('__control/reset', server.url), { method: 'POST', headers: { Origin: 'https://evil.example' } }),
+      ];
+      expect(refused.map((response) => (typeof response === 'number' ? response : response.status))).toEqual([403, 403, 403]);
+    });
   });
 
   it('holds a call under a "no answer" fault until the caller gives up, then answers the next one', async () => {

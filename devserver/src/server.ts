@@ -1,5 +1,5 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 import { routeModules } from './routes';
 import { createState, type ServerState } from './state';
@@ -17,6 +17,60 @@ const matchesFault = (pattern: string, url: string): boolean => {
   return pattern.endsWith('*') ? pathOnly.startsWith(pattern.slice(0, -1)) : pathOnly === pattern;
 };
 
+/** The Expo dev server's port (`npm start`). */
+export const DEV_SERVER_PORT = 8081;
+
+const LOCAL_HOST_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const hostNameOf = (origin: string): string | undefined => {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return undefined;
+  }
+};
+
+/** http://localhost or 127.0.0.1 (any port): the local machine's own pages. */
+export const isLocalOrigin = (origin: string): boolean => {
+  const name = hostNameOf(origin);
+  return origin.startsWith('http://') && name !== undefined && LOCAL_HOST_NAMES.has(name);
+};
+
+/** The app's development origins: the dev server, and the stand-in's own port, which serves the web export. */
+export const isAppDevOrigin = (origin: string | undefined, ownPort: number | undefined): boolean => {
+  if (!origin || !isLocalOrigin(origin)) return false;
+  const port = new URL(origin).port;
+  return port === String(DEV_SERVER_PORT) || (ownPort !== undefined && port === String(ownPort));
+};
+
+/**
+ * A request from the local machine: a loopback peer, a local Host (a page on
+ * another site whose name resolves here names its own host) and, from a
+ * browser, a local page.
+ */
+const isLocalRequest = (request: FastifyRequest): boolean => {
+  const peer = request.socket.remoteAddress ?? '';
+  const loopback = peer === '::1' || peer.startsWith('127.') || peer.startsWith('::ffff:127.');
+  const host = hostNameOf(`http://${request.headers.host ?? ''}`);
+  const origin = request.headers.origin;
+  return loopback && host !== undefined && LOCAL_HOST_NAMES.has(host) && (origin === undefined || isLocalOrigin(origin));
+};
+
+const corsOptions: FastifyCorsOptions = {
+  credentials: true,
+  methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  allowedHeaders: [
+    'Content-Type',
+    'Authorization',
+    'OrganizationId',
+    'Ovra-Api-Version',
+    'ClientId',
+    'RefreshToken',
+    'ovraAntiForgery',
+    'Accept-Language',
+  ],
+};
+
 export const buildServer = (options: DevServerOptions = {}): { app: FastifyInstance; state: ServerState } => {
   const state = createState();
   // Closing drops every connection at once, so a test run never waits on a kept-alive one.
@@ -29,21 +83,17 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
     done();
   });
 
-  void app.register(cors, {
-    origin: true,
-    credentials: true,
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: [
-      'Content-Type',
-      'Authorization',
-      'OrganizationId',
-      'Ovra-Api-Version',
-      'ClientId',
-      'RefreshToken',
-      'ovraAntiForgery',
-      'Accept-Language',
-    ],
+  // Only the app's own development origins may read answers across origins:
+  // the request log behind /__control holds passwords and tokens.
+  void app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) =>
+    callback(null, { ...corsOptions, origin: isAppDevOrigin(request.headers.origin, request.socket.localPort) }),
+  );
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__control')) return;
+    if (!isLocalRequest(request)) await reply.code(403).send({ message: 'The test controls answer the local machine only' });
   });
+
 
   // Bodies the app sends as bare text under the JSON type are kept as text.
   app.removeContentTypeParser('application/json');

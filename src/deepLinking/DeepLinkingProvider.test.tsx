@@ -83,6 +83,26 @@ describe('DeepLinkingProvider and useDeepLinking', () => {
     ]);
   });
 
+  it("ignores links from other hosts with a warning and keeps the app's own waiting link", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    initialUrl = 'https://evil.example/?utm=settings';
+    const navigation = { navigate: jest.fn() };
+    const app = renderApp(false, navigation);
+    await settle();
+    act(() => sendLink('ovra://sweepstakes/verify'));
+    act(() => sendLink('https://evil.example/qr/login?value=ST-1234'));
+    await settle();
+
+    app.showHome();
+    await settle();
+    expect(navigation.navigate.mock.calls).toEqual([['Kestro']]);
+    expect(mockQrLogin).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      ['Ignored a link from outside the app: https://evil.example'],
+      ['Ignored a link from outside the app: https://evil.example'],
+    ]);
+  });
+
   it('drops a link the platform cannot open without navigating', async () => {
     canOpen.mockResolvedValueOnce(false);
     initialUrl = 'ovra://sweepstakes/verify';

@@ -3,9 +3,17 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Linking } from 'react-native';
 import { ConfirmationModal } from '@core/ui/modals';
 import { useToast } from '../providers/toast';
+import { isAppLink, linkSource } from './appLinks';
 import { deepLinkingRouter } from './deepLinkingRouter';
 import type { DeepLinkNavigation } from './deepLinkingTypes';
 import { STATION_LOGIN_TOAST, stationLoginConfirmTexts } from './stationLoginTexts';
+
+/** Only the app's own links wait to be routed; any other is dropped with a warning. */
+const acceptedLink = (url: string): boolean => {
+  if (isAppLink(url)) return true;
+  console.warn(`Ignored a link from outside the app: ${linkSource(url)}`);
+  return false;
+};
 
 export type DeepLinkingContextValue = {
   /** The link waiting to be routed, if any. */
@@ -36,13 +44,14 @@ export function DeepLinkingProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let linkArrived = false;
     const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (!acceptedLink(url)) return;
       linkArrived = true;
       setDeepLinkUrl(url);
     });
     Linking.getInitialURL()
       .then((url) => {
         // A link that came in while we asked is newer than the one that opened the app.
-        if (url && !linkArrived) setDeepLinkUrl(url);
+        if (url && !linkArrived && acceptedLink(url)) setDeepLinkUrl(url);
       })
       .catch(() => undefined);
     return () => {

@@ -15,6 +15,12 @@ export type BuildConfig = {
   THEME: string;
   /** The member-support address that texts name. */
   SUPPORT_EMAIL: string;
+  /**
+   * The hosts whose links the app routes and whose pages its web views load,
+   * comma-separated: a bare host means https, an origin ("http://host:port")
+   * counts as written.
+   */
+  LINK_HOSTS: string;
   /** How long a request waits for its answer, in milliseconds. */
   REQUEST_TIMEOUT_MS: string;
   /** How long the token refresh waits for its answer, in milliseconds; shorter, as other requests wait on it. */
@@ -31,6 +37,7 @@ const defaults: BuildConfig = {
   WEBPORTAL_URI: `${LOCAL_API_HOST}webportal/`,
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
+  LINK_HOSTS: 'http://127.0.0.1:4010,http://localhost:8081,http://127.0.0.1:8081',
   REQUEST_TIMEOUT_MS: '30000',
   REFRESH_TIMEOUT_MS: '15000',
 };
@@ -62,3 +69,31 @@ export const requestTimeLimits = (): { requestMs: number; refreshMs: number } =>
   const requestMs = milliseconds('REQUEST_TIMEOUT_MS');
   return { requestMs, refreshMs: Math.min(milliseconds('REFRESH_TIMEOUT_MS'), requestMs) };
 };
+
+/** The scheme of the app's own links ("ovra://..."). */
+export const APP_LINK_SCHEME = 'ovra';
+
+const originOf = (address: string): string | undefined => {
+  try {
+    const origin = new URL(address).origin;
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The origins of LINK_HOSTS, in the form `URL.origin` gives. */
+export const linkOrigins = (config: Pick<BuildConfig, 'LINK_HOSTS'> = buildConfig): string[] =>
+  config.LINK_HOSTS.split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => originOf(entry.includes('://') ? entry : `https://${entry}`))
+    .filter((origin): origin is string => origin !== undefined);
+
+/** Our own origins: the back end, the web portal and the link hosts. */
+export const ownOrigins = (config: Pick<BuildConfig, 'API_HOST' | 'WEBPORTAL_URI' | 'LINK_HOSTS'> = buildConfig): string[] => [
+  ...new Set([originOf(config.API_HOST), originOf(config.WEBPORTAL_URI), ...linkOrigins(config)].filter((origin): origin is string => origin !== undefined)),
+];
+
+/** The origin of an address, or undefined when it has none (not an address, or an opaque one). */
+export const addressOrigin = originOf;

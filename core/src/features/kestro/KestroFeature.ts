@@ -13,6 +13,7 @@ import {
 import type { EligibilityAnswer, KestroUserId, SweepstakesStatus } from './kestroTypes';
 import * as sweepstakesApi from './sweepstakesApi';
 import { logFailure } from '@core/utils/failureText';
+import { isRecord } from '@core/utils/isRecord';
 
 /** Qualifying check-ins a member needs; fixed in the app, the back end does not send it. */
 export const SWEEPSTAKES_CHECKIN_TARGET = 2;
@@ -58,7 +59,8 @@ export class KestroFeature extends Feature {
         if (checkIns.status === 'rejected') throw checkIns.reason;
         const answer = eligibility.value;
         // An empty list of answers arrives here as nothing.
-        if (typeof answer !== 'object' || answer === null) throw new MalformedAnswer('No eligibility answer');
+        // An answer without its results record is not a verdict: judging it would read "eligible".
+        if (!isRecord(answer) || !isRecord(answer.eligibilityResults)) throw new MalformedAnswer('No eligibility results');
         if (typeof checkIns.value !== 'number' || !Number.isFinite(checkIns.value)) throw new MalformedAnswer('Check-in count is not a number');
         this.userSweepstakesData = {
           userId: String(userId),

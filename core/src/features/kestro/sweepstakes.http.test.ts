@@ -29,6 +29,11 @@ describe('sweepstakes and assessments against the stand-in', () => {
     ['a list, by its first entry', [{ eligibilityResults: { State: 'Ineligible' } }, { eligibilityResults: {} }], { eligible: false }],
     ['a list whose first entry passes', [{ eligibilityResults: { Age: 'Eligible' } }, { eligibilityResults: { State: 'Ineligible' } }], { eligible: true }],
     ['an empty list', [], undefined],
+    ['an empty record', {}, undefined],
+    ['a record with null results', { eligibilityResults: null }, undefined],
+    ['a record whose results are a text', { eligibilityResults: 'Eligible' }, undefined],
+    ['a text', 'Eligible', undefined],
+    ['a list holding a text', ['Eligible'], undefined],
   ])('judges an eligibility answer given as %s', async (_name, eligibility, expected) => {
     const store = new KestroFeature();
     await store.getSweepstakesStatus(MEMBER);

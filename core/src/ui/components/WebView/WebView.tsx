@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingGradient } from '../LoadingGradient/LoadingGradient';
-import type { WebViewProps } from './webViewHeaders';
+import { loadsInWebView, openOutside, type WebViewProps } from './webViewHeaders';
 
 export type { WebViewProps };
 
@@ -12,23 +12,42 @@ const styles = StyleSheet.create({
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 /**
- * The kit's web view in the browser (the phones' is `WebView.native.tsx`): an
- * inline frame with the same props. A browser gives a frame no way to set request headers, so the page
- * gets the browser's own Accept-Language and no ClientId or OrganizationId.
- *
- * An HTML document goes into a sandboxed frame: it gets an origin of its own,
- * so nothing in it can reach the app's storage (the refresh token lives there
- * on the web), and it runs no scripts.
+ * A document's frame: no scripts and no origin of its own (so nothing in it
+ * reaches the app's storage, where the web build keeps the refresh token);
+ * its links open in a new tab outside the sandbox.
  */
-export function WebView({ uri, html }: WebViewProps) {
+export const DOCUMENT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+const withLinksOutside = (html: string): string => `<base target="_blank">${html}`;
+
+/**
+ * The kit's web view in the browser (the phones' is `WebView.native.tsx`):
+ * an inline frame with the same props. A browser gives a frame no way to set request headers, so the page
+ * gets the browser's own Accept-Language and no ClientId or OrganizationId.
+ * An address off our hosts opens in a new tab instead.
+ */
+export function WebView({ uri, html, partnerAddresses }: WebViewProps) {
   const [loaded, setLoaded] = useState(false);
-  const onLoad = () => setLoaded(true);
+  const offHost = uri !== undefined && !loadsInWebView(uri, partnerAddresses);
+
+  useEffect(() => {
+    if (offHost && uri !== undefined) openOutside(uri);
+  }, [offHost, uri]);
+
+  if (offHost) return <View style={styles.frame} />;
   return (
     <View style={styles.frame}>
       {html !== undefined ? (
-        <iframe srcDoc={html} sandbox="" title="document" style={frameStyle} onLoad={onLoad} />
+        <iframe
+          srcDoc={withLinksOutside(html)}
+          sandbox={DOCUMENT_SANDBOX}
+          referrerPolicy="no-referrer"
+          title="document"
+          style={frameStyle}
+          onLoad={() => setLoaded(true)}
+        />
       ) : (
-        <iframe src={uri} title={uri} style={frameStyle} onLoad={onLoad} />
+        <iframe src={uri} title={uri} style={frameStyle} onLoad={() => setLoaded(true)} />
       )}
       {loaded ? null : <LoadingGradient />}
     </View>
