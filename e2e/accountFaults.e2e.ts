@@ -98,6 +98,7 @@ describe.each(FAULTS)('account journeys under the fault "%s"', (fault: Fault) =>
     await page().reload();
     if (saved) await page().getByTestId('mobile:id/tab-home').waitFor({ timeout: 20_000 });
     else await page().getByText(TERMS_TITLE).waitFor({ timeout: 20_000 });
-    expect(pageErrors()).toEqual([]);
+    // The store's own line on the failed save (method, path, status) is all the console holds.
+    expect(pageErrors().filter((error) => !error.startsWith('Could not update the user data: PUT user/users/1003'))).toEqual([]);
   });
 });
