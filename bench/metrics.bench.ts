@@ -18,6 +18,7 @@ import {
   parsePulseResponse,
   parseWeightResponse,
 } from '../core/src/features/healthMetrics/metricParsing';
+import { buildChartDataFromMetrics, getNearestPoint } from '../src/screens/metrics/trends/chart/chartData';
 
 const DAY_MS = 86_400_000;
 const RESULTS_PER_DAY = 11;
@@ -110,3 +111,56 @@ for (const metric of metrics) {
   );
 }
 console.log(`\nworst ratio ${worst.toFixed(2)}× (target: within 2×); "10 y / 5 y" near 2× means linear growth`);
+
+/*
+ * The trend chart: building what it draws for a 90-day window of blood
+ * pressure at three visits a day, and one nearest-point search over what a
+ * tap reports (every point of the four series within the 45-pixel touch
+ * radius on a phone-wide plot), each beside JSON.parse of the same answer.
+ * Both should stay well inside a 16 ms frame.
+ */
+const CHART_DAYS = 90;
+const chartAnswer = (() => {
+  const end = new Date();
+  end.setHours(0, 0, 0, 0);
+  const start = new Date(end.getTime() - (CHART_DAYS - 1) * DAY_MS);
+  const results = [];
+  for (let day = 0; day < CHART_DAYS; day += 1) {
+    for (let slot = 0; slot < 3; slot += 1) {
+      results.push({
+        id: `mc-${day}-${slot}`,
+        timestamp: new Date(start.getTime() + day * DAY_MS + (9 + slot * 4) * 3_600_000).toISOString(),
+        source: { deviceType: 'Station', bannerOrganization: { id: 'org-1', name: 'Corner Pharmacy' } },
+        ...metrics[0].values(day, slot),
+      });
+    }
+  }
+  return { text: JSON.stringify({ data: { results } }), start, end };
+})();
+
+const chartDecode = timeIt(() => JSON.parse(chartAnswer.text));
+const chartSet = {
+  type: 'bloodPressure' as const,
+  startDate: chartAnswer.start,
+  endDate: chartAnswer.end,
+  loading: false,
+  data: parseBpResponse(toTrendAnswer((JSON.parse(chartAnswer.text) as { data: WireTrendAnswer }).data) as never),
+};
+const buildTime = timeIt(() => buildChartDataFromMetrics(chartSet));
+const chartData = buildChartDataFromMetrics(chartSet);
+const plotWidth = 390 - 60 - 20;
+const scale = { x: (value: number) => 60 + (plotWidth * value) / (CHART_DAYS - 1), y: (value: number) => 300 - value };
+const touched = 45;
+const reported = chartData.datasets.flatMap((dataset, index) =>
+  dataset.points.filter((point) => Math.abs(scale.x(point.x) - scale.x(45)) <= touched).map((point) => ({ ...point, _x: point.x, _y: point.y, childName: `${dataset.type}-${index}` })),
+);
+const searchTime = timeIt(() => {
+  for (let repeat = 0; repeat < 1000; repeat += 1) getNearestPoint(reported, { scale }, undefined);
+}) / 1000;
+
+console.log(`\ntrend chart, ${CHART_DAYS}-day blood pressure window, ${chartSet.data.length} days, 3 visits a day (median of ${RUNS} runs)\n`);
+console.log(`${'step'.padEnd(32)}${'time'.padStart(10)}${'÷ JSON.parse'.padStart(14)}`);
+console.log(`${'JSON.parse of the answer'.padEnd(32)}${ms(chartDecode).padStart(10)}${'1.00×'.padStart(14)}`);
+console.log(`${'build the chart data'.padEnd(32)}${ms(buildTime).padStart(10)}${`${(buildTime / chartDecode).toFixed(2)}×`.padStart(14)}`);
+console.log(`${`nearest point (${reported.length} reported)`.padEnd(32)}${`${(searchTime * 1000).toFixed(1)} µs`.padStart(10)}${`${(searchTime / chartDecode).toFixed(4)}×`.padStart(14)}`);
+console.log(`\ngoal: both well inside a 16 ms frame`);

@@ -7,10 +7,12 @@ import { useAppFonts } from '@core/theming';
 import { clientId, navigationRef } from './root';
 import { featureProviders } from './providers/featureProviders';
 import { AppProviders } from './providers/AppProviders';
+import { installE2eHooks } from './e2eHooks';
 
 export { ampInstance, navigate, navigationRef, Portal } from './root';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installE2eHooks();
 
 export default function App() {
   // The kit's text asks for these font names; draw nothing before they are

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { buildConfig } from '@core/config';
+import { chartColors } from './chartColors';
 
 const mainPrimary = '#508737';
 
@@ -64,35 +65,7 @@ export const coreTheme = {
       happyWug: '#477329',
       sadWug: '#B11D09',
     },
-    chart: {
-      lines: '#D9DFEB',
-      tickLabels: '#9096A2',
-      labels: '#9096A2',
-      pointDetails: '#52555B',
-      pointDetailsDivider: '#AEB6C6',
-      legendBorder: '#AEB6C6',
-      average: '#52555B',
-      bpClass: '#52555B',
-      bpNormal: '#73bd4b',
-      bpElevated: '#ffd82c',
-      bpHigh: '#D8203C',
-      bpHypertensiveCrisis: '#99160C',
-      weightPoint: '#40C8D4',
-      pulsePoint: '#40C8D4',
-      bmiUnderweight: '#ffdd00',
-      bmiNormal: '#73bd4b',
-      bmiOverweight: '#f4821e',
-      bmiObese: '#d81f3e',
-      pulseLow: '#ffdd00',
-      pulseNormal: '#76c043',
-      pulseHigh: '#d6243f',
-      loadingSpinner: '#73bd4b',
-      selectedDateRange: '#D9F4F6',
-      selectedDateRangeText: '#20646A',
-      fatAtRisk: '#d62440',
-      fatAcceptable: '#fed931',
-      fatHealthy: '#78be4c',
-    },
+    chart: chartColors,
     toast: {
       errorBackground: '#FBEBE9',
       successBackground: '#F2F9ED',

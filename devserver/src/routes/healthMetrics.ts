@@ -5,6 +5,7 @@ import {
   DAY_MS,
   fatClassOf,
   fullBpClassOf,
+  pulseClassOf,
   generateVisits,
   type BpValues,
   type StationVisit,
@@ -38,6 +39,7 @@ const sexOf = (member: DemoMember): string => String(member.profile.gender ?? me
 
 /** The member's visits, made again once a day so the window follows the date. */
 const visitsOf = (state: ServerState, member: DemoMember): StationVisit[] => {
+  if (member.noStationVisits) return [];
   const cache = (state.data.healthMetrics ??= {}) as Cache;
   const now = new Date();
   const day = Math.floor(now.getTime() / DAY_MS);
@@ -117,8 +119,10 @@ const summaryRecord = (visits: StationVisit[], metric: Metric, sex: string) => {
       const bmi = round1(mean((visit) => visit.bmi ?? 0));
       return { bmi, bmiClass: bmiClassOf(bmi) };
     }
-    case 'pulse':
-      return { pulseRate: Math.round(mean((visit) => visit.pulseRate)) };
+    case 'pulse': {
+      const pulseRate = Math.round(mean((visit) => visit.pulseRate));
+      return { pulseRate, pulseClass: pulseClassOf(pulseRate) };
+    }
     default: {
       const fatRatio = round1(mean((visit) => visit.fatRatio ?? 0));
       return { fatRatio, fatClass: fatClassOf(fatRatio, sex) };

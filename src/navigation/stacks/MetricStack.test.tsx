@@ -4,6 +4,8 @@ import React, { createRef } from 'react';
 import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
+import { HealthMetricsFeature, HealthMetricsProvider } from '@core/features/healthMetrics';
+import { apiCallInstance } from '@core/http';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
 import { MetricStack } from './MetricStack';
 
@@ -11,6 +13,13 @@ const graphViewed = (biometric: string) => ({
   eventName: 'Screen viewed',
   eventProperties: { 'Screen name': 'Results graph', Biometric: biometric },
 });
+
+beforeEach(() => {
+  // The trend screens load their window: an empty one.
+  jest.spyOn(apiCallInstance, 'get').mockResolvedValue({ status: 200, data: { data: { results: [] } } } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const renderStack = async () => {
   const logged: AnalyticsEvent[] = [];
@@ -25,13 +34,15 @@ const renderStack = async () => {
   render(
     <EventLoggerProvider mockFeature={logger}>
       <UserDataProvider mockFeature={userData}>
-        <NavigationContainer ref={navigation}>
-          <MetricStack />
-        </NavigationContainer>
+        <HealthMetricsProvider mockFeature={new HealthMetricsFeature()}>
+          <NavigationContainer ref={navigation}>
+            <MetricStack />
+          </NavigationContainer>
+        </HealthMetricsProvider>
       </UserDataProvider>
     </EventLoggerProvider>,
   );
-  await screen.findAllByText('WeightTrends');
+  await screen.findAllByTestId('mobile:id/trend-chart');
   const go = (route: string) => act(() => navigation.current?.navigate(route));
   return { logged, go };
 };
@@ -42,7 +53,9 @@ describe('MetricStack', () => {
     for (const route of ['BloodPressureTrends', 'BmiTrends', 'PulseTrends', 'BodyCompTrends']) go(route);
     go('WeightTrends');
 
-    expect(logged).toEqual([
+    // The charts log their own alerts; only the screen views matter here.
+    const viewed = logged.filter((event) => event.eventName === 'Screen viewed');
+    expect(viewed).toEqual([
       graphViewed('Weight'),
       graphViewed('Blood pressure'),
       graphViewed('BMI'),
@@ -50,7 +63,7 @@ describe('MetricStack', () => {
       graphViewed('Body comp'),
       graphViewed('Weight'),
     ]);
-    expect(Object.keys(logged[0].eventProperties)).toEqual(['Screen name', 'Biometric']);
+    expect(Object.keys(viewed[0].eventProperties)).toEqual(['Screen name', 'Biometric']);
     expect((ampInstance as RecordingAnalytics).events.every((event) => event.userId === '1001')).toBe(true);
   });
 
@@ -58,6 +71,6 @@ describe('MetricStack', () => {
     const { logged, go } = await renderStack();
     logged.length = 0;
     go('MetricDetails');
-    expect(logged).toEqual([]);
+    expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([]);
   });
 });

@@ -5,6 +5,13 @@ import { useEventLogger } from '../../hooks/useEventLogger';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  BloodPressureTrendsScreen,
+  BmiTrendsScreen,
+  BodyCompTrendsScreen,
+  PulseTrendsScreen,
+  WeightTrendsScreen,
+} from '../../screens/metrics/trends/TrendScreens';
 
 const Stack = createStackNavigator<MetricStackParamList>();
 
@@ -27,6 +34,16 @@ const trendBiometrics: Partial<Record<(typeof metricRoutes)[number], string>> = 
   BodyCompTrends: 'Body comp',
 };
 
+const screens: Record<(typeof metricRoutes)[number], React.ComponentType> = {
+  WeightTrends: WeightTrendsScreen,
+  BloodPressureTrends: BloodPressureTrendsScreen,
+  BmiTrends: BmiTrendsScreen,
+  PulseTrends: PulseTrendsScreen,
+  BodyCompTrends: BodyCompTrendsScreen,
+  // The metric details come with their own screen.
+  MetricDetails: PlaceholderScreen,
+};
+
 /** The metrics stack of the root route Metrics. */
 export function MetricStack() {
   const { logEvent } = useEventLogger();
@@ -38,7 +55,7 @@ export function MetricStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={PlaceholderScreen}
+            component={screens[name]}
             listeners={biometric ? { focus: () => logEvent(ResultsBiometricGraphSelected(biometric)) } : undefined}
           />
         );

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTaskList } from '@core/features/taskList';
 import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
+import { useToast } from '../../providers/toast';
 
 export type SaveResult = 'complete' | 'failed' | undefined;
 
@@ -13,12 +14,15 @@ export const PROFILE_TASK = 'ProfileCollection';
  * screen's save running alongside (the member skipped on while this one was
  * still saving) cannot end this screen's wait, nor this one end theirs.
  * A change the store refuses in its own validation ends without a result;
- * the entry widget shows the store's field error.
+ * the entry widget shows the store's field error. A failed save shows the
+ * app's failure toast, so a member whose entry shows no error still learns
+ * that nothing was saved.
  */
 export function useUserFieldSave() {
   const store = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
   const { submitTask } = useTaskList();
+  const showToast = useToast();
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -31,18 +35,20 @@ export function useUserFieldSave() {
   const save = useCallback(
     async (changes: UserProfileChanges): Promise<SaveResult> => {
       setSaving(true);
+      let result: SaveResult;
       try {
         await updateUserData(changes);
-        return store.updateUserEvent.current.apiCallResult as SaveResult;
-      } catch (error) {
+        result = store.updateUserEvent.current.apiCallResult as SaveResult;
+      } catch {
         // The store reports its own failures; this is only a last guard.
-        console.error('Saving a profile field failed', error);
-        return 'failed';
+        result = 'failed';
       } finally {
         if (mounted.current) setSaving(false);
       }
+      if (result === 'failed') showToast('failure');
+      return result;
     },
-    [store, updateUserData],
+    [store, updateUserData, showToast],
   );
 
   /** Ticks the screen's field off the member's profile task (a local change until the next fetch). */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as authApi from '@core/features/auth/authApi';
 import type { MissingProfileItem, UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
+import { recordHardwareBack } from '../auth/testSupport';
 import { createFlowStores, ids, profileWithout, renderFlow, settle, type FlowStores } from './testSupport';
 
 jest.mock('@core/features/auth/authApi');
@@ -81,6 +82,7 @@ describe('the user-field screens', () => {
     expect(screen.getByText('What is your name?')).toBeTruthy();
     expect(screen.getByTestId(ids.firstName).props.value).toBe('Nora');
     expect(nextDisabled()).toBe(false);
+    expect(stores.toasts).toEqual([['failure']]);
     await press(ids.next);
     await landed();
     expect(saved.map((profile) => profile.firstName)).toEqual(['Nora']);
@@ -93,6 +95,8 @@ describe('the user-field screens', () => {
     await press(ids.next);
     expect(screen.getByText('Please enter a valid name.')).toBeTruthy();
     expect(users.updateUserData).not.toHaveBeenCalled();
+    // The entry says what is wrong: no toast on top.
+    expect(stores.toasts).toEqual([]);
     type(ids.firstName, 'Nora');
     await press(ids.next);
     await landed();
@@ -208,5 +212,18 @@ describe('the user-field screens', () => {
       ['Screen viewed', 'Profile collection'],
     ]);
     expect(eventsNamed('Back')).toEqual([{ eventName: 'Back', eventProperties: { 'Screen name': 'Phone screen', 'Critical pathway': 'Profile collection' } }]);
+  });
+
+  it.each<[string, (keyof UserProfile)[], string, number]>([
+    ['the zip-code screen logs its Back even where it cannot go back', ['zip'], 'What is your zip code?', 1],
+    ['the phone screen logs its Back only when it goes back', ['phoneNumber'], 'What is your mobile phone number?', 0],
+  ])('on the first screen the hardware back is consumed; %s', async (_name, without, firstQuestion, backEvents) => {
+    const back = recordHardwareBack();
+    await openTask(without, firstQuestion);
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(screen.getByText(firstQuestion)).toBeTruthy();
+    expect(screen.queryByTestId(ids.back)).toBeNull();
+    expect(eventsNamed('Back')).toHaveLength(backEvents);
   });
 });

@@ -21,3 +21,41 @@ export const ResultsBiometricGraphSelected = (biometric: string): AnalyticsEvent
   eventName: 'Screen viewed',
   eventProperties: { 'Screen name': 'Results graph', Biometric: biometric },
 });
+
+/** The "Biometric" of a metric type; any type it does not know reads "Weight". */
+export const convertToAmplitudeFormat = (metricType: string): string => {
+  switch (metricType) {
+    case 'bloodPressure':
+      return 'Blood pressure';
+    case 'bodyComp':
+      return 'Body comp';
+    case 'bmi':
+      return 'BMI';
+    case 'pulse':
+      return 'Pulse';
+    default:
+      return 'Weight';
+  }
+};
+
+/** The trend chart showed an alert instead of data. */
+export const ErrorThrown = (metricType: string, errorName: string): AnalyticsEvent => ({
+  eventName: 'Error thrown',
+  eventProperties: {
+    'Screen name': 'Results graph',
+    Biometric: convertToAmplitudeFormat(metricType),
+    'Error type': 'Results graph',
+    'Error name': errorName,
+  },
+});
+
+/** The trend chart's point detail card was drawn open ("Expand") or empty ("Collapse"). */
+export const ElementResized = (metricType: string, state: 'Expand' | 'Collapse'): AnalyticsEvent => ({
+  eventName: 'Element resized',
+  eventProperties: {
+    'Screen name': 'Results graph',
+    Biometric: convertToAmplitudeFormat(metricType),
+    'Element name': 'Graph data point',
+    'Element state': state,
+  },
+});

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { apiCallInstance } from '@core/http';
+import { deferred } from '@core/testing/deferred';
 import type { BasicApiState } from '@core/platform';
 import { addDaysToDate } from '@core/utils/dates';
 import { HealthMetricsFeature } from './HealthMetricsFeature';
@@ -289,5 +290,30 @@ describe('latest snapshot', () => {
     await store.getRecentMetricsCollectionForUser();
     expect(store.recentTrends).toEqual(snapshot);
     expect(store.getRecentTrendsEvent.current).toEqual({ loading: false, apiCallResult: 'failed', error: 'An error has occurred.' });
+  });
+});
+
+describe('overlapping window loads', () => {
+  it('keeps the set of the window asked for last when an older window answers after it', async () => {
+    const older = deferred<unknown>();
+    const store = new HealthMetricsFeature();
+    get.mockImplementationOnce(() => older.promise).mockImplementationOnce(async (path: string) => trendAnswer(path));
+    const first = store.getMetricsForDates(profile, 'weight', ny(2023, 1, 1), ny(2023, 1, 30));
+    await store.getMetricsForDates(profile, 'weight', ny(2023, 3, 1), ny(2023, 3, 30));
+    older.resolve(envelope({ results: [] }));
+    await first;
+    expect(store.currentData.startDate.getTime()).toBe(ny(2023, 3, 1).getTime());
+    expect(store.currentData.data).toHaveLength(1);
+
+    const olderMonths = deferred<unknown>();
+    get.mockImplementationOnce(() => olderMonths.promise).mockImplementationOnce(async () => envelope([{ startDate: '2023-03-01', readingsCount: 1 }]));
+    const firstMonths = store.getMonthlyMetricsForDates('1001', 'weight', ny(2021, 1, 1), ny(2021, 12, 1));
+    await store.getMonthlyMetricsForDates('1001', 'weight', ny(2022, 1, 1), ny(2022, 12, 1));
+    olderMonths.reject(httpError(500));
+    await firstMonths;
+    expect(store.currentMonthlyData.loading).toBe(false);
+    expect(store.currentMonthlyData.error ?? '').toBe('');
+    expect(store.currentMonthlyData.startDate.getTime()).toBe(ny(2022, 1, 1).getTime());
+    expect(store.currentMonthlyData.data).toHaveLength(1);
   });
 });

@@ -125,6 +125,11 @@ export class HealthMetricsFeature extends Feature {
       this.metricsByReferenceId = { ...this.metricsByReferenceId, [String(id)]: entry };
     };
 
+    // Each window load supersedes the ones before it: an older window's answer
+    // that lands last must not replace the set of the window asked for since.
+    let dailyLoad = 0;
+    let monthlyLoad = 0;
+
     this.getMetricsForDates = async (profile, type, startDate, endDate, selectedDate) => {
       const windowType = type ?? this.currentData.type;
       const windowStart = startDate ? startOfDay(startDate) : this.currentData.startDate;
@@ -133,6 +138,8 @@ export class HealthMetricsFeature extends Feature {
       const queryEnd = addDaysToDate(windowEnd, 1);
       const window = { type: windowType, startDate: windowStart, endDate: windowEnd };
 
+      dailyLoad += 1;
+      const mine = dailyLoad;
       const memberId = profile?.id;
       if (!hasMemberId(memberId)) {
         console.warn(MISSING_USER_ID_MESSAGE);
@@ -142,14 +149,19 @@ export class HealthMetricsFeature extends Feature {
 
       reportLoading(this.getDataEvent);
       this.currentData = { ...window, loading: true, error: '', data: [], selectedDate: undefined };
+      let outcome: DailyMetricSet;
       try {
         const data = await loadDayGroups(windowType, memberId, { startDate: windowStart, endDate: queryEnd }, profile?.gender);
-        this.currentData = { ...window, data, loading: false, selectedDate: selectedDate ?? undefined };
+        outcome = { ...window, data, loading: false, selectedDate: selectedDate ?? undefined };
+        if (mine !== dailyLoad) return outcome;
+        this.currentData = outcome;
         reportComplete(this.getDataEvent);
       } catch (error) {
         logFailure('Could not load the daily metrics', error);
         const text = failureText();
-        this.currentData = { ...window, data: [], loading: false, selectedDate: undefined, error: text };
+        outcome = { ...window, data: [], loading: false, selectedDate: undefined, error: text };
+        if (mine !== dailyLoad) return outcome;
+        this.currentData = outcome;
         reportFailed(this.getDataEvent, text);
       }
       return this.currentData;
@@ -163,16 +175,23 @@ export class HealthMetricsFeature extends Feature {
       const windowEnd = endDate ? endOfMonth(endDate) : (this.currentMonthlyData?.endDate ?? endOfMonth(now));
       const window = { type, startDate: windowStart, endDate: windowEnd };
 
+      monthlyLoad += 1;
+      const mine = monthlyLoad;
       reportLoading(this.getMonthlySummaryEvent);
       this.currentMonthlyData = { ...window, loading: true, error: '', data: [] };
+      let outcome: MonthlyMetricSet;
       try {
         const data = await healthMetricsApi.getMonthlySummaryMetrics(memberId, type, windowStart, windowEnd);
-        this.currentMonthlyData = { ...window, loading: false, data };
+        outcome = { ...window, loading: false, data };
+        if (mine !== monthlyLoad) return outcome;
+        this.currentMonthlyData = outcome;
         reportComplete(this.getMonthlySummaryEvent);
       } catch (error) {
         logFailure('Could not load the monthly metrics', error);
         const text = failureText();
-        this.currentMonthlyData = { ...window, loading: false, data: [], error: text };
+        outcome = { ...window, loading: false, data: [], error: text };
+        if (mine !== monthlyLoad) return outcome;
+        this.currentMonthlyData = outcome;
         reportFailed(this.getMonthlySummaryEvent, text);
       }
       return this.currentMonthlyData;

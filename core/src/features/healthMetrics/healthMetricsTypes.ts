@@ -83,6 +83,7 @@ export type MonthlySummaryRecord = {
   fatClass?: string;
   weight?: number;
   pulseRate?: number;
+  pulseClass?: string;
 };
 
 export type MonthlySummary = {

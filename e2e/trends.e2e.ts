@@ -1,0 +1,306 @@
+import { addDays, addMonths, differenceInCalendarDays, endOfMonth, startOfDay, startOfMonth } from 'date-fns';
+import { formatQueryDate } from '../core/src/features/healthMetrics/queryDate';
+import { pageDateLabel } from '../core/src/ui/components/DateSelector/dateSelectorRules';
+import type { LoggedRequest } from '../devserver/src/state';
+import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, type Fault, type FaultTarget } from './harness';
+import { APP, relayedJourneys } from './relay';
+
+jest.setTimeout(90_000);
+
+/*
+ * The trend screens in the browser against the stand-in, signed in as the
+ * demo member from a stored refresh token. The results tab's tiles that lead
+ * here are not built yet, so journeys open a trend route through the e2e
+ * build's navigation hook.
+ */
+
+const routes = [
+  ['WeightTrends', 'weight'],
+  ['BloodPressureTrends', 'bloodPressure'],
+  ['BmiTrends', 'bmi'],
+  ['PulseTrends', 'pulse'],
+  ['BodyCompTrends', 'bodyComposition'],
+] as const;
+
+const journeys = relayedJourneys();
+const session = {
+  get page() {
+    return journeys.page();
+  },
+  get server() {
+    return journeys.server();
+  },
+  get consoleErrors() {
+    return journeys.pageErrors();
+  },
+  screenshot: (name: string) => journeys.screenshot(name),
+  fault: (fault: Fault, target: FaultTarget) => journeys.fault(fault, target),
+};
+
+const today = () => startOfDay(new Date());
+
+const login = async (): Promise<string> => {
+  const response = await fetch(`${session.server.url}authentication/login`, {
+    method: 'POST',
+    headers: { authorization: `Basic ${Buffer.from('demo@ovra.test:Demo-pass-1').toString('base64')}`, clientid: 'MobileAndroid' },
+  });
+  const answer = (await response.json()) as { data: { refreshToken: string } };
+  return answer.data.refreshToken;
+};
+
+/** A fresh page signed in as the demo member, on the main tabs. */
+const openApp = async () => {
+  const { page } = session;
+  // A page of the app's origin without the app: the storage is set before the app starts.
+  await page.goto(`${APP}__control/ui-events`);
+  const token = await login();
+  await page.evaluate((refreshToken) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('REFRESH_TOKEN', JSON.stringify(refreshToken));
+  }, token);
+  session.consoleErrors.length = 0;
+  await page.goto(APP);
+  await page.getByTestId('mobile:id/tab-home').waitFor({ timeout: 30_000 }).catch(async (error) => {
+    await session.screenshot('debug-open');
+    console.log(JSON.stringify(session.server.state.requests.map((r) => [r.method, r.url, r.headers.refreshtoken])), session.consoleErrors, token);
+    throw error;
+  });
+};
+
+const openTrend = async (route: string, params?: object) => {
+  const { page } = session;
+  await page.waitForFunction(() => typeof (globalThis as { __e2eNavigate?: unknown }).__e2eNavigate === 'function');
+  // Plain arguments only: the journey is transpiled, and the page has no helpers of its own.
+  await page.evaluate((target) => {
+    (globalThis as unknown as { __e2eNavigate: (n: string, p?: object) => boolean }).__e2eNavigate('Metrics', target);
+  }, { screen: route, params });
+  await page.getByTestId('mobile:id/trend-chart').waitFor({ timeout: 15_000 });
+};
+
+const trendCalls = (series: string): LoggedRequest[] =>
+  session.server.state.requests.filter((request) => request.method === 'GET' && request.url.split('?')[0].endsWith(`/${series}`));
+const windowOf = (request: LoggedRequest) => {
+  const query = new URL(request.url, APP).searchParams;
+  return [query.get('startDate'), query.get('endDate')];
+};
+/** The query window of the days from `fromBack` to `toBack` days before today, both included. */
+const dailyWindow = (fromBack: number, toBack: number) => [formatQueryDate(addDays(today(), -fromBack)), formatQueryDate(addDays(today(), -toBack + 1))];
+
+const waitForCalls = async (series: string, count: number) => {
+  const deadline = Date.now() + 15_000;
+  while (trendCalls(series).length < count && Date.now() < deadline) await session.page.waitForTimeout(100);
+  expect(trendCalls(series).length).toBe(count);
+};
+
+const settled = () => session.page.getByTestId('mobile:id/trend-chart-loading').waitFor({ state: 'detached', timeout: 15_000 });
+
+const headerText = () => session.page.getByTestId('mobile:id/month-name').textContent();
+const dailyHeader = (fromBack: number, toBack: number) =>
+  `${pageDateLabel(addDays(today(), -fromBack), 'daily')} - ${pageDateLabel(addDays(today(), -toBack), 'daily')}`;
+
+/** The centre of the newest day's (or month's) dot: the rightmost dot the chart drew. */
+const newestDot = async () => {
+  const dots = await session.page
+    .locator('[data-testid="mobile:id/trend-chart-plot"] path')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getBoundingClientRect())
+        // Dots are 10 or so pixels wide; lines and bars are not.
+        .filter((box) => box.width > 6 && box.width < 14 && Math.abs(box.width - box.height) < 2)
+        .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 })),
+    );
+  expect(dots.length).toBeGreaterThan(0);
+  return dots.reduce((right, dot) => (dot.x > right.x ? dot : right));
+};
+
+/** The pixel x of a position on the x axis running from 0 to `last`, as the plot maps it on a 390-pixel-wide window. */
+const plotX = (position: number, last: number) => {
+  const scale = 390 / 350;
+  const inset = (size: number) => size + (size * scale - size) * 0.5;
+  return ((390 - inset(60) - inset(20)) * position) / last + inset(60);
+};
+
+/** Console errors but the store's own line about the load that failed. */
+const appErrors = () => session.consoleErrors.filter((text) => !text.startsWith('Could not load the daily metrics'));
+
+describe('trend screens', () => {
+  it.each(routes)('%s opens on the 30-day window ending today and lists its days', async (route, series) => {
+    await openApp();
+    await openTrend(route);
+    await waitForCalls(series, 1);
+    expect(windowOf(trendCalls(series)[0])).toEqual(dailyWindow(29, 0));
+    await settled();
+    await session.page.getByTestId('mobile:id/summary-card-0').waitFor();
+    expect(await session.page.getByTestId('mobile:id/date-range-30-selected').count()).toBe(1);
+    await session.screenshot(`trends-${series}`);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('asks the stand-in for each range\'s window, the 1-year range also for the monthly summaries', async () => {
+    await openApp();
+    await openTrend('BloodPressureTrends');
+    await waitForCalls('bloodPressure', 1);
+    const { page } = session;
+    const expected: string[][] = [dailyWindow(29, 0)];
+    for (const [range, days] of [[7, 7], [60, 60], [90, 90]] as const) {
+      await page.getByTestId(`mobile:id/date-range-${range}`).click();
+      expected.push(dailyWindow(days - 1, 0));
+      await waitForCalls('bloodPressure', expected.length);
+      await settled();
+      expect(await headerText()).toBe(dailyHeader(days - 1, 0));
+    }
+    await page.getByTestId('mobile:id/date-range-12').click();
+    await waitForCalls('monthlyBloodPressureSummary', 1);
+    const yearStart = startOfMonth(addMonths(today(), -11));
+    expect(windowOf(trendCalls('monthlyBloodPressureSummary')[0])).toEqual([yearStart.toISOString(), endOfMonth(today()).toISOString()]);
+    await waitForCalls('bloodPressure', expected.length + 1);
+    expect(windowOf(trendCalls('bloodPressure').at(-1)!)).toEqual([formatQueryDate(yearStart), formatQueryDate(addDays(startOfDay(endOfMonth(today())), 1))]);
+    expect(trendCalls('bloodPressure').slice(0, expected.length).map(windowOf)).toEqual(expected);
+    await settled();
+    expect(await headerText()).toBe(`${pageDateLabel(yearStart, 'monthly')} - ${pageDateLabel(endOfMonth(today()), 'monthly')}`);
+
+    // A click on a month's dot opens its monthly card, the marker line at the month's position.
+    const dot = await newestDot();
+    await page.mouse.click(dot.x, dot.y);
+    await page.getByTestId('mobile:id/point-details').waitFor();
+    const month = new Date(`${await page.getByTestId('mobile:id/point-details-date').textContent()} 1`);
+    const position = (month.getFullYear() - yearStart.getFullYear()) * 12 + month.getMonth() - yearStart.getMonth();
+    expect(position).toBeGreaterThanOrEqual(0);
+    const marker = Number(await page.locator('[data-testid="mobile:id/point-detail-marker"] line').getAttribute('x1'));
+    expect(marker).toBeCloseTo(plotX(position, 11), 1);
+    expect(Math.abs(marker - dot.x)).toBeLessThan(1);
+    expect(await page.getByTestId('mobile:id/point-details-bp').textContent()).toMatch(/^(AVG: )?\d+\/\d+ mmHg $/);
+    await session.screenshot('trends-1-year-month-card');
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('pages back and forward, moving the window and the period header', async () => {
+    await openApp();
+    await openTrend('PulseTrends');
+    await waitForCalls('pulse', 1);
+    await settled();
+    const { page } = session;
+    await page.getByTestId('mobile:id/prev-month').click();
+    await waitForCalls('pulse', 2);
+    await settled();
+    expect(await headerText()).toBe(dailyHeader(59, 30));
+    await page.getByTestId('mobile:id/prev-month').click();
+    await waitForCalls('pulse', 3);
+    await settled();
+    await page.getByTestId('mobile:id/next-month').click();
+    await waitForCalls('pulse', 4);
+    await settled();
+    await page.getByTestId('mobile:id/next-month').click();
+    await waitForCalls('pulse', 5);
+    await settled();
+    expect(trendCalls('pulse').map(windowOf)).toEqual([dailyWindow(29, 0), dailyWindow(59, 30), dailyWindow(89, 60), dailyWindow(59, 30), dailyWindow(29, 0)]);
+    expect(await headerText()).toBe(dailyHeader(29, 0));
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('opens a clicked day\'s card with the marker line at the day\'s pixel position; a second click closes it', async () => {
+    await openApp();
+    await openTrend('BloodPressureTrends');
+    await settled();
+    const { page } = session;
+    const dot = await newestDot();
+    await page.mouse.click(dot.x, dot.y);
+    await page.getByTestId('mobile:id/point-details').waitFor();
+    // The card names the day; the marker line sits at the plot's own mapping of that day, through the dot.
+    const day = startOfDay(new Date(String(await page.getByTestId('mobile:id/point-details-date').textContent())));
+    const position = 29 - differenceInCalendarDays(today(), day);
+    const marker = Number(await page.locator('[data-testid="mobile:id/point-detail-marker"] line').getAttribute('x1'));
+    expect(marker).toBeCloseTo(plotX(position, 29), 1);
+    expect(Math.abs(marker - dot.x)).toBeLessThan(1);
+    expect(await page.getByTestId('mobile:id/summary-card-0-date').textContent()).toBe(await page.getByTestId('mobile:id/point-details-date').textContent());
+    await session.screenshot('trends-day-card');
+
+    // A second click on the same dot closes the card.
+    await page.mouse.click(dot.x, dot.y);
+    await page.getByTestId('mobile:id/point-details').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('mobile:id/chart-legend').isVisible()).toBe(true);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('shows the chart\'s alert when the stand-in fails, and the member stays on the screen', async () => {
+    await openApp();
+    await fetch(`${session.server.url}__control/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/healthmetrics/trends/users/*', status: 500, times: 1 }),
+    });
+    await openTrend('WeightTrends');
+    const { page } = session;
+    await page.getByText('Problem loading. Try again later.').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('mobile:id/summary-card-0').count()).toBe(0);
+    await session.screenshot('trends-failed');
+    // The next range loads again and draws the days.
+    await page.getByTestId('mobile:id/date-range-7').click();
+    await waitForCalls('weight', 2);
+    await settled();
+    expect(await page.getByText('Problem loading. Try again later.').count()).toBe(0);
+    expect(await page.getByTestId('mobile:id/trend-chart').isVisible()).toBe(true);
+    expect(appErrors()).toEqual([]);
+  });
+
+  it('keeps a chosen range for the metric when its screen is opened again', async () => {
+    await openApp();
+    await openTrend('BmiTrends');
+    await waitForCalls('bmi', 1);
+    const { page } = session;
+    await page.getByTestId('mobile:id/date-range-60').click();
+    await waitForCalls('bmi', 2);
+    await settled();
+    await page.getByTestId('mobile:id/back-btn').first().click();
+    await page.getByTestId('mobile:id/tab-home').waitFor();
+    await openTrend('BmiTrends');
+    await waitForCalls('bmi', 3);
+    expect(windowOf(trendCalls('bmi')[2])).toEqual(dailyWindow(59, 0));
+    expect(await page.getByTestId('mobile:id/date-range-60-selected').count()).toBe(1);
+    // Another metric keeps its own.
+    await page.getByTestId('mobile:id/back-btn').first().click();
+    await openTrend('PulseTrends');
+    await waitForCalls('pulse', 1);
+    expect(windowOf(trendCalls('pulse')[0])).toEqual(dailyWindow(29, 0));
+    expect(session.consoleErrors).toEqual([]);
+  });
+});
+
+describe.each(FAULTS)('the trend load under %s', (fault) => {
+  it('goes on, or says so and lets the member try again, or signs out; nothing crashes', async () => {
+    await openApp();
+    session.fault(fault, { path: '/healthmetrics/trends/users/*', method: 'GET' });
+    await openTrend('BloodPressureTrends');
+    const { page } = session;
+    const outcome = faultOutcomes[fault];
+    if (outcome === 'succeeds') {
+      await page.getByTestId('mobile:id/summary-card-0').waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page.getByText('Problem loading. Try again later.').count()).toBe(0);
+    }
+    if (outcome === 'fails') {
+      await page.getByText('Problem loading. Try again later.').waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page.getByTestId('mobile:id/summary-card-0').count()).toBe(0);
+      // Still on the screen: another range loads and draws the days.
+      await page.getByTestId('mobile:id/date-range-90').click();
+      await page.getByTestId('mobile:id/summary-card-0').waitFor({ timeout: 15_000 });
+      expect(windowOf(trendCalls('bloodPressure').at(-1)!)).toEqual(dailyWindow(89, 0));
+    }
+    if (outcome === 'signsOut') {
+      // The app has no sign-out on a refused refresh yet (the HTTP client hands the
+      // refusal to the caller): the screen at least says the load failed, and once
+      // the refresh was refused nothing more asks for trend readings.
+      const signedOut = page.getByText('Welcome to Ovra');
+      const failed = page.getByText('Problem loading. Try again later.');
+      await signedOut.or(failed).first().waitFor({ timeout: FAULT_SETTLE_MS });
+      if ((await signedOut.count()) > 0) {
+        const refusedAt = session.server.state.requests.findIndex((request) => request.url.startsWith('/authentication/refresh'));
+        await page.waitForTimeout(500);
+        expect(session.server.state.requests.slice(refusedAt + 1).flatMap(sentCredentials)).toEqual([]);
+      } else {
+        expect(trendCalls('bloodPressure')).toHaveLength(1);
+      }
+    }
+    await session.screenshot(`trends-under-${fault}`);
+    expect(appErrors()).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import { navigationRef } from './navigation/navigationRef';
+import type { AppRouteParamList } from './navigation/types';
+
+/*
+ * Browser journeys only (the e2e export sets EXPO_PUBLIC_E2E_HOOKS=1): a way
+ * to open a route directly, for screens whose way in is not built yet or not
+ * reachable in a browser. Other builds register nothing.
+ */
+
+type E2eHost = { __e2eNavigate?: (name: keyof AppRouteParamList, params?: object) => boolean };
+
+export const installE2eHooks = (): void => {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  (globalThis as E2eHost).__e2eNavigate = (name, params) => {
+    if (!navigationRef.isReady()) return false;
+    (navigationRef.navigate as (route: keyof AppRouteParamList, routeParams?: object) => void)(name, params);
+    return true;
+  };
+};
