@@ -1,6 +1,6 @@
 import type { ProgramsData } from '../devserver/src/routes/programs';
 import type { QuestionnaireData } from '../devserver/src/routes/questionnaire';
-import { FAULTS, FAULT_SETTLE_MS, faultOutcomes } from './harness';
+import { credentialsAfterLastRefresh, FAULTS, FAULT_SETTLE_MS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -215,16 +215,22 @@ describe.each(FAULTS)('the member connection under %s', (fault) => {
       // Sent again after the renewal, and joined once.
       expect(received('POST', '/datashare/memberConnections')).toHaveLength(2);
       expect(joined()).toEqual(['stepup-walk-rewards']);
+    } else if (faultOutcomes[fault] === 'signsOut') {
+      // A refused renewal fails the post and signs the member out to the welcome step, which says why.
+      await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      await page().waitForTimeout(500);
+      expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
+      expect(received('POST', '/authentication/refresh')).toHaveLength(1);
+      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(joined()).toEqual([]);
     } else {
-      // A refused renewal fails the post as well: the wizard says so (the sign-out on a dead session is not its to make).
       await page().getByText("We're experiencing some problems. Please try again.").waitFor({ timeout: FAULT_SETTLE_MS });
       expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
       await page().waitForTimeout(300);
-      if (fault === 'refusedRefresh') expect(received('POST', '/authentication/refresh').length).toBeGreaterThan(0);
       expect(joined()).toEqual([]);
     }
     await screenshot(`programs-connection-${fault}`);
-    if (faultOutcomes[fault] !== 'succeeds') {
+    if (faultOutcomes[fault] === 'fails') {
       await page().getByRole('button', { name: 'Ok' }).click();
       await page().getByTestId(ids.homeTab).waitFor();
     }
