@@ -1,4 +1,4 @@
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, type Fault } from './harness';
+import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, SESSION_ENDED_TEXT, type Fault } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(120_000);
@@ -10,6 +10,9 @@ const { received, pageErrors, screenshot } = journeys;
 const WELCOME = 'Welcome to Ovra';
 const DELETE_FAILED = 'Something went wrong, your account was not deleted. Please try again.';
 const TERMS_TITLE = 'Please agree to our most recent Terms of Use.';
+
+// The stores' own lines on a failed call (what failed: method, path, status) are all the console may hold.
+const isFailureLog = (text: string) => /^(Could not update the user data|Deleting the account failed): (PUT|DELETE|POST) \S+ (401|500|no response)$/.test(text);
 
 const storedSignIn = () => page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')]);
 
@@ -32,6 +35,18 @@ const expectSignedOutSince = async (since: number) => {
   await page().reload();
   await page().getByText(WELCOME).waitFor({ timeout: 20_000 });
   expect(journeys.server().state.requests.slice(since).flatMap(sentCredentials)).toEqual([]);
+};
+
+/** Signed out because the back end refused the session: the welcome step says so, and the sign-in is gone for good. */
+const expectSessionEnded = async (journey: string) => {
+  await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+  await page().getByText(WELCOME).waitFor();
+  await screenshot(`account-fault-session-ended-${journey}`);
+  expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+  expect(await storedSignIn()).toEqual(['""', '""']);
+  await page().reload();
+  await page().getByText(WELCOME).waitFor({ timeout: 20_000 });
+  expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
 };
 
 /** The first request after the sign-out began that no longer belongs to it. */
@@ -76,9 +91,10 @@ describe.each(FAULTS)('account journeys under the fault "%s"', (fault: Fault) =>
       await page().getByTestId('mobile:id/btn-delete-account').click();
       await page().getByText(WELCOME).waitFor({ timeout: 10_000 });
     } else {
-      await expectSignedOutSince(journeys.server().state.requests.length);
+      await expectSessionEnded('delete');
+      expect(journeys.server().state.members.map((member) => member.id)).toContain(1001);
     }
-    expect(pageErrors()).toEqual([]);
+    expect(pageErrors().filter((error) => !isFailureLog(error))).toEqual([]);
   });
 
   it('agreeing to the terms enters the app, and only a saved agreement is not asked again', async () => {
@@ -86,8 +102,9 @@ describe.each(FAULTS)('account journeys under the fault "%s"', (fault: Fault) =>
     journeys.fault(fault, { path: '/user/users/1003', method: 'PUT' });
     await page().getByTestId('mobile:id/btn-i-agree').click();
     if (outcome === 'signsOut') {
-      await expectSignedOutSince(journeys.server().state.requests.length);
-      expect(pageErrors()).toEqual([]);
+      await expectSessionEnded('terms');
+      expect(await page().getByTestId('mobile:id/tab-home').count()).toBe(0);
+      expect(pageErrors().filter((error) => !isFailureLog(error))).toEqual([]);
       return;
     }
     await page().getByTestId('mobile:id/tab-home').waitFor({ timeout: FAULT_SETTLE_MS });
@@ -98,7 +115,6 @@ describe.each(FAULTS)('account journeys under the fault "%s"', (fault: Fault) =>
     await page().reload();
     if (saved) await page().getByTestId('mobile:id/tab-home').waitFor({ timeout: 20_000 });
     else await page().getByText(TERMS_TITLE).waitFor({ timeout: 20_000 });
-    // The store's own line on the failed save (method, path, status) is all the console holds.
-    expect(pageErrors().filter((error) => !error.startsWith('Could not update the user data: PUT user/users/1003'))).toEqual([]);
+    expect(pageErrors().filter((error) => !isFailureLog(error))).toEqual([]);
   });
 });
