@@ -1,4 +1,4 @@
-import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, SESSION_ENDED_TEXT, type Fault } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, SESSION_ENDED_TEXT, type Fault } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(120_000);
@@ -42,11 +42,12 @@ const expectSessionEnded = async (journey: string) => {
   await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
   await page().getByText(WELCOME).waitFor();
   await screenshot(`account-fault-session-ended-${journey}`);
-  expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+  expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
   expect(await storedSignIn()).toEqual(['""', '""']);
+  const reloadedAt = journeys.server().state.requests.length;
   await page().reload();
   await page().getByText(WELCOME).waitFor({ timeout: 20_000 });
-  expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+  expect(journeys.server().state.requests.slice(reloadedAt).flatMap(sentCredentials)).toEqual([]);
 };
 
 /** The first request after the sign-out began that no longer belongs to it. */
