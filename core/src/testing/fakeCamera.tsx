@@ -32,13 +32,12 @@ const requestCameraPermissionsAsync = jest.fn(async () => {
 });
 
 function CameraView(props: CameraProps) {
-  state.shown = props;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    state.shown = props;
+    return () => {
       if (state.shown === props) state.shown = undefined;
-    },
-    [props],
-  );
+    };
+  }, [props]);
   return <View testID={props.testID ?? 'camera'} />;
 }
 
