@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       THEME: env(process.env.THEME, 'ovra'),
       SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),
       LINK_HOSTS: linkHosts(production, apiHost, webPortal),
+      // The maker's site in production; the stand-in serves a page of its own there.
+      STATION_LOCATOR_HOST: env(process.env.STATION_LOCATOR_HOST, apiHost),
       // Milliseconds; the browser-journey build shortens both so a "no answer" fault ends quickly.
       REQUEST_TIMEOUT_MS: env(process.env.REQUEST_TIMEOUT_MS, '30000'),
       REFRESH_TIMEOUT_MS: env(process.env.REFRESH_TIMEOUT_MS, '15000'),

@@ -52,18 +52,19 @@ const findChromium = (): string => {
  *       const outcome = faultOutcomes[fault];
  *       if (outcome === 'succeeds') await journeys.page().getByText('Saved').waitFor();
  *       if (outcome === 'fails') await journeys.page().getByText('There was a problem. Try again?').waitFor({ timeout: FAULT_SETTLE_MS });
- *       if (outcome === 'signsOut') await journeys.page().getByText(SIGNED_OUT_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+ *       if (outcome === 'signsOut') await journeys.page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
  *       // then: the edit is still in its field (a second try sends it), nothing crashed,
  *       expect(journeys.pageErrors()).toEqual([]);
  *       // and once signed out nothing carries the member's credentials:
- *       expect(journeys.server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
+ *       if (outcome === 'signsOut') expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
  *     });
  *   });
  *
  * - "expiredToken": the call answers 401 once and the refresh works: the app
  *   refreshes, sends it again, and the journey goes on as without a fault.
  * - "refusedRefresh": the call answers 401 and the back end refuses every
- *   refresh: the member is signed out to the sign-in step.
+ *   refresh: the member is signed out to the welcome step, which says the
+ *   session has ended (`SESSION_ENDED_TEXT`); the call itself fails.
  * - "serverError": the call answers 500.
  * - "noAnswer": the call is held unanswered until the client gives up at its
  *   time limit (`CLIENT_TIME_LIMIT_MS`, shortened in the e2e build).
@@ -102,6 +103,19 @@ export const injectFault = (server: DevServer, fault: Fault, { path: target, met
   }
   if (fault === 'serverError') faults.push({ ...rule, status: 500 });
   if (fault === 'noAnswer') faults.push({ ...rule, noAnswer: true });
+};
+
+/** What the welcome step says after a refused refresh signed the member out. */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
+
+/**
+ * The credentials sent after the last token refresh: after a refused one the
+ * member is signed out, and this is empty (give the app a moment to send what it will).
+ */
+export const credentialsAfterLastRefresh = (server: DevServer): string[] => {
+  const requests = server.state.requests;
+  const last = requests.map((request) => request.url.startsWith('/authentication/refresh')).lastIndexOf(true);
+  return requests.slice(last + 1).flatMap(sentCredentials);
 };
 
 /** Chromium's own console notice of a failed call ("Failed to load resource: … 500"): what a fault makes happen, not an app error. */

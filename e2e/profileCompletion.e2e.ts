@@ -1,4 +1,4 @@
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, type Fault } from './harness';
+import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, sentCredentials, type Fault } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -136,9 +136,9 @@ const expectNameTyped = async () => {
 
 const nameSaved = () => expect(members().find((member) => member.id === 1002)?.profile).toMatchObject({ firstName: 'Nora', lastName: 'Named' });
 
-/** What the store writes to the console of a failed save: the failed call (the save or the refused renewal), never its body. */
+/** What the store writes to the console of a failed save: the failed call (the save, its 401 after a refused renewal, or the renewal), never its body. */
 const isSaveFailureLog = (text: string) =>
-  /^Could not update the user data: (PUT user\/users\/1002 (500|no response)|POST authentication\/refresh 401)$/.test(text);
+  /^Could not update the user data: (PUT user\/users\/1002 (401|500|no response)|POST authentication\/refresh 401)$/.test(text);
 
 describe.each(FAULTS)('the name save under the fault "%s"', (fault: Fault) => {
   it('goes on only once the name is saved, and otherwise keeps it typed and says it was not saved', async () => {
@@ -153,24 +153,30 @@ describe.each(FAULTS)('the name save under the fault "%s"', (fault: Fault) => {
       return;
     }
 
+    if (faultOutcomes[fault] === 'signsOut') {
+      // The back end refuses every renewal: nothing is saved, and the member is
+      // signed out to the welcome step, which says why.
+      await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      await page().waitForTimeout(500);
+      await screenshot(`profile-name-fault-${fault}`);
+      expect(received('POST', '/authentication/refresh')).toHaveLength(1);
+      expect(members().find((member) => member.id === 1002)?.profile.firstName).toBeUndefined();
+      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(pageErrors().filter((text) => !isSaveFailureLog(text))).toEqual([]);
+      return;
+    }
+
     await page().getByText(NOT_SAVED).waitFor({ timeout: FAULT_SETTLE_MS });
     await page().waitForTimeout(300);
     await screenshot(`profile-name-fault-${fault}`);
     await expectNameTyped();
     expect(await page().getByTestId(ids.next).isEnabled()).toBe(true);
-    if (fault === 'refusedRefresh') {
-      // The back end refuses every renewal, so nothing will save: the flow keeps the member's entry
-      // and says so (the sign-out on a dead session is not the flow's to make).
-      expect(received('POST', '/authentication/refresh').length).toBeGreaterThan(0);
-      expect(members().find((member) => member.id === 1002)?.profile.firstName).toBeUndefined();
-    } else {
-      await pressNext();
-      await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
-      const saves = received('PUT', '/user/users/1002');
-      expect(saves).toHaveLength(2);
-      expect(saves[1]!.body).toMatchObject({ firstName: 'Nora', lastName: 'Named' });
-      nameSaved();
-    }
+    await pressNext();
+    await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
+    const saves = received('PUT', '/user/users/1002');
+    expect(saves).toHaveLength(2);
+    expect(saves[1]!.body).toMatchObject({ firstName: 'Nora', lastName: 'Named' });
+    nameSaved();
     expect(pageErrors().filter((text) => !isSaveFailureLog(text))).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ const ids = {
   password: 'mobile:id/input-password',
   loginError: 'mobile:id/login-error',
   homeTab: 'mobile:id/tab-home',
+  tryAgain: 'mobile:id/btn-try-again',
 };
 
 const TRY_AGAIN = 'There was a problem. Try again?';
@@ -75,5 +76,77 @@ describe.each(FAULTS)('sign-in under the fault "%s"', (fault: Fault) => {
     // The sign-in's own 401 is a wrong password, never a reason to refresh.
     expect(calls('POST', '/authentication/refresh')).toEqual([]);
     expect(pageErrors()).toEqual([]);
+  });
+});
+
+const storedRefreshToken = async (): Promise<string> =>
+  JSON.parse((await page().evaluate(() => window.localStorage.getItem('REFRESH_TOKEN'))) ?? '""') as string;
+
+const signInToMainTabs = async () => {
+  await openUsernameStep();
+  await page().getByTestId(ids.username).fill('demo@ovra.test');
+  await page().getByTestId(ids.next).click();
+  await page().getByTestId(ids.password).fill('Demo-pass-1');
+  await page().getByTestId(ids.logIn).click();
+};
+
+describe.each(FAULTS)('restore on a reload under the fault "%s"', (fault: Fault) => {
+  it('a refused token signs out; a restore without an answer keeps the token, says so and can be tried again', async () => {
+    await signInToMainTabs();
+    await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
+    const stored = await storedRefreshToken();
+    expect(stored).toBeTruthy();
+
+    journeys.fault(fault, { path: '/authentication/refresh' });
+    const reloadedAt = journeys.server().state.requests.length;
+    await page().reload();
+    await page().getByText('Welcome to Ovra').waitFor({ timeout: FAULT_SETTLE_MS + 10_000 });
+    await page().waitForTimeout(SHEET_SETTLE_MS);
+    await screenshot(`sign-in-fault-restore-${fault}`);
+
+    const refused = fault === 'expiredToken' || fault === 'refusedRefresh';
+    if (refused) {
+      expect(await page().getByTestId(ids.loginError).count()).toBe(0);
+      expect(await page().getByTestId(ids.tryAgain).count()).toBe(0);
+      expect(await storedRefreshToken()).toBe('');
+      // Signed out: nothing after the refused refresh carries a credential.
+      const afterRefresh = journeys.server().state.requests.slice(reloadedAt).filter((request) => !request.url.startsWith('/authentication/refresh'));
+      expect(afterRefresh.flatMap(sentCredentials)).toEqual([]);
+    } else {
+      expect(await page().getByTestId(ids.loginError).textContent()).toBe(TRY_AGAIN);
+      expect(await storedRefreshToken()).toBe(stored);
+      await page().getByTestId(ids.tryAgain).click();
+      await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
+      const [, retried] = calls('POST', '/authentication/refresh');
+      expect(retried?.headers.refreshtoken).toBe(stored);
+    }
+    expect(pageErrors()).toEqual([]);
+  });
+});
+
+describe.each(['expiredToken', 'refusedRefresh'] as const)('the member loads after a sign-in under the fault "%s"', (fault) => {
+  it(fault === 'refusedRefresh' ? 'sign out to the welcome step, which says why' : 'refresh once and land on the main tabs', async () => {
+    journeys.fault(fault, { path: '/user/users/1001', method: 'GET' });
+    await signInToMainTabs();
+
+    if (fault === 'expiredToken') {
+      await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
+      expect(calls('POST', '/authentication/refresh')).toHaveLength(1);
+      expect(calls('GET', '/user/users/1001')).toHaveLength(2);
+      expect(pageErrors()).toEqual([]);
+      return;
+    }
+    await page().getByText('Your session has ended. Please log in again.').waitFor({ timeout: FAULT_SETTLE_MS });
+    await page().waitForTimeout(SHEET_SETTLE_MS);
+    await screenshot('sign-in-fault-session-ended');
+    expect(await page().getByText('Welcome to Ovra').isVisible()).toBe(true);
+    expect(calls('POST', '/authentication/refresh')).toHaveLength(1);
+    expect(await storedRefreshToken()).toBe('');
+    const refusedAt = journeys.server().state.requests.findIndex((request) => request.url.startsWith('/authentication/refresh'));
+    await page().waitForTimeout(1000);
+    // Every later call goes out signed out, and none tries another refresh.
+    expect(journeys.server().state.requests.slice(refusedAt + 1).flatMap(sentCredentials)).toEqual([]);
+    // The failed load is logged (method, path, status), nothing else went wrong.
+    expect(pageErrors().filter((error) => !error.startsWith('Could not load the user data: GET user/users/1001 401'))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { addDays, addMonths, differenceInCalendarDays, endOfMonth, startOfDay, s
 import { formatQueryDate } from '../core/src/features/healthMetrics/queryDate';
 import { pageDateLabel } from '../core/src/ui/components/DateSelector/dateSelectorRules';
 import type { LoggedRequest } from '../devserver/src/state';
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, type Fault, type FaultTarget } from './harness';
+import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault, type FaultTarget } from './harness';
 import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
@@ -286,19 +286,12 @@ describe.each(FAULTS)('the trend load under %s', (fault) => {
       expect(windowOf(trendCalls('bloodPressure').at(-1)!)).toEqual(dailyWindow(89, 0));
     }
     if (outcome === 'signsOut') {
-      // The app has no sign-out on a refused refresh yet (the HTTP client hands the
-      // refusal to the caller): the screen at least says the load failed, and once
-      // the refresh was refused nothing more asks for trend readings.
-      const signedOut = page.getByText('Welcome to Ovra');
-      const failed = page.getByText('Problem loading. Try again later.');
-      await signedOut.or(failed).first().waitFor({ timeout: FAULT_SETTLE_MS });
-      if ((await signedOut.count()) > 0) {
-        const refusedAt = session.server.state.requests.findIndex((request) => request.url.startsWith('/authentication/refresh'));
-        await page.waitForTimeout(500);
-        expect(session.server.state.requests.slice(refusedAt + 1).flatMap(sentCredentials)).toEqual([]);
-      } else {
-        expect(trendCalls('bloodPressure')).toHaveLength(1);
-      }
+      // The member is signed out to the welcome step, which says why; nothing after
+      // the refused refresh carries a credential or asks for trend readings again.
+      await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      await page.waitForTimeout(500);
+      expect(credentialsAfterLastRefresh(session.server)).toEqual([]);
+      expect(trendCalls('bloodPressure')).toHaveLength(1);
     }
     await session.screenshot(`trends-under-${fault}`);
     expect(appErrors()).toEqual([]);

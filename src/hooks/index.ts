@@ -8,3 +8,4 @@ export { useHeaderCloseButton } from './useHeaderCloseButton';
 export { useLogScreenViewed } from './useLogScreenViewed';
 export { useSignOut, type SignOutOptions } from './useSignOut';
 export { usePrevious } from './usePrevious';
+export { useSignOutWhenSessionRefused } from './useSignOutWhenSessionRefused';

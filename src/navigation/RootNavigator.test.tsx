@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
@@ -32,10 +33,12 @@ const renderRoot = async () => {
     <NavigationContainer ref={navigationRef}>
       <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={featureProviders}>
         <SinkToRecorder>
-          <ScreenHistoryProvider>
-            <CurrentScreenProbe />
-            <RootNavigator />
-          </ScreenHistoryProvider>
+          <PortalProvider>
+            <ScreenHistoryProvider>
+              <CurrentScreenProbe />
+              <RootNavigator />
+            </ScreenHistoryProvider>
+          </PortalProvider>
         </SinkToRecorder>
       </FeaturePlatformProvider>
     </NavigationContainer>,
@@ -79,7 +82,8 @@ describe('RootNavigator', () => {
       go(route);
       expect(navigationRef.getCurrentRoute()?.name).toBe(nested);
     }
-    expect(current).toBe('Name Screen');
+    // Of these, only the program stack records its screens (the value page without logging its view).
+    expect(current).toBe('Campaign front bookend');
   });
 });
 
@@ -106,6 +110,8 @@ describe('MainTabNavigator', () => {
     await renderRoot();
     go('MainTabs');
     analytics.reset();
+    // The home screen's own line as it mounts is not a tab press.
+    breadcrumbs.mockClear();
 
     fireEvent.press(tab('mobile:id/tab-results'));
     expect(current).toBe('Results screen');

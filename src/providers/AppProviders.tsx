@@ -10,6 +10,7 @@ import { navigate } from '../navigation/navigationRef';
 import { ContentProvider } from './content';
 import { EventLoggerInitializer } from './EventLoggerInitializer';
 import { ScreenHistoryProvider } from './screenHistory';
+import { SessionRefusedSignOut } from './SessionRefusedSignOut';
 import { ToastProvider } from './toast';
 
 const returnHome = () => navigate('HomeTab');
@@ -31,6 +32,7 @@ export function AppProviders() {
               <DeepLinkingProvider>
                 <UILibProvider theme={ovraTheme} platform="mobile">
                   <View style={styles.portalLayer}>
+                    <SessionRefusedSignOut />
                     <ErrorBoundary onContinue={returnHome}>
                       <EventLoggerInitializer />
                     </ErrorBoundary>

@@ -15,6 +15,8 @@ export type BuildConfig = {
   THEME: string;
   /** The member-support address that texts name. */
   SUPPORT_EMAIL: string;
+  /** The web site whose page /locator/mobile finds a station near the member. */
+  STATION_LOCATOR_HOST: string;
   /**
    * The hosts whose links the app routes and whose pages its web views load,
    * comma-separated: a bare host means https, an origin ("http://host:port")
@@ -37,6 +39,7 @@ const defaults: BuildConfig = {
   WEBPORTAL_URI: `${LOCAL_API_HOST}webportal/`,
   THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
+  STATION_LOCATOR_HOST: LOCAL_API_HOST,
   LINK_HOSTS: 'http://127.0.0.1:4010,http://localhost:8081,http://127.0.0.1:8081',
   REQUEST_TIMEOUT_MS: '30000',
   REFRESH_TIMEOUT_MS: '15000',
@@ -97,3 +100,6 @@ export const ownOrigins = (config: Pick<BuildConfig, 'API_HOST' | 'WEBPORTAL_URI
 
 /** The origin of an address, or undefined when it has none (not an address, or an opaque one). */
 export const addressOrigin = originOf;
+
+/** The station-locator page, opened in the system browser. */
+export const stationLocatorUrl = (): string => `${buildConfig.STATION_LOCATOR_HOST.replace(/\/+$/, '')}/locator/mobile`;

@@ -26,7 +26,10 @@ httpClient.interceptors.request.use((request) => {
 
 // First response rule, so the error report installed at start-up sees only
 // what is left after a refresh and re-send.
-httpClient.interceptors.response.use(undefined, createTokenRefreshRule(httpClient));
+httpClient.interceptors.response.use(
+  undefined,
+  createTokenRefreshRule(httpClient, () => resetCredentialHeaders()),
+);
 
 export type BasicCredentials = { username: string; password: string };
 

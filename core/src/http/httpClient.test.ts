@@ -121,7 +121,6 @@ describe('token refresh on 401', () => {
   it.each([
     ['password change', 'put', 'authentication/users/1001/password'],
     ['password reset', 'put', 'authentication/users/password'],
-    ['notification options update', 'put', 'braze/users/notificationOptions'],
     ['password login', 'post', 'authentication/login?includeSettings=true'],
     ['log-out', 'delete', 'authentication/login'],
     ['token refresh', 'post', 'authentication/refresh?includeUser=true&includeSettings=true'],
@@ -148,7 +147,7 @@ describe('token refresh on 401', () => {
     ['authentication/users/password', 'put', true],
     ['authentication/users/1001/password', 'put', true],
     ['authentication/users/1001/email', 'put', true],
-    ['braze/users/notificationOptions', 'put', true],
+    ['braze/users/notificationOptions', 'put', false],
     ['braze/users/notificationOptions?loadCampaigns=true', 'get', false],
     ['braze/unauthenticated/notificationOptions/1001', 'put', false],
     ['authentication/users/passwordReset', 'post', false],
@@ -173,14 +172,19 @@ describe('token refresh on 401', () => {
     }
   });
 
-  it('refreshes a 401 of the notification options read, whose address ends in its query', async () => {
+  it.each([
+    ['read, whose address ends in its query', 'GET', () => apiCallInstance.get('braze/users/notificationOptions?loadCampaigns=true')],
+    ['save', 'PUT', () => apiCallInstance.put('braze/users/notificationOptions', { globalOptions: { pushSubscribed: false } })],
+  ] as const)('refreshes a 401 of the signed-in notification options %s and sends it again', async (_name, method, call) => {
     await signIn();
-    standIn.failNext('/braze/users/notificationOptions', 401, { method: 'GET' });
+    standIn.failNext('/braze/users/notificationOptions', 401, { method });
 
-    await apiCallInstance.get('braze/users/notificationOptions?loadCampaigns=true').catch(() => undefined);
+    await call().catch(() => undefined);
 
     expect(refreshCalls()).toHaveLength(1);
-    expect(standIn.requestsTo('/braze/users/notificationOptions', 'GET')).toHaveLength(2);
+    const sent = standIn.requestsTo('/braze/users/notificationOptions', method);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
   });
 
   it('passes a 401 to the caller when no refresh token is held', async () => {
@@ -256,6 +260,49 @@ describe('token refresh on 401', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(config.refreshToken).toBe('');
     expect(standIn.requestsTo('/authentication/claimStationAuthorizationCode')).toHaveLength(1);
+  });
+});
+
+describe('a refresh the back end refuses', () => {
+  const onRefreshRefused = jest.fn();
+  beforeEach(() => {
+    onRefreshRefused.mockClear();
+    configureTokenRefresh({ ...sessionTokenRefresh, onRefreshRefused });
+  });
+  afterEach(() => configureTokenRefresh(sessionTokenRefresh));
+
+  it('drops the credentials and tells the app once, for all the requests waiting on it; later requests refresh no more', async () => {
+    await signIn();
+    await expireAccessTokens();
+    await delayRefresh(100);
+    standIn.failNext('/authentication/refresh', 401, { times: 5 });
+
+    const errors = await Promise.all([failure(claim()), failure(apiCallInstance.get('user/users/1001'))]);
+
+    expect(errors.map((error) => error.response?.status)).toEqual([401, 401]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(onRefreshRefused).toHaveBeenCalledTimes(1);
+    expect(config.refreshToken).toBe('');
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+
+    expect((await failure(claim())).response?.status).toBe(401);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(standIn.requestsTo('/authentication/claimStationAuthorizationCode').at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', () => standIn.failNext('/authentication/refresh', 500)],
+    ['no answer', () => standIn.holdNext('/authentication/refresh')],
+  ])('is not what a refresh with %s is: the credentials stay for the next try', async (_name, arrange) => {
+    const member = await signIn();
+    await expireAccessTokens();
+    arrange();
+
+    expect((await failure(claim())).response?.status).not.toBe(401);
+
+    expect(onRefreshRefused).not.toHaveBeenCalled();
+    expect(config.refreshToken).toBe(member.refreshToken);
+    expect((await claim()).status).toBe(204);
   });
 });
 

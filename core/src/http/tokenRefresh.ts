@@ -16,6 +16,11 @@ export type TokenRefreshSettings = {
   requestRefresh: () => Promise<RefreshGrant | undefined>;
   /** Told of a renewed refresh token once the client holds it (never after a sign-out). */
   onRefreshTokenRenewed?: (refreshToken: string) => void;
+  /**
+   * Told once when the back end refuses the refresh (401): the sign-in is dead,
+   * the client has dropped its credentials, and the member is to be signed out.
+   */
+  onRefreshRefused?: () => void;
 };
 
 let refreshSettings: TokenRefreshSettings | undefined;
@@ -38,8 +43,6 @@ const refreshExemptions: readonly Exemption[] = [
   { path: /^authentication\/users\/password$/ },
   { path: /^authentication\/users\/[^/]+\/password$/ },
   { path: /^authentication\/users\/[^/]+\/email$/ },
-  // The read of the options is refreshed like any other call; their update is not.
-  { path: /^braze\/users\/notificationOptions$/, method: 'put' },
 ];
 
 const pathOf = (address: string): string => (address.split('?')[0] ?? '').replace(/^\/+/, '');
@@ -58,12 +61,25 @@ export const isRefreshExempt = (address: string, method = 'get'): boolean => {
  * send the failed request once more. Requests that hit a 401 while a refresh
  * is under way wait for that refresh instead of spending the token again.
  */
-export const createTokenRefreshRule = (client: AxiosInstance) => {
+export const createTokenRefreshRule = (client: AxiosInstance, resetCredentials: () => void) => {
   let refreshUnderWay: Promise<RefreshGrant | undefined> | null = null;
 
   const renew = async (settings: TokenRefreshSettings): Promise<RefreshGrant | undefined> => {
     const resetsBefore = credentialResets.count;
-    const grant = await settings.requestRefresh();
+    let grant: RefreshGrant | undefined;
+    try {
+      grant = await settings.requestRefresh();
+    } catch (failure) {
+      // A refused refresh ends the sign-in, once for every request waiting on
+      // it; later requests hold no refresh token and try no other. A refresh
+      // without an answer or with a server error keeps the credentials, so
+      // the next request may try again.
+      if (isAxiosError(failure) && failure.response?.status === 401 && credentialResets.count === resetsBefore) {
+        resetCredentials();
+        settings.onRefreshRefused?.();
+      }
+      throw failure;
+    }
     // Once per refresh, and only while the client still holds the new token.
     const renewed = grant?.refreshToken;
     if (renewed && renewed === config.refreshToken && credentialResets.count === resetsBefore) {

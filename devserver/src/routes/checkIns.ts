@@ -24,6 +24,7 @@ const checkInData = (state: ServerState): CheckInData =>
 
 /** Made again once a day, like the health-metrics readings, so both follow the date. */
 const generatedCheckIns = (state: ServerState, member: DemoMember): CheckInRecord[] => {
+  if (member.noStationVisits) return [];
   const data = checkInData(state);
   const now = new Date();
   const day = Math.floor(now.getTime() / DAY_MS);

@@ -39,6 +39,7 @@ const sexOf = (member: DemoMember): string => String(member.profile.gender ?? me
 
 /** The member's visits, made again once a day so the window follows the date. */
 const visitsOf = (state: ServerState, member: DemoMember): StationVisit[] => {
+  if (member.noStationVisits) return [];
   const cache = (state.data.healthMetrics ??= {}) as Cache;
   const now = new Date();
   const day = Math.floor(now.getTime() / DAY_MS);

@@ -12,6 +12,7 @@ import { registerUserDataRoutes } from './userData';
 import { registerProgramRoutes } from './programs';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerTaskListRoutes } from './taskList';
+import { registerStationLocatorRoutes } from './stationLocator';
 import { registerUIEventRoutes } from './uiEvents';
 import { registerWebPortalRoutes } from './webPortal';
 
@@ -30,4 +31,5 @@ routeModules.push(registerAssessmentRoutes);
 routeModules.push(registerHealthMetricsRoutes);
 routeModules.push(registerUIEventRoutes);
 routeModules.push(registerCheckInRoutes);
+routeModules.push(registerStationLocatorRoutes);
 routeModules.push(registerWebPortalRoutes);

@@ -134,10 +134,13 @@ export const registerProgramRoutes = (app: FastifyInstance, state: ServerState):
     return { data: true };
   });
 
-  app.get<{ Params: { filename: string } }>('/partner-logos/:filename', async (request, reply) => {
+  const partnerLogo = async (request: FastifyRequest<{ Params: { filename: string } }>, reply: FastifyReply) => {
     const program = programsData(state).packages.find((entry) => entry.campaign.partner.imageFile.filename === request.params.filename);
     if (!program) return reply.code(404).send({ message: 'Not found' });
     const initials = program.campaign.partner.displayName.replace(/[^A-Za-z ]/g, '');
     return reply.type('image/svg+xml').send(logoSvg(initials));
-  });
+  };
+  app.get<{ Params: { filename: string } }>('/partner-logos/:filename', partnerLogo);
+  // Where the app's program header asks for a partner's logo file.
+  app.get<{ Params: { filename: string } }>('/image/images/:filename', partnerLogo);
 };

@@ -1,34 +1,86 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { HeaderTitle } from '@core/ui';
+import { ProgramConnectScreen } from '../../screens/programs/ProgramConnectScreen';
+import { BackBookendEventName } from '../../screens/programs/ProgramResultsEvents';
+import { ProgramResultsScreen } from '../../screens/programs/ProgramResultsScreen';
+import { FrontBookendEventName } from '../../screens/programs/ValuePropEvents';
+import { ValuePropScreen } from '../../screens/programs/ValuePropScreen';
 import type { ProgramStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { titleFromParams } from './stackOptions';
+import { useRecordScreenOnFocus } from '../screenFocus';
+import { horizontalCards, titleFromParams } from './stackOptions';
 
 const Stack = createStackNavigator<ProgramStackParamList>();
 
-export const programRoutes = [
-  'ValueProp',
-  'ProgramConnect',
-  'ProgramResults',
-  'MyPrograms',
-  'ManageProgram',
-  'LeaveProgram',
-  'DataConsent',
-  'SingleResult',
-] as const;
+type ProgramRoute = {
+  name: keyof ProgramStackParamList;
+  component: ComponentType<never>;
+  /** The header title when the route has no `title` parameter. */
+  title: string;
+  /** Recorded in the screen history on every focus. */
+  screenName: string;
+  /** False for screens that log their own screen view. */
+  logged: boolean;
+  /** False for the wizard, whose header carries only its title. */
+  baseHeader: boolean;
+};
+
+/** The screen only while its route has focus: the value page and the wizard start afresh on every visit. */
+const droppedWhenBlurred = <Props extends object>(Screen: ComponentType<Props>) => {
+  function WhileFocused(props: Props) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
+  return WhileFocused;
+};
+
+export const programRouteTable: readonly ProgramRoute[] = [
+  {
+    name: 'ValueProp',
+    component: droppedWhenBlurred(ValuePropScreen) as ComponentType<never>,
+    title: 'Join our program',
+    screenName: FrontBookendEventName,
+    logged: false,
+    baseHeader: true,
+  },
+  {
+    name: 'ProgramConnect',
+    component: droppedWhenBlurred(ProgramConnectScreen) as ComponentType<never>,
+    title: 'Join our program',
+    screenName: 'Program Connect Screen',
+    logged: false,
+    baseHeader: false,
+  },
+  { name: 'ProgramResults', component: ProgramResultsScreen, title: 'Join our program', screenName: BackBookendEventName, logged: false, baseHeader: true },
+  { name: 'MyPrograms', component: PlaceholderScreen, title: 'Joined Programs', screenName: 'My Programs Screen', logged: true, baseHeader: true },
+  { name: 'ManageProgram', component: PlaceholderScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
+  { name: 'LeaveProgram', component: PlaceholderScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
+  { name: 'DataConsent', component: PlaceholderScreen, title: 'Data Consent', screenName: 'Data Consent Screen', logged: true, baseHeader: true },
+  { name: 'SingleResult', component: PlaceholderScreen, title: 'Single Result Screen', screenName: 'Single Result Screen', logged: true, baseHeader: true },
+];
+
+export const programRoutes = programRouteTable.map((route) => route.name);
 
 /** The programs stack of the root route Program; it also holds the single check-in result. */
 export function ProgramStack() {
+  const recordOnFocus = useRecordScreenOnFocus();
   return (
-    <Stack.Navigator initialRouteName="ValueProp">
-      {programRoutes.map((name) => (
+    <Stack.Navigator initialRouteName="ValueProp" screenOptions={horizontalCards}>
+      {programRouteTable.map(({ name, component, title, screenName, logged, baseHeader }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={component as ComponentType<object>}
           initialParams={name === 'MyPrograms' ? { isDeepLink: false } : undefined}
-          options={({ route }) => ({ ...baseHeaderOptions, title: titleFromParams(route.params, name) })}
+          listeners={recordOnFocus(screenName, logged)}
+          options={({ route }): StackNavigationOptions => ({
+            ...(baseHeader ? baseHeaderOptions : {}),
+            title: titleFromParams(route.params, title),
+            headerTitle: () => <HeaderTitle route={route} defaultTitle={title} />,
+          })}
         />
       ))}
     </Stack.Navigator>

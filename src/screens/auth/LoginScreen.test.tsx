@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { crashReporting } from '@core/clients/crashReporting';
 import { marketingCalls } from '@core/clients/marketing';
 import * as authApi from '@core/features/auth/authApi';
-import { answeredWith } from '@core/testing/httpFailures';
+import { answeredWith, withoutAnswer } from '@core/testing/httpFailures';
 import type { AuthLoggedInUser } from '@core/features/auth';
 import { CheckInHistory, CheckInHistoryProvider } from '@core/features/checkInHistory';
 import * as checkInHistoryApi from '@core/features/checkInHistory/checkInHistoryApi';
@@ -215,12 +215,42 @@ describe('LoginScreen at start', () => {
     expect(stores.auth.loginStepEvent.current).toBe('username');
   });
 
-  it('shows the welcome step when the stored token is refused', async () => {
+  it('shows the welcome step without a text or a retry when the stored token is refused', async () => {
     storeToken('stale');
-    auth.refresh.mockRejectedValue(new Error('401'));
+    auth.refresh.mockRejectedValue(answeredWith(401));
     showApp();
     expect(await screen.findByText('Welcome to Ovra')).toBeTruthy();
+    expect(screen.queryByTestId('mobile:id/login-error')).toBeNull();
+    expect(screen.queryByTestId('mobile:id/btn-try-again')).toBeNull();
     expect(eventNames()).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', withoutAnswer()],
+    ['a server error', answeredWith(502)],
+  ])('keeps the stored token after a restore with %s, says so on the welcome step, and Try again signs in', async (_name, failure) => {
+    storeToken('refresh-1');
+    auth.refresh.mockRejectedValueOnce(failure);
+    showApp();
+    expect(await screen.findByText('Welcome to Ovra')).toBeTruthy();
+    expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent('There was a problem. Try again?');
+    expect(secureStore.__store.get('REFRESH_TOKEN')).toBe('"refresh-1"');
+    expect(screen.getByTestId('mobile:id/btn-log-in')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('mobile:id/btn-try-again')));
+
+    expect(auth.refresh).toHaveBeenNthCalledWith(2, 'refresh-1');
+    expect(await screen.findByText('MainTabs route')).toBeTruthy();
+  });
+
+  it('says on the welcome step that the session has ended after a refused renewal', async () => {
+    showApp();
+    expect(await screen.findByText('Welcome to Ovra')).toBeTruthy();
+    act(() => stores.auth.showSessionEnded());
+    expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent('Your session has ended. Please log in again.');
+    fireEvent.press(screen.getByTestId('mobile:id/btn-log-in'));
+    expect(await screen.findByTestId(ids.username)).toBeTruthy();
+    expect(screen.queryByTestId('mobile:id/login-error')).toBeNull();
   });
 
   it('goes on when the check-in history fails to load', async () => {

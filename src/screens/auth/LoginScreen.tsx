@@ -79,7 +79,7 @@ export function LoginScreen() {
   const navigation = useStackNavigation<AuthStackParamList>();
   const texts = useContent().content.auth;
   const { logEvent } = useEventLogger();
-  const { loginStep, checkUsernameState, passwordResetState, loginState, gotoPreviousStep } = useAuth();
+  const { loginStep, checkUsernameState, passwordResetState, loginState, refreshState, sessionEnded, gotoPreviousStep } = useAuth();
 
   const slider = useRef<ContentSliderMove>(null);
   const [logoTop] = useState(() => new Animated.Value(0.4 * WINDOW_HEIGHT));
@@ -92,7 +92,9 @@ export function LoginScreen() {
   const busy = checkUsernameState.loading || passwordResetState.loading || loginState.loading;
   const signedInByPassword = loginState.apiCallResult === 'complete';
   const look = stepPresentation(loginStep, signedInByPassword);
-  const errorLine = checkUsernameState.error || loginState.error || '';
+  // The welcome step says why the member is there: a failed restore, or a session the back end ended.
+  const welcomeNotice = loginStep === 'loginOrRegister' ? (sessionEnded ? texts.error.sessionEnded : refreshState.error) : '';
+  const errorLine = checkUsernameState.error || loginState.error || welcomeNotice || '';
 
   useSignInSession({
     loginProfileScreens,

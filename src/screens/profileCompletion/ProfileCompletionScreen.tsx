@@ -12,7 +12,7 @@ import { taskListFeatureContext } from '@core/features/taskList';
 import { useUserData } from '@core/features/userData';
 import type { ProfileCompletionFlowType, RootStackScreenProps } from '../../navigation/types';
 import { useToast } from '../../providers/toast';
-import { CTATaskCompleted } from '../home/HomeEvents';
+import { CTATaskCompleted } from '../home/TaskEvents';
 import { ProfileCompletionContext, type ProfileCompletionContextValue } from './ProfileCompletionContext';
 import { ProfileCompletionNavigator, type ProfileCompletionParamList } from './ProfileCompletionNavigator';
 import { profileCompletionReducer, type ProfileFlowState } from './profileCompletionReducer';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as authApi from '@core/features/auth/authApi';
 import type { MissingProfileItem, UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
+import { recordHardwareBack } from '../auth/testSupport';
 import { createFlowStores, ids, profileWithout, renderFlow, settle, type FlowStores } from './testSupport';
 
 jest.mock('@core/features/auth/authApi');
@@ -211,5 +212,18 @@ describe('the user-field screens', () => {
       ['Screen viewed', 'Profile collection'],
     ]);
     expect(eventsNamed('Back')).toEqual([{ eventName: 'Back', eventProperties: { 'Screen name': 'Phone screen', 'Critical pathway': 'Profile collection' } }]);
+  });
+
+  it.each<[string, (keyof UserProfile)[], string, number]>([
+    ['the zip-code screen logs its Back even where it cannot go back', ['zip'], 'What is your zip code?', 1],
+    ['the phone screen logs its Back only when it goes back', ['phoneNumber'], 'What is your mobile phone number?', 0],
+  ])('on the first screen the hardware back is consumed; %s', async (_name, without, firstQuestion, backEvents) => {
+    const back = recordHardwareBack();
+    await openTask(without, firstQuestion);
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(screen.getByText(firstQuestion)).toBeTruthy();
+    expect(screen.queryByTestId(ids.back)).toBeNull();
+    expect(eventsNamed('Back')).toHaveLength(backEvents);
   });
 });

@@ -5,6 +5,7 @@ import { UserDataProvider, userDataFeatureContext, type UserDataFeature } from '
 import { apiCallInstance, config, httpClient, resetCredentialHeaders } from '@core/http';
 import { FeaturePlatformProvider } from '@core/platform';
 import * as authApi from './authApi';
+import * as forgetMember from './forgetMember';
 import { authContent } from './authContent';
 import { AuthFeature, AuthProvider, authContext } from './AuthFeature';
 import type { AuthLoggedInUser, LoginStep } from './authStoreTypes';
@@ -274,15 +275,60 @@ describe('refreshLogin', () => {
   });
 
   it.each([
-    ['the token is refused', () => api.refresh.mockRejectedValue(answered(401))],
-    ['the answer holds no member', () => api.refresh.mockResolvedValue({ accessToken: 'a' } as never)],
-  ])('fails with nobody signed in when %s', async (_case, arrange) => {
+    ['the token is refused', () => api.refresh.mockRejectedValue(answered(401)), { error: '', retry: false, kept: false }],
+    ['the token is refused with a 403', () => api.refresh.mockRejectedValue(answered(403)), { error: '', retry: false, kept: false }],
+    ['the refresh gets a server error', () => api.refresh.mockRejectedValue(answered(503)), { error: errors.misc, retry: true, kept: true }],
+    ['the refresh gets no answer', () => api.refresh.mockRejectedValue(noAnswer()), { error: errors.misc, retry: true, kept: true }],
+    ['the policy files get a server error', () => api.getPolicyFiles.mockRejectedValue(answered(500)), { error: errors.misc, retry: true, kept: true }],
+    ['the answer holds no member', () => api.refresh.mockResolvedValue({ accessToken: 'a' } as never), { error: errors.misc, retry: true, kept: true }],
+  ])('fails with nobody signed in when %s; only a refused token is forgotten on the device', async (_case, arrange, outcome) => {
+    const forget = jest.spyOn(forgetMember, 'forgetSignedInMember').mockResolvedValue();
     arrange();
     const store = new AuthFeature();
     store.loggedInUser = member();
     await store.refreshLogin('t');
     expect(store.loggedInUser).toBeNull();
-    expect(store.refreshEvent.current).toEqual({ loading: false, apiCallResult: 'failed', error: '' });
+    expect(store.loginStepEvent.current).toBe('loginOrRegister');
+    expect(store.refreshEvent.current).toEqual({ loading: false, apiCallResult: 'failed', error: outcome.error });
+    expect(store.restoreCanRetry).toBe(outcome.retry);
+    expect(forget).toHaveBeenCalledTimes(outcome.kept ? 0 : 1);
+    forget.mockRestore();
+  });
+
+  it('tries a restore that got no answer again with the same token, and signs in when it answers', async () => {
+    api.refresh.mockRejectedValueOnce(noAnswer());
+    const store = new AuthFeature();
+    await store.refreshLogin('stored-token');
+    expect(store.restoreCanRetry).toBe(true);
+
+    await store.retryRefreshLogin();
+
+    expect(api.refresh).toHaveBeenNthCalledWith(2, 'stored-token');
+    expect(store.restoreCanRetry).toBe(false);
+    expect(store.loginStepEvent.current).toBe('loginCompleted');
+    expect(store.refreshEvent.current.apiCallResult).toBe('complete');
+  });
+
+  it('offers no retry after a sign-out, nor a retry of a restore that worked', async () => {
+    api.refresh.mockRejectedValueOnce(noAnswer());
+    const store = new AuthFeature();
+    await store.refreshLogin('stored-token');
+    store.logout();
+    await store.retryRefreshLogin();
+    expect(api.refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the session the back end ended', () => {
+  it('is noted for the welcome step until the member goes on to log in or register', () => {
+    const store = storeAt('loginOrRegister');
+    store.showSessionEnded();
+    expect(store.sessionEnded).toBe(true);
+    store.startLoginFlow();
+    expect(store.sessionEnded).toBe(false);
+    store.showSessionEnded();
+    store.startCreateAccount();
+    expect(store.sessionEnded).toBe(false);
   });
 });
 

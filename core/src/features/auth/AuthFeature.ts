@@ -65,6 +65,10 @@ export class AuthFeature extends Feature {
 
   username!: string | undefined;
   loggedInUser!: AuthLoggedInUser | null;
+  /** True while a restore that got no answer or a server error can be tried again (`retryRefreshLogin`). */
+  restoreCanRetry!: boolean;
+  /** True after a sign-out because the back end refused to renew the sign-in, until the member goes on. */
+  sessionEnded!: boolean;
   termsStatus!: TermsStatus | null;
   effectiveTerms!: EffectiveTerms | null;
 
@@ -86,6 +90,10 @@ export class AuthFeature extends Feature {
   readonly agreeToTerms: (flag: boolean) => void;
   /** The empty text means no stored token; no token at all asks for the cookie-based renewal. */
   readonly refreshLogin: (token?: string | null) => Promise<void>;
+  /** Tries the last restore again with the same stored token, when `restoreCanRetry`. */
+  readonly retryRefreshLogin: () => Promise<void>;
+  /** After a sign-out because the back end refused to renew the sign-in: the welcome step says so (`sessionEnded`). */
+  readonly showSessionEnded: () => void;
   readonly checkUsername: (name: string) => Promise<void>;
   readonly login: (password: string) => Promise<void>;
   readonly startLoginFlow: () => void;
@@ -102,7 +110,7 @@ export class AuthFeature extends Feature {
 
   constructor() {
     super();
-    this.defineState({ username: undefined, loggedInUser: null, termsStatus: null, effectiveTerms: null });
+    this.defineState({ username: undefined, loggedInUser: null, termsStatus: null, effectiveTerms: null, restoreCanRetry: false, sessionEnded: false });
 
     const errors = this.contentErrors;
     const locale = () => this.locale ?? 'en-US';
@@ -135,8 +143,13 @@ export class AuthFeature extends Feature {
       else this.createAccountEvent.emit({ agreedToTerms: false, apiCallResult: undefined });
     };
 
+    // The token of a restore that may be tried again; kept in memory only.
+    let tokenToRetry: string | null | undefined;
+
     this.refreshLogin = async (token) => {
       const attempt = signIns.start();
+      tokenToRetry = undefined;
+      this.restoreCanRetry = false;
       if (token === '') {
         step('loginOrRegister');
         endWithoutSignIn(attempt);
@@ -155,7 +168,33 @@ export class AuthFeature extends Feature {
       }
       step('loginOrRegister');
       endWithoutSignIn(attempt);
-      this.refreshEvent.emit({ loading: false, apiCallResult: 'failed' });
+      // A refused token (the back end's 4xx) signs out; without an answer, with a
+      // server error or a malformed answer the sign-in may still be good: the
+      // stored token stays and the member may try again.
+      const status = renewed.status === 'rejected' ? answeredStatus(renewed.reason) : undefined;
+      const refused = status !== undefined && status >= 400 && status < 500;
+      if (!attempt()) {
+        reportFailed(this.refreshEvent);
+        return;
+      }
+      if (refused) {
+        // A dead token is not tried again on the next start.
+        void forgetSignedInMember();
+        reportFailed(this.refreshEvent);
+        return;
+      }
+      tokenToRetry = token;
+      this.restoreCanRetry = true;
+      reportFailed(this.refreshEvent, errors.misc);
+    };
+
+    this.retryRefreshLogin = async () => {
+      if (!this.restoreCanRetry) return;
+      await this.refreshLogin(tokenToRetry);
+    };
+
+    this.showSessionEnded = () => {
+      this.sessionEnded = true;
     };
 
     this.checkUsername = async (name) => {
@@ -200,14 +239,20 @@ export class AuthFeature extends Feature {
       this.loginEvent.emit({ loading: false, error: refused ? errors.wrongPassword : errors.misc });
     };
 
-    this.startLoginFlow = () => step('username');
+    this.startLoginFlow = () => {
+      this.sessionEnded = false;
+      step('username');
+    };
 
     this.startPasswordReset = () => {
       this.loginEvent.emit({ error: '' });
       step('passwordReset');
     };
 
-    this.startCreateAccount = () => step('createAccount');
+    this.startCreateAccount = () => {
+      this.sessionEnded = false;
+      step('createAccount');
+    };
 
     this.gotoPreviousStep = () => {
       const current = this.loginStepEvent.current;
@@ -315,6 +360,8 @@ export class AuthFeature extends Feature {
         logFailure('The back-end log-out failed', failure, 'warn');
       });
       this.loggedInUser = null;
+      tokenToRetry = undefined;
+      this.restoreCanRetry = false;
       resetCredentialHeaders();
       // Whatever the back end answers, nothing on the device restores the session.
       void forgetSignedInMember();

@@ -43,6 +43,7 @@ export const authContent = {
     deleteAccount: 'Delete Account',
     save: 'Save',
     saveChanges: 'Save changes',
+    tryAgain: 'Try again',
   },
   error: {
     noEmail: 'That email does not exist. Select "I need an account" to create a new account.',
@@ -58,6 +59,7 @@ export const authContent = {
     invalidPassword: 'Password must have 6-30 characters.',
     invalidPhone: 'Please enter a valid ten digit phone number.',
     deleteAccountFailed: 'Something went wrong, your account was not deleted. Please try again.',
+    sessionEnded: 'Your session has ended. Please log in again.',
   },
   login: {
     needAccount: 'Don’t have an account? Create one.',

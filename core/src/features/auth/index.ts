@@ -18,6 +18,7 @@ export {
   cancelPushOptIn,
   identifyForMarketing,
   PUSH_OPT_IN_DELAY_MS,
+  onSessionRefused,
   sessionTokenRefresh,
   signedInMember,
   useNewAccountSession,

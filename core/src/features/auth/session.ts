@@ -31,6 +31,20 @@ const grantOf = (answer: Partial<LoggedInUser> | undefined): RefreshGrant | unde
   };
 };
 
+const sessionRefusedListeners = new Set<() => void>();
+
+/**
+ * Calls the listener each time the back end refuses to renew the sign-in of a
+ * signed-in member (the HTTP client has dropped the credentials by then; the
+ * listener signs the member out). Returns the unsubscribe.
+ */
+export const onSessionRefused = (listener: () => void): (() => void) => {
+  sessionRefusedListeners.add(listener);
+  return () => {
+    sessionRefusedListeners.delete(listener);
+  };
+};
+
 /**
  * What the root hands the HTTP client: the refresh request (the web portal
  * renews by cookie) and, after a refresh, the stored copy of the refresh
@@ -45,6 +59,9 @@ export const sessionTokenRefresh: TokenRefreshSettings = {
     ),
   onRefreshTokenRenewed: (refreshToken) => {
     void storeValue(storageKeys.refreshToken, refreshToken);
+  },
+  onRefreshRefused: () => {
+    [...sessionRefusedListeners].forEach((listener) => listener());
   },
 };
 

@@ -20,9 +20,13 @@ export const useAuth = () => {
     termsStatus: store.termsStatus,
     effectiveTerms: store.effectiveTerms,
     userIsLoggedIn: store.userIsLoggedIn,
+    restoreCanRetry: store.restoreCanRetry,
+    sessionEnded: store.sessionEnded,
 
     setTermsStatusCurrent: store.setTermsStatusCurrent,
     refreshLogin: store.refreshLogin,
+    retryRefreshLogin: store.retryRefreshLogin,
+    showSessionEnded: store.showSessionEnded,
     checkUsername: store.checkUsername,
     login: store.login,
     qrLogin: store.qrLogin,

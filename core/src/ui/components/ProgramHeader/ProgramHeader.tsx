@@ -12,7 +12,7 @@ export type ProgramHeaderProps = {
 
 const styles = createScaledStyles({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  logoArea: { width: '40%', alignItems: 'center', justifyContent: 'center', paddingRight: '10@ms' },
+  logoArea: { width: '40%', height: '100%', alignItems: 'center', justifyContent: 'center', paddingRight: '10@ms' },
   logo: { width: '90%', height: '90%', alignSelf: 'center' },
   divider: { width: 1, height: '55%', backgroundColor: getTheme().color.textLightest },
   titleArea: {

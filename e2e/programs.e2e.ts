@@ -1,0 +1,239 @@
+import type { ProgramsData } from '../devserver/src/routes/programs';
+import type { QuestionnaireData } from '../devserver/src/routes/questionnaire';
+import { credentialsAfterLastRefresh, FAULTS, FAULT_SETTLE_MS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { APP, relayedJourneys, signInOnPage } from './relay';
+
+jest.setTimeout(90_000);
+
+const ids = {
+  homeTab: 'mobile:id/tab-home',
+  close: 'mobile:id/close-button',
+};
+
+/** A card's slide takes about 350 ms; a member acts on the card once it is in place. */
+const SETTLE_MS = 700;
+
+const journeys = relayedJourneys();
+const { page, received, screenshot, pageErrors } = journeys;
+
+const programsData = () => journeys.server().state.data.programs as ProgramsData | undefined;
+const questionnaireData = () => journeys.server().state.data.questionnaire as QuestionnaireData | undefined;
+
+const signIn = async () => {
+  await page().goto(APP);
+  await signInOnPage(page(), '5555550100', 'Demo-pass-1');
+  await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
+  // The sign-in loads the offered programs; the value page finds its program among them.
+  await until(() => received('GET', '/dynamiccontent/webMobileCampaignManifests/1001').length, 1);
+};
+
+/** Opens a program's value page as the home screen's program card does. */
+const openValuePage = async (campaignId: string) => {
+  // A string, so the journey's compiler leaves the page's code alone.
+  const params = JSON.stringify({ screen: 'ValueProp', params: { programId: campaignId, title: 'Join our program' } });
+  await page().evaluate(`window.__e2eNavigate('Program', ${params})`);
+  await page().getByText('Get Started').waitFor();
+  await page().waitForTimeout(SETTLE_MS);
+};
+
+const pressNext = async (label = 'Next') => {
+  await page().getByRole('button', { name: label, exact: true }).last().click();
+  await page().waitForTimeout(SETTLE_MS);
+};
+
+/** Waits until `read` gives `expected` (10 s at most), then checks it. */
+const until = async <T>(read: () => T | Promise<T>, expected: T) => {
+  const deadline = Date.now() + 10_000;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page().waitForTimeout(200);
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+};
+
+/** The next `times` calls to `path` answer `status`. */
+const failNext = async (path: string, status: number, times = 1) => {
+  await fetch(`${journeys.server().url}__control/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status, times }),
+  });
+};
+
+const cardShown = (type: string) => page().getByTestId(`mobile:id/card-${type}`).waitFor({ state: 'visible' });
+
+describe('joining a program', () => {
+  it('HeartWise: value page, every card of the wizard, the results page; the stand-in holds the connection and the answers', async () => {
+    await signIn();
+    await openValuePage('heartwise-bp-2024');
+    await page().getByText('HeartWise Blood Pressure Program').first().waitFor();
+    // Found among the offered programs: nothing is fetched, and the partner's logo is asked for.
+    expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/heartwise-bp-2024')).toEqual([]);
+    await until(() => received('GET', '/image/images/heartwise.svg').length > 0, true);
+    await screenshot('programs-value-page');
+
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
+    await screenshot('programs-wizard-intro');
+    expect(await page().getByText('Join our program').filter({ visible: true }).count()).toBe(1);
+    await page().getByTestId('mobile:id/wizard-step-1-current').waitFor();
+
+    await pressNext();
+    await cardShown('MemberIdCard');
+    await page().getByText('What is your HeartWise member ID?').waitFor();
+    await pressNext();
+    await page().getByText('What is your group number?').waitFor();
+    await pressNext();
+    await cardShown('NameCard');
+    await pressNext();
+    await cardShown('PhoneNumberCard');
+    await pressNext();
+    // The text-consent card hides the progress bar.
+    await cardShown('GlobalConsentCard');
+    expect(await page().getByTestId('mobile:id/wizard-step-1-current').count()).toBe(0);
+    await pressNext('Dismiss');
+
+    await page().getByTestId('mobile:id/wug-survey').waitFor();
+    await page().getByTestId('mobile:id/wizard-step-1-finished').waitFor();
+    await page().getByTestId('mobile:id/wizard-step-2-current').waitFor();
+    await screenshot('programs-wizard-survey');
+    await pressNext();
+    await page().getByText('Do you take medication for high blood pressure?').waitFor();
+    await pressNext();
+    await page().getByText('How often do you miss a dose?').waitFor();
+    await pressNext();
+    await page().getByText('What would you like help with?').waitFor();
+    await pressNext();
+
+    await cardShown('DataShareConsentCard');
+    await page().getByTestId('mobile:id/wizard-step-3-current').waitFor();
+    // The answers go out once the consent card is on screen, before any agreement.
+    await until(() => questionnaireData()?.responses.length ?? 0, 1);
+    expect(programsData()?.connections ?? []).toEqual([]);
+    await screenshot('programs-wizard-consent');
+    await page().getByRole('button', { name: 'I agree' }).click();
+
+    await page().getByText('You’re all set!').waitFor();
+    await page().getByText('Thanks for signing up for HeartWise Blood Pressure Program', { exact: false }).waitFor();
+    await page().waitForTimeout(2200);
+    await screenshot('programs-results');
+
+    const [connection] = received('POST', '/datashare/memberConnections');
+    expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
+    expect(connection!.body).toEqual({
+      dataShareProgramId: 'dsp-heartwise-bp',
+      userId: '1001',
+      grantedPermissions: ['r_healthdata', 'r_assessments', 'r_userprofile', 'r_questionnaire', 'r_enrollmenttimeandlocation'],
+      memberIdResponses: [{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }, { memberIdPromptId: 'prompt-group-number', response: 'A1234567' }],
+      termsAgreements: [{ partnerTermsId: 'terms-heartwise-2024-01', agreementTimeUtc: expect.any(String) }],
+    });
+    expect(programsData()?.connections.map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1001', 'heartwise-bp-2024']]);
+    const [answers] = questionnaireData()!.responses;
+    expect(answers!.body).toMatchObject({
+      dataShareProgramId: 'dsp-heartwise-bp',
+      partnerId: 'partner-heartwise',
+      surveyId: 'survey-heartwise-intake',
+      userId: '1001',
+      answers: [
+        { questionId: 'q-bp-medication', answerChoiceIds: ['q-bp-medication-yes'] },
+        { questionId: 'q-bp-medication-doses', answerChoiceIds: ['q-doses-never'] },
+        { questionId: 'q-goals', answerChoiceIds: ['q-goals-diet'] },
+      ],
+    });
+
+    // Home leaves the whole join behind.
+    await page().getByRole('button', { name: 'Home' }).click();
+    await page().getByTestId(ids.homeTab).waitFor();
+    await until(() => page().getByText('You’re all set!').count(), 0);
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('StepUp: leaving in the middle asks first, stays on Stay, and returns home with nothing connected on Leave', async () => {
+    await signIn();
+    await openValuePage('stepup-walk-rewards');
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
+    await pressNext();
+    await cardShown('DataShareConsentCard');
+
+    await page().getByTestId(ids.close).click();
+    await page().getByText('Are you sure you want to leave?').waitFor();
+    await page().getByText('Any progress will be lost').waitFor();
+    await page().waitForTimeout(500);
+    await screenshot('programs-wizard-leave');
+    await page().getByRole('button', { name: 'Stay' }).click();
+    await until(() => page().getByText('Are you sure you want to leave?').count(), 0);
+    expect(await page().getByTestId('mobile:id/card-DataShareConsentCard').isVisible()).toBe(true);
+
+    await page().getByTestId(ids.close).click();
+    await page().getByRole('button', { name: 'Leave' }).click();
+    await page().getByTestId(ids.homeTab).waitFor();
+    await until(() => page().getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
+    expect(received('POST', '/datashare/memberConnections')).toEqual([]);
+    expect(programsData()?.connections ?? []).toEqual([]);
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('a value page whose program fails to load says so, Ok returns home, and the next visit loads it', async () => {
+    // Without the offered list the value page fetches its program.
+    await failNext('/dynamiccontent/webMobileCampaignManifests/*', 500);
+    await signIn();
+    await failNext('/dynamiccontent/campaignPackages/webmobile/datashare/*', 500);
+    const params = JSON.stringify({ screen: 'ValueProp', params: { programId: 'stepup-walk-rewards', title: 'Join our program' } });
+    await page().evaluate(`window.__e2eNavigate('Program', ${params})`);
+    await page().getByText("We're experiencing some problems. Please try again.").waitFor();
+    await page().waitForTimeout(500);
+    await screenshot('programs-value-page-failed');
+    expect(await page().getByText('Get Started').count()).toBe(0);
+    await page().getByRole('button', { name: 'Ok' }).click();
+    await page().getByTestId(ids.homeTab).waitFor();
+
+    await openValuePage('stepup-walk-rewards');
+    expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/stepup-walk-rewards')).toHaveLength(2);
+    expect(await page().getByText("We're experiencing some problems. Please try again.").count()).toBe(0);
+  });
+});
+
+describe.each(FAULTS)('the member connection under %s', (fault) => {
+  it('joins once the post goes through, and otherwise says so and joins nothing', async () => {
+    await signIn();
+    await openValuePage('stepup-walk-rewards');
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
+    await pressNext();
+    await cardShown('DataShareConsentCard');
+    journeys.fault(fault, { path: '/datashare/memberConnections', method: 'POST' });
+    await page().getByRole('button', { name: 'I agree' }).click();
+
+    const joined = () => (programsData()?.connections ?? []).map((entry) => entry.campaignId);
+    if (faultOutcomes[fault] === 'succeeds') {
+      await page().getByText('You’re all set!').waitFor({ timeout: FAULT_SETTLE_MS });
+      // Sent again after the renewal, and joined once.
+      expect(received('POST', '/datashare/memberConnections')).toHaveLength(2);
+      expect(joined()).toEqual(['stepup-walk-rewards']);
+    } else if (faultOutcomes[fault] === 'signsOut') {
+      // A refused renewal fails the post and signs the member out to the welcome step, which says why.
+      await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      await page().waitForTimeout(500);
+      expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
+      expect(received('POST', '/authentication/refresh')).toHaveLength(1);
+      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(joined()).toEqual([]);
+    } else {
+      await page().getByText("We're experiencing some problems. Please try again.").waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
+      await page().waitForTimeout(300);
+      expect(joined()).toEqual([]);
+    }
+    await screenshot(`programs-connection-${fault}`);
+    if (faultOutcomes[fault] === 'fails') {
+      await page().getByRole('button', { name: 'Ok' }).click();
+      await page().getByTestId(ids.homeTab).waitFor();
+    }
+    expect(pageErrors().filter((text) => !text.startsWith('Could not add the member connection'))).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { View } from 'react-native';
+import { BodyText, ElevatedCard, Link, createScaledStyles, moderateScale } from '@core/ui';
+import { useEventLogger } from '../../../hooks/useEventLogger';
+import { useContent } from '../../../providers/content';
+import { StationLocatorSelected } from '../HomeEvents';
+import { ErrorPicture } from '../images/homeImages';
+import { openStationLocator } from '../stationLocator';
+
+const styles = createScaledStyles({
+  column: { height: '175@ms', alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: '8@ms' },
+});
+
+/** No program to offer: a prompt to visit a station, with the station locator. */
+export function EmptyProgramsCard() {
+  const texts = useContent().content.managePrograms.entryPoint.emptyCard;
+  const { logEvent } = useEventLogger();
+  return (
+    <ElevatedCard>
+      <View style={styles.column} testID="mobile:id/empty-programs-card">
+        <ErrorPicture size={moderateScale(23)} />
+        <BodyText size={2} align="center">
+          {texts.body}
+        </BodyText>
+        <Link
+          text={texts.link}
+          onPress={() => {
+            logEvent(StationLocatorSelected);
+            void openStationLocator();
+          }}
+        />
+      </View>
+    </ElevatedCard>
+  );
+}

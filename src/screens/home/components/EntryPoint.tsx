@@ -1,0 +1,98 @@
+import React, { useContext } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { manageProgramsFeatureContext, type CampaignPackage } from '@core/features/programs';
+import { useHeldEventState } from '@core/platform';
+import { getTheme } from '@core/theming';
+import { BodyText, Button, ElevatedCard, ProgramCarousel, createScaledStyles, moderateScale } from '@core/ui';
+import { useContent } from '../../../providers/content';
+import { ErrorPicture } from '../images/homeImages';
+import { EmptyProgramsCard } from './EmptyProgramsCard';
+
+const theme = getTheme();
+
+export type EntryPointProps = {
+  onCardClicked: (program: CampaignPackage) => void;
+  onManagePrograms: () => void;
+  /** The carousel was laid out at this place within the section. */
+  setCoordinateToScrollTo: (x: number, y: number) => void;
+  /** Receives the carousel's container, so the page can measure where it is. */
+  carouselRef?: React.Ref<View>;
+};
+
+const styles = createScaledStyles({
+  section: {
+    width: '93%',
+    alignSelf: 'center',
+    borderRadius: 8,
+    backgroundColor: theme.color.backgroundLightGrey,
+    paddingVertical: '18@ms',
+  },
+  texts: { paddingHorizontal: '16@ms', marginBottom: '12@ms' },
+  body: { marginTop: '4@ms' },
+  carousel: { width: '100%' },
+  errorColumn: { height: '175@ms', alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: '8@ms' },
+  button: { alignItems: 'center', marginTop: '12@ms' },
+});
+
+/**
+ * The programs section. It reads the programs call state the store holds, not
+ * a copy started at mount: the list is loaded at sign-in, before this section
+ * shows, and a load that failed there is an error, not an empty list.
+ */
+export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScrollTo, carouselRef }: EntryPointProps) {
+  const store = useContext(manageProgramsFeatureContext);
+  const programsState = useHeldEventState(store.getProgramsEvent);
+  const programs = store.programs;
+  const texts = useContent().content.managePrograms;
+
+  const failed = !programsState.loading && programsState.apiCallResult === 'failed';
+  const hasPrograms = Array.isArray(programs) && programs.length > 0;
+
+  const onCarouselLayout = (event: LayoutChangeEvent) => {
+    const { x, y } = event.nativeEvent.layout;
+    setCoordinateToScrollTo(x, y);
+  };
+
+  let offer: React.ReactNode;
+  if (failed) {
+    offer = (
+      <ElevatedCard>
+        <View style={styles.errorColumn} testID="mobile:id/programs-error">
+          <ErrorPicture size={moderateScale(23)} />
+          <BodyText size={2} align="center">
+            {programsState.error || texts.error.misc}
+          </BodyText>
+          <BodyText size={3} align="center" type="light">
+            Drag down to refresh
+          </BodyText>
+        </View>
+      </ElevatedCard>
+    );
+  } else if (hasPrograms || (programsState.loading && !hasPrograms)) {
+    // While a load runs with nothing to show yet, the carousel shows its loading card.
+    offer = (
+      <View ref={carouselRef} style={styles.carousel} onLayout={onCarouselLayout} testID="mobile:id/programs-carousel">
+        <ProgramCarousel programs={hasPrograms ? programs : undefined} pageBreakPoint={8} onCardClicked={onCardClicked} />
+      </View>
+    );
+  } else {
+    offer = <EmptyProgramsCard />;
+  }
+
+  return (
+    <View style={styles.section} testID="mobile:id/programs-section">
+      <View style={styles.texts}>
+        <BodyText size={1}>{texts.entryPoint.heading}</BodyText>
+        <View style={styles.body}>
+          <BodyText size={2}>{texts.entryPoint.body}</BodyText>
+        </View>
+      </View>
+      {offer}
+      {Array.isArray(programs) ? (
+        <View style={styles.button}>
+          <Button size="xs" label={texts.entryPoint.managePrograms} onPress={onManagePrograms} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { BodyText, Link, createScaledStyles, moderateScale } from '@core/ui';
+import { useEventLogger } from '../../../hooks/useEventLogger';
+import { StationLocatorSelected } from '../HomeEvents';
+import { StationPicture } from '../images/homeImages';
+import { openStationLocator } from '../stationLocator';
+import { OutlinedCard } from './OutlinedCard';
+
+export const STATION_CTA_TITLE = 'Find a Ovra Station';
+export const STATION_CTA_TEXT =
+  'Ovra can be found in grocery stores, pharmacies, and clinics all over the country – use our station locator to find a Ovra station near you.';
+
+const styles = createScaledStyles({
+  card: { marginTop: '18@ms', marginBottom: '24@ms', minHeight: '230@ms' },
+  texts: { width: Platform.OS === 'ios' ? '72%' : '70%', padding: '18@ms', zIndex: 1 },
+  text: { marginTop: '6@ms', marginBottom: '12@ms' },
+  picture: { position: 'absolute', right: 0, bottom: 0 },
+});
+
+/** The station card: where to find a station, with the station locator. */
+export function StationCTA() {
+  const { logEvent } = useEventLogger();
+  return (
+    <OutlinedCard style={styles.card} testID="mobile:id/station-cta">
+      <View style={styles.picture} pointerEvents="none">
+        <StationPicture width={moderateScale(152)} height={moderateScale(220)} />
+      </View>
+      <View style={styles.texts}>
+        <BodyText size={1}>{STATION_CTA_TITLE}</BodyText>
+        <View style={styles.text}>
+          <BodyText size={2}>{STATION_CTA_TEXT}</BodyText>
+        </View>
+        <Link
+          text={STATION_CTA_TITLE}
+          testID="mobile:id/link-station-locator"
+          onPress={() => {
+            logEvent(StationLocatorSelected);
+            void openStationLocator();
+          }}
+        />
+      </View>
+    </OutlinedCard>
+  );
+}

@@ -1,0 +1,46 @@
+import React, { useEffect } from 'react';
+import { useEventLogger } from '@core/features/eventLogger';
+import { useTaskList } from '@core/features/taskList';
+import { useAppNavigation } from '../../../navigation/types';
+import { CTACardClicked, CTACardViewed } from '../TaskEvents';
+import { CTACard } from './CTACard';
+
+export const PROFILE_TASK = 'ProfileCollection';
+
+const hasProfileTask = (taskList: Record<string, unknown> | undefined): boolean =>
+  !!taskList && Object.prototype.hasOwnProperty.call(taskList, PROFILE_TASK);
+
+/** The profile task card: shown while the member's task list holds the profile collection. */
+export function TaskCTA() {
+  const { taskList, getTasks, getTaskListState } = useTaskList();
+  // The store's own logger: these task events go out without the member id.
+  const { logEvent } = useEventLogger();
+  const navigation = useAppNavigation();
+  const showsTask = hasProfileTask(taskList);
+
+  useEffect(() => {
+    void getTasks();
+    // Once per mount; the card follows the store's list from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once per completed load that leaves the task in the list.
+  useEffect(() => {
+    if (getTaskListState.apiCallResult === 'complete' && showsTask) logEvent(CTACardViewed());
+    // Only a load's end counts, not later changes of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [getTaskListState.apiCallResult]);
+
+  if (!showsTask) return null;
+  return (
+    <CTACard
+      header="Complete your profile"
+      text="Get matched with the right resources."
+      ctaLabel="Complete now"
+      onPress={() => {
+        logEvent(CTACardClicked());
+        navigation.navigate('ProfileCompletion', { flowType: 'task' });
+      }}
+    />
+  );
+}

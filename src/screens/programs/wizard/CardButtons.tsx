@@ -1,0 +1,61 @@
+import React from 'react';
+import { ActivityIndicator, Platform, View } from 'react-native';
+import { Button, Link, createScaledStyles } from '@core/ui';
+
+export type CardButtonsProps = {
+  label: string;
+  /** The card's `active` flag: presses are ignored while it is false. */
+  cardActive: boolean;
+  skippable?: boolean;
+  loading?: boolean;
+  disable?: boolean;
+  /** A shadow above the footer, for a card whose content scrolls. */
+  showShadow?: boolean;
+  skipText?: string;
+  onPress?: () => void;
+  onSkip?: () => void;
+};
+
+const missingSkip = () => console.warn('missing onSkip handler');
+
+/** The footer of every wizard card: the main button and, for a skippable card, the skip link. */
+export function CardButtons({
+  label,
+  cardActive,
+  skippable = false,
+  loading = false,
+  disable = false,
+  showShadow = false,
+  skipText = 'Skip',
+  onPress,
+  onSkip = missingSkip,
+}: CardButtonsProps) {
+  return (
+    <View style={[styles.footer, showShadow ? styles.shadow : null]}>
+      <Button label={loading ? '' : label} type="primary" disable={disable} size="large" onPress={() => cardActive && onPress?.()}>
+        <ActivityIndicator size="small" color="white" />
+      </Button>
+      {skippable ? (
+        <View style={styles.skip}>
+          <Link text={skipText} onPress={() => cardActive && onSkip()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createScaledStyles({
+  footer: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: '16@ms',
+    backgroundColor: '#ffffff',
+  },
+  shadow: Platform.select({
+    android: { elevation: 1 },
+    default: { shadowColor: 'black', shadowOpacity: 0.2, shadowOffset: { width: 0, height: -1 } },
+  }),
+  skip: { marginTop: '12@ms' },
+});

@@ -1,0 +1,8 @@
+import { createScaledStyles } from '@core/ui';
+
+/** The layout every card shares: content above, the footer buttons below. */
+export const cardLayout = createScaledStyles({
+  card: { flex: 1, width: '100%', alignItems: 'center', backgroundColor: 'transparent' },
+  content: { height: '80%', width: '300@ms', alignItems: 'center', justifyContent: 'center' },
+  buttons: { height: '20%', width: '100%' },
+});
