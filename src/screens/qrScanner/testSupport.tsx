@@ -10,7 +10,7 @@ import { CheckInHistory, CheckInHistoryProvider } from '@core/features/checkInHi
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
 import { apiCallInstance } from '@core/http';
-import type { AppRouteParamList } from '../../navigation/types';
+import type { AppRouteParamList, QrScannerStackParamList } from '../../navigation/types';
 import { QrScannerTab } from './QrScannerTab';
 
 /** The stores the scanner uses, the demo member's user data loaded, and an event logger that records. */
@@ -32,7 +32,7 @@ export type ScannerStores = ReturnType<typeof createScannerStores>;
 export const modalEvents = (stores: ScannerStores) => stores.events.map((event) => [event.eventName, event.eventProperties['Modal name']]);
 
 const Tabs = createBottomTabNavigator();
-const QrRoutes = createStackNavigator();
+const QrRoutes = createStackNavigator<QrScannerStackParamList>();
 
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route ${route.name}`}</Text>;
