@@ -1,4 +1,7 @@
 import type { Page } from 'playwright-core';
+import { checkInOf, type CheckInRecord } from '../devserver/fixtures/checkIns';
+import { generateVisits } from '../devserver/fixtures/healthMetrics';
+import { demoMembers } from '../devserver/fixtures/members';
 import type { LoggedRequest } from '../devserver/src/state';
 import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
@@ -33,6 +36,16 @@ const SAVE_CODE = 'https://stations.ovra.test/qr/save?value=VISIT-77';
 const CLAIM = '/authentication/claimStationAuthorizationCode';
 const QR_SAVE = '/activity/users/1001/qrActivity';
 const CHECK_INS = '/activity/users/1001/stationCheckins';
+
+const DEMO = demoMembers.find((member) => member.email === 'demo@ovra.test')!;
+/** The demo member's visits as the stand-in sends them today, newest first. */
+const demoCheckIns = (): CheckInRecord[] =>
+  generateVisits(DEMO.id, DEMO.id, new Date(), Number(DEMO.profile.height))
+    .reverse()
+    .map((visit) => checkInOf(visit, String(DEMO.profile.gender)));
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+// The browser runs in this process's time zone.
+const visitDateText = (time: Date) => `Station visit: ${MONTHS[time.getMonth()]} ${time.getDate()} ${time.getFullYear()}`;
 
 const journeys = relayedJourneys({ browserArgs: ['--use-fake-device-for-media-stream'] });
 let page: Page;
@@ -105,6 +118,15 @@ describe('QR scanner journeys', () => {
     expect(Date.now() - shownAt).toBeGreaterThan(3500);
     await page.getByTestId(ids.home).waitFor();
     expect(await page.getByText(texts.saved).count()).toBe(0);
+
+    // Summary View: the saved visit, today, over the visits held before it.
+    await page.getByTestId('mobile:id/tab-results').click();
+    await page.getByTestId('mobile:id/results-tab-summary').click();
+    await page.getByTestId('mobile:id/checkin-card').nth(4).waitFor();
+    const dates = await page.getByTestId('mobile:id/station-visit-date').allInnerTexts();
+    expect(dates.slice(0, 5)).toEqual([visitDateText(new Date()), ...demoCheckIns().slice(0, 4).map((visit) => visitDateText(new Date(visit.timestamp)))]);
+    await page.waitForTimeout(600);
+    await journeys.screenshot('qr-saved-visit-in-summary');
     expect(journeys.pageErrors()).toEqual([]);
   });
 
