@@ -92,23 +92,23 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the insurance questions', () => {
   // Each step: a label to choose then Next, "skip", or labels joined by "+" (the Medicare choices).
-  it.each<[string, string[], string[], string, string[]]>([
+  it.each<[string, string[], string[], string[]]>([
     ['"Yes" keeps both follow-ups; "Medicare" keeps the coverage', ['Yes', 'Medicare', 'Original Medicare+Medicare Part B'],
-      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: OriginalMedicare+MedicarePartB'], 'landed', []],
+      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: OriginalMedicare+MedicarePartB'], []],
     ['"No" removes both follow-ups and records them as not applying', ['No'],
-      ['HealthInsurance: No', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'], 'landed', []],
+      ['HealthInsurance: No', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'], []],
     ['"Prefer not to answer" does the same', ['Prefer not to answer'],
-      ['HealthInsurance: PreferNotToAnswer', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'], 'landed', []],
+      ['HealthInsurance: PreferNotToAnswer', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'], []],
     ['Skip on the status records it as skipped by the member, the follow-ups as not applying, and keeps the tasks', ['skip'],
-      ['HealthInsurance: skipped User', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'], 'landed',
+      ['HealthInsurance: skipped User', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'],
       ['HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']],
     ['a source other than Medicare removes the coverage and records it as not applying', ['Yes', 'Employer plan'],
-      ['HealthInsurance: Yes', 'InsuranceSource: Employer', 'MedicareCoverage: skipped DisplayLogicRules'], 'landed', []],
+      ['HealthInsurance: Yes', 'InsuranceSource: Employer', 'MedicareCoverage: skipped DisplayLogicRules'], []],
     ['Skip on the source', ['Yes', 'skip'],
-      ['HealthInsurance: Yes', 'InsuranceSource: skipped User', 'MedicareCoverage: skipped DisplayLogicRules'], 'landed', ['HealthInsuranceSource', 'MedicareCoverage']],
+      ['HealthInsurance: Yes', 'InsuranceSource: skipped User', 'MedicareCoverage: skipped DisplayLogicRules'], ['HealthInsuranceSource', 'MedicareCoverage']],
     ['Skip on the coverage', ['Yes', 'Medicare', 'skip'],
-      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: skipped User'], 'landed', ['MedicareCoverage']],
-  ])('%s', async (_case, steps, expected, _end, tasksLeft) => {
+      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: skipped User'], ['MedicareCoverage']],
+  ])('%s', async (_case, steps, expected, tasksLeft) => {
     await openFlow(INSURANCE_UNKNOWN, Q.status, { tasks: ALL_TASKS.slice(3) });
     const questions = [Q.status, Q.source, Q.medicare];
     for (const [at, step] of steps.entries()) {
@@ -227,5 +227,181 @@ describe('the insurance questions', () => {
     expect(nextDisabled()).toBe(true);
     tap('Prefer not to answer');
     expect(nextDisabled()).toBe(false);
+  });
+});
+
+describe('ethnicity and race', () => {
+  it('asks the ethnicity with the short choices, saves each answer, ticks it off and goes on', async () => {
+    await openFlow(EMPTY, Q.ethnicity);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Yes', 'No', 'Prefer not to answer']);
+    expect(nextDisabled()).toBe(true);
+    tap('No');
+    await next();
+    await question(Q.race);
+    expect(screen.getByText('Select one')).toBeTruthy();
+    tap('Asian');
+    await next();
+    await question(Q.diagnosed);
+    expect(recordUpdates()).toEqual([{ updateEthnicityV2: 'NotHispanicOrLatino' }, { updateRace: 'Asian' }]);
+    expect(storedRecord()?.records[MEMBER]).toMatchObject({ ethnicityV2: 'NotHispanicOrLatino', race: 'Asian' });
+    expect(openTasks()).toEqual(ALL_TASKS.slice(2));
+  });
+
+  it('Skip saves nothing and leaves the task list as it was', async () => {
+    await openFlow(EMPTY, Q.ethnicity);
+    tap('Yes');
+    await skip();
+    await question(Q.race);
+    await skip();
+    await question(Q.diagnosed);
+    expect(recordUpdates()).toEqual([]);
+    expect(openTasks()).toEqual(ALL_TASKS);
+    expect(eventsNamed('Skip')).toEqual(['Ethnicity screen', 'Race screen']);
+  });
+
+  it('a failed save keeps the member and the answer, says so, and saves on the next try', async () => {
+    await openFlow(EMPTY, Q.ethnicity);
+    standIn.failNext(`/user/users/${MEMBER}/healthRecord/update`, 500);
+    tap('No');
+    await next();
+    await waitFor(() => expect(stores.toasts).toEqual([['failure']]));
+    expect(shown(Q.ethnicity)).toBe(true);
+    expect(screen.getByLabelText('No').props.accessibilityState?.selected).toBe(true);
+    expect(openTasks()).toEqual(ALL_TASKS);
+    await next();
+    await question(Q.race);
+    expect(recordUpdates()).toHaveLength(2);
+  });
+
+  it('a save that completes after the member skipped on does not move the flow a second time', async () => {
+    await openFlow(EMPTY, Q.ethnicity);
+    const held = deferred<void>();
+    const healthRecordApi = jest.requireActual<typeof import('@core/features/healthRecord/healthRecordApi')>('@core/features/healthRecord/healthRecordApi');
+    const send = healthRecordApi.updateHealthRecord;
+    jest.spyOn(healthRecordApi, 'updateHealthRecord').mockImplementationOnce(async (...args) => {
+      await held.promise;
+      return send(...args);
+    });
+    tap('Yes');
+    await next();
+    await skip();
+    await question(Q.race);
+    await act(async () => held.resolve());
+    await waitFor(() => expect(recordUpdates()).toHaveLength(1));
+    await settle();
+    expect(shown(Q.race)).toBe(true);
+    expect(shown(Q.diagnosed)).toBe(false);
+    // The answer was saved all the same.
+    expect(openTasks()).not.toContain('ProfileCollection.Ethnicity');
+  });
+});
+
+describe('diagnosed conditions', () => {
+  const openConditions = (record: HealthRecord = { ...INSURANCE_UNKNOWN, conditionsDiagnosed: [] }) =>
+    openFlow(record, Q.diagnosed, { missing: ['DiagnosedConditions'] });
+
+  it('saves the choices in option order once Next is pressed, and goes on only once they are saved', async () => {
+    await openConditions();
+    expect(screen.getByText('Select all that apply')).toBeTruthy();
+    const answer = holdNextSurveyPost();
+    tap('COPD (lung disease)');
+    tap('Asthma');
+    await next();
+    expect(shown(Q.diagnosed)).toBe(true);
+    expect(openTasks()).toEqual(ALL_TASKS);
+    await answer.release();
+    await landed();
+    expect(records()).toEqual(['DiagnosedConditions: Asthma+COPD']);
+    expect(openTasks()).not.toContain('ProfileCollection.DiagnosedConditions');
+    expect(storedRecord()?.records[MEMBER]).toMatchObject({ conditionsDiagnosed: ['Asthma', 'COPD'] });
+  });
+
+  it('"None" clears every other choice', async () => {
+    await openConditions();
+    ['Asthma', 'Heart Disease', 'None'].forEach(tap);
+    await next();
+    await landed();
+    expect(records()).toEqual(['DiagnosedConditions: None']);
+  });
+
+  it('a failed save keeps the member and the choices, says so, and Next works again', async () => {
+    await openConditions();
+    standIn.failNext(SURVEY_PATH, 500);
+    tap('Asthma');
+    await next();
+    await waitFor(() => expect(stores.toasts).toEqual([['failure']]));
+    expect(shown(Q.diagnosed)).toBe(true);
+    expect(openTasks()).toEqual(ALL_TASKS);
+    expect(nextDisabled()).toBe(false);
+    await next();
+    await landed();
+    expect(records()).toEqual(['DiagnosedConditions: Asthma', 'DiagnosedConditions: Asthma']);
+  });
+
+  it.each<[string, HealthRecord['conditionsDiagnosed']]>([
+    ['nothing chosen', []],
+    ['the stored choices unchanged', ['HighBloodPressure', 'Asthma']],
+  ])('Next with %s records the question as skipped by the member and goes on at once', async (_case, conditionsDiagnosed) => {
+    await openConditions({ ...INSURANCE_UNKNOWN, conditionsDiagnosed });
+    await next();
+    await landed();
+    await waitFor(() => expect(records()).toEqual(['DiagnosedConditions: skipped User']));
+    expect(openTasks()).toEqual(ALL_TASKS);
+  });
+
+  it('Skip records nothing', async () => {
+    await openConditions();
+    tap('Asthma');
+    await skip();
+    await landed();
+    expect(records()).toEqual([]);
+    expect(eventsNamed('Skip')).toEqual(['Diagnosed conditions collection']);
+  });
+});
+
+describe('the screens together', () => {
+  it('log each view, Continue and the header Back with their screen names, and go back to a screen as it was left', async () => {
+    await openFlow(EMPTY, Q.ethnicity);
+    // The first screen of the flow has no way back.
+    expect(screen.queryByTestId(ids.back)).toBeNull();
+    tap('Prefer not to answer');
+    await next();
+    await question(Q.race);
+    await press(ids.back);
+    await question(Q.ethnicity);
+    expect(screen.getByLabelText('Prefer not to answer').props.accessibilityState?.selected).toBe(true);
+    await next();
+    await question(Q.race);
+    await skip();
+    await question(Q.diagnosed);
+    await skip();
+    await question(Q.status);
+    tap('Yes');
+    await next();
+    await question(Q.source);
+    tap('Medicare');
+    await next();
+    await question(Q.medicare);
+    await skip();
+    await landed();
+
+    expect(eventsNamed('Screen viewed')).toEqual([
+      'Ethnicity screen',
+      'Race screen',
+      'Ethnicity screen',
+      'Race screen',
+      'Diagnosed conditions collection',
+      'Insurance coverage collection',
+      'Insurance type collection',
+      'Medicare type collection',
+    ]);
+    expect(eventsNamed('Back')).toEqual(['Race screen']);
+    expect(eventsNamed('Continue')).toEqual(['Ethnicity screen', 'Ethnicity screen', 'Insurance coverage collection', 'Insurance type collection']);
+    expect(stores.events.find((event) => event.eventName === 'Screen viewed')?.eventProperties).toEqual({
+      'Screen name': 'Ethnicity screen',
+      'Critical pathway': 'Profile collection',
+    });
+    // Saved once: the second Next found the answer stored.
+    expect(recordUpdates()).toEqual([{ updateEthnicityV2: 'PreferNotToSay' }]);
   });
 });
