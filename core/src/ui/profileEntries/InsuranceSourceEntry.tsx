@@ -36,7 +36,7 @@ export function InsuranceSourceEntry({ onChange, paddingBottom = 0 }: InsuranceS
 const styles = ScaledSheet.create({
   block: { width: '82%', height: '100%', alignItems: 'center' },
   scroll: { width: '325@ms', maxWidth: '100%', height: '80%' },
-  content: { width: '300@ms', maxWidth: '100%', marginLeft: '25@ms', alignItems: 'center' },
+  content: { width: '100%', alignItems: 'center' },
 });
 
 export default InsuranceSourceEntry;
