@@ -9,6 +9,7 @@ import * as questionBankApi from '@core/features/healthRecord/questionBankApi';
 import { connectToStandIn } from '@core/http/testing/standIn';
 import { deferred } from '@core/testing/deferred';
 import type { ProfileCompletionFlowType } from '../../navigation/types';
+import { recordHardwareBack } from '../auth/testSupport';
 import { completeProfile, createFlowStores, ids, renderFlow, settle, type FlowStores } from './testSupport';
 
 const MEMBER = '1006';
@@ -403,5 +404,18 @@ describe('the screens together', () => {
     });
     // Saved once: the second Next found the answer stored.
     expect(recordUpdates()).toEqual([{ updateEthnicityV2: 'PreferNotToSay' }]);
+  });
+
+  it('take the hardware back: logged and consumed on the first screen, which stays; a step back further on', async () => {
+    const back = recordHardwareBack();
+    await openFlow(EMPTY, Q.ethnicity);
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(shown(Q.ethnicity)).toBe(true);
+    await skip();
+    await question(Q.race);
+    expect(back.press()).toBe(true);
+    await question(Q.ethnicity);
+    expect(eventsNamed('Back')).toEqual(['Ethnicity screen', 'Race screen']);
   });
 });
