@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { MainTabNavigator } from './MainTabNavigator';
 import {
   AccountStack,
-  AuthStack,
   KestroStack,
+  MainTabNavigator,
   MetricStack,
   ProfileCompletionScreen,
   ProgramStack,
-} from './stacks';
+} from './rootAreas';
+import { AuthStack } from './stacks/AuthStack';
 import { horizontalCards } from './stacks/stackOptions';
 import type { RootStackParamList } from './types';
 

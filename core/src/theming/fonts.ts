@@ -4,16 +4,9 @@ import { SourceSans3_500Medium } from '@expo-google-fonts/source-sans-3/500Mediu
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { loadAsync, useFonts } from 'expo-font';
 
-/** The font names the kit's styles ask for. */
-export const fontFamily = {
-  regular: 'IntervalSansPro-Regular',
-  medium: 'IntervalSansPro-Med',
-  semiBold: 'IntervalSansPro-SemBold',
-  /** Web headings of sizes 1 to 3. */
-  webHeading: 'NunitoBold',
-  /** The family the styled option buttons and explainer body name, with weights 400 and 500. */
-  styled: 'Interval Sans Pro',
-} as const;
+import { fontFamily } from './fontNames';
+
+export { fontFamily };
 
 /**
  * Each font name bound to an open-licensed face (Source Sans 3 and Nunito,
