@@ -1,6 +1,6 @@
 import type { ProgramsData } from '../devserver/src/routes/programs';
 import type { QuestionnaireData } from '../devserver/src/routes/questionnaire';
-import { credentialsAfterLastRefresh, FAULTS, FAULT_SETTLE_MS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { credentialsSentFromNow, FAULTS, FAULT_SETTLE_MS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -226,10 +226,9 @@ describe.each(FAULTS)('the member connection under %s', (fault) => {
     } else if (faultOutcomes[fault] === 'signsOut') {
       // A refused renewal fails the post and signs the member out to the welcome step, which says why.
       await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      await page().waitForTimeout(500);
       expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
       expect(received('POST', '/authentication/refresh')).toHaveLength(1);
-      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       expect(joined()).toEqual([]);
     } else {
       await page().getByText("We're experiencing some problems. Please try again.").waitFor({ timeout: FAULT_SETTLE_MS });

@@ -65,7 +65,11 @@ export const relayedJourneys = (): RelayedJourneys => {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route(`${APP}**`, async (route) => {
       try {
-        const response = await route.fetch({ url: route.request().url().replace(APP, server.url) });
+        // The Host stays the one the app addressed, so addresses the stand-in builds from it (next pages) lead back here.
+        const response = await route.fetch({
+          url: route.request().url().replace(APP, server.url),
+          headers: { ...route.request().headers(), host: new URL(APP).host },
+        });
         await route.fulfill({ response });
       } catch {
         // The page dropped the request (a reload, a client time limit, the context closing).
