@@ -40,11 +40,14 @@ export function DataConsentScreen() {
     return true;
   }, navigation);
 
-  const loadProgram = useCallback(async () => {
+  const loadProgram = useCallback(
+    () => getProgram(campaignId, undefined, { unsupportedProfileFields: unsupportedFields }).finally(() => setLoad('done')),
+    [campaignId, getProgram],
+  );
+  const retry = () => {
     setLoad('loading');
-    await getProgram(campaignId, undefined, { unsupportedProfileFields: unsupportedFields });
-    setLoad('done');
-  }, [campaignId, getProgram]);
+    void loadProgram();
+  };
 
   useEffect(() => {
     void loadProgram();
@@ -68,7 +71,7 @@ export function DataConsentScreen() {
           We couldn’t load the data you share with this program.
         </BodyText>
         <View style={styles.retry}>
-          <Button label="Try again" type="primary" size="large" onPress={() => void loadProgram()} />
+          <Button label="Try again" type="primary" size="large" onPress={retry} />
         </View>
       </View>
     );

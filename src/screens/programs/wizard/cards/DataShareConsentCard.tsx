@@ -35,9 +35,7 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
   // itself on every draw (each report of the connection call draws again), not the record.
   const connected = progress?.apiCalls?.addMemberConnectionComplete === true;
   useEffect(() => {
-    if (!connected) return;
-    setBusy(false);
-    goToNext();
+    if (connected) goToNext();
   }, [connected, addMemberConnectionState, goToNext]);
 
   const onAgree = async () => {
@@ -98,8 +96,8 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
         <CardButtons
           label="I agree"
           cardActive={active}
-          loading={busy}
-          disable={busy}
+          loading={busy && !connected}
+          disable={busy && !connected}
           skippable
           skipText="Cancel"
           onPress={() => void onAgree()}

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { useEventLogger } from '@core/features/eventLogger';
 import { useManagePrograms } from '@core/features/programs';
@@ -31,9 +31,8 @@ export function NameCard({ navigation, route }: CardScreenProps<'NameCard'>) {
   useCardViewed(NameScreenViewed);
 
   const bothGiven = names.firstName !== '' && names.lastName !== '';
-  useEffect(() => {
-    if (bothGiven) setSubtitleShown(true);
-  }, [bothGiven]);
+  // Shown from the first moment both names are there, and then kept.
+  if (bothGiven && !subtitleShown) setSubtitleShown(true);
 
   const stored = userData?.data;
   const changed = names.firstName !== (stored?.firstName ?? '') || names.lastName !== (stored?.lastName ?? '');

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { useEventLogger } from '@core/features/eventLogger';
 import { useManagePrograms } from '@core/features/programs';
@@ -32,9 +32,11 @@ export function PhoneNumberCard({ navigation, route }: CardScreenProps<'PhoneNum
   useCardViewed(PhoneScreenViewed);
 
   // The stored number wins again whenever the record changes (after this card's own save, say).
-  useEffect(() => {
-    setPhoneNumber(stripCountryCode(userData?.data?.phoneNumber ?? ''));
-  }, [userData]);
+  const [recordShown, setRecordShown] = useState(userData);
+  if (recordShown !== userData) {
+    setRecordShown(userData);
+    setPhoneNumber(storedNumber);
+  }
 
   const changed = phoneNumber !== storedNumber;
   const busy = saving || updateUserState.loading;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useEventLogger } from '@core/features/eventLogger';
 import { useQuestionnaire } from '@core/features/questionnaire';
@@ -49,30 +49,31 @@ function QuestionBody({ card, active }: { card: WizardCard; active: boolean }) {
   const [items] = useState<SelectionOption[]>(() =>
     choices.map((choice) => ({ label: choice.text, value: choice.id, selected: selected.includes(choice.id) })),
   );
-  const [waiting, setWaiting] = useState(false);
+  // Set after answering or skipping, until the wizard moves on.
+  const waiting = useRef(false);
   const [scrollable, setScrollable] = useState(false);
 
   // Moves on once the store has moved past this question (to the next one shown, or beyond the last).
   useEffect(() => {
-    if (!waiting || !active || currentQuestion?.question?.id === question.id) return;
-    setWaiting(false);
+    if (!waiting.current || !active || currentQuestion?.question?.id === question.id) return;
+    waiting.current = false;
     goToNext('next', currentQuestion?.question?.id, currentQuestion?.numberOfQuestionSkipped ?? 0);
-  }, [waiting, active, currentQuestion, question.id, goToNext]);
+  }, [active, currentQuestion, question.id, goToNext]);
 
   const onNext = () => {
     logEvent(SaveQuestionEvent(programName));
+    waiting.current = true;
     answerQuestion({ questionId: question.id, answerChoiceIds: selected });
-    setWaiting(true);
   };
 
   const onSkip = () => {
     logEvent(SkipQuestionEvent(programName));
+    waiting.current = true;
     skipQuestion(question.id);
     items.forEach((item) => {
       item.selected = false;
     });
     setSelected([]);
-    setWaiting(true);
   };
 
   const [first, second] = choices;

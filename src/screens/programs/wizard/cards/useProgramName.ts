@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { AnalyticsEvent } from '@core/features/eventLogger';
 import { useEventLogger } from '@core/features/eventLogger';
 import { useManagePrograms } from '@core/features/programs';
@@ -11,15 +11,13 @@ export function useProgramName(): string {
 
 /**
  * Logs a card's "Screen viewed" at mount and again whenever the store's
- * program is replaced; `withoutProgram` logs it also while none is loaded.
+ * program is replaced; `withoutProgram` logs it also while none is loaded. `build` is a module's builder, the same on every draw.
  */
 export function useCardViewed(build: (programName: string) => AnalyticsEvent, withoutProgram = false) {
   const { program } = useManagePrograms();
   const { logEvent } = useEventLogger();
-  const latest = useRef(build);
-  latest.current = build;
   useEffect(() => {
     if (!program && !withoutProgram) return;
-    logEvent(latest.current(program?.campaign?.programName ?? ''));
-  }, [program, withoutProgram, logEvent]);
+    logEvent(build(program?.campaign?.programName ?? ''));
+  }, [program, withoutProgram, logEvent, build]);
 }
