@@ -76,11 +76,13 @@ describe('MetricStack', () => {
     expect((ampInstance as RecordingAnalytics).events.every((event) => event.userId === '1001')).toBe(true);
   });
 
-  it('records the metric details as the current screen without a screen view', async () => {
+  it('records the metric details as the current screen without a screen view of the route (the details log their own)', async () => {
     const { logged, go } = await renderStack();
     logged.length = 0;
     go('MetricDetails', { metricId: ['mc-1'], metricType: 'pulse' });
-    expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([]);
+    expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([
+      { eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Results detail', Biometric: 'Pulse' } },
+    ]);
     expect(screen.getByTestId('current-screen').props.children).toBe('Metric Details Screen');
   });
 

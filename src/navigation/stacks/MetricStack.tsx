@@ -6,7 +6,6 @@ import { useEventLogger } from '../../hooks/useEventLogger';
 import { useContent } from '../../providers/content';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { flatHeader } from './stackOptions';
 import {
@@ -16,6 +15,7 @@ import {
   PulseTrendsScreen,
   WeightTrendsScreen,
 } from '../../screens/metrics/trends/TrendScreens';
+import { MetricDetailsScreen } from '../../screens/metrics/details/MetricDetailsScreen';
 
 const Stack = createStackNavigator<MetricStackParamList>();
 
@@ -55,8 +55,7 @@ const screens: Record<(typeof metricRoutes)[number], React.ComponentType> = {
   BmiTrends: BmiTrendsScreen,
   PulseTrends: PulseTrendsScreen,
   BodyCompTrends: BodyCompTrendsScreen,
-  // The metric details come with their own screen.
-  MetricDetails: PlaceholderScreen,
+  MetricDetails: MetricDetailsScreen,
 };
 
 /** The metrics stack of the root route Metrics. */

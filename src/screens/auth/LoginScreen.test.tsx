@@ -371,6 +371,27 @@ describe('LoginScreen sign-in', () => {
     expect(await screen.findByTestId(ids.password)).toBeTruthy();
   };
 
+  it.each([
+    ['the member', () => users.getUserData.mockRejectedValueOnce(answeredWith(500))],
+    ['the health record', () => health.getHealthRecord.mockRejectedValueOnce(withoutAnswer())],
+  ])('gives up a sign-in whose load of %s fails, says so at the password, and a second try lands', async (_name, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    await toPasswordStep();
+    fireEvent.changeText(screen.getByTestId(ids.password), 'Demo-pass-1');
+    await act(async () => fireEvent.press(screen.getByTestId(ids.logIn)));
+    await settle();
+    expect(await screen.findByTestId('mobile:id/login-error')).toHaveTextContent('There was a problem. Try again?');
+    expect(screen.getByTestId(ids.password).props.value).toBe('Demo-pass-1');
+    expect(screen.getByTestId(ids.logIn)).toBeEnabled();
+    expect(screen.queryByText('MainTabs route')).toBeNull();
+    expect(stores.auth.loggedInUser).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId(ids.logIn)));
+    expect(await screen.findByText('MainTabs route')).toBeTruthy();
+    expect(auth.login).toHaveBeenCalledTimes(2);
+  });
+
   it('signs in by e-mail, keeps the busy password view until it lands, and logs the sign-in once', async () => {
     const answer = deferred<AuthLoggedInUser>();
     const member = deferred<UserProfile>();
