@@ -208,7 +208,7 @@ describe('LoginScreen at start', () => {
     showApp();
     fireEvent.press(await screen.findByTestId('mobile:id/btn-register'));
     expect(stores.auth.loginStepEvent.current).toBe('createAccount');
-    expect(await screen.findByText('Create a Ovra Account')).toBeTruthy();
+    expect(await screen.findByText('Create an Ovra Account')).toBeTruthy();
     expect(screen.queryByText('Welcome to Ovra')).toBeNull();
     fireEvent.press(screen.getByText('Already have an account? Log In.'));
     expect(await screen.findByTestId(ids.username)).toBeTruthy();
@@ -440,7 +440,7 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(await screen.findByTestId(ids.logIn));
     fireEvent.changeText(await screen.findByTestId(ids.username), '5555550199');
     await act(async () => fireEvent.press(screen.getByTestId(ids.next)));
-    const text = 'That phone number is not associated with a Ovra account. Try logging in with email.';
+    const text = 'That phone number is not associated with an Ovra account. Try logging in with email.';
     expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent(text);
     expect(stores.events.map((event) => event.eventProperties['Error name'])).toEqual([text]);
   });
