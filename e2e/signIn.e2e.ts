@@ -167,7 +167,11 @@ describe('sign-in journeys', () => {
     expect(await page.getByTestId(ids.register).isVisible()).toBe(true);
     await page.getByText('A healthier you starts here.').waitFor();
     const apiCalls = server.state.requests.filter(
-      (request) => !request.url.startsWith('/_expo') && !request.url.startsWith('/assets') && !['/', '/favicon.ico', '/analytics/2/httpapi'].includes(request.url.split('?')[0]!),
+      (request) =>
+        !request.url.startsWith('/_expo') &&
+        !request.url.startsWith('/assets') &&
+        !request.url.startsWith('/fonts/') &&
+        !['/', '/favicon.ico', '/analytics/2/httpapi'].includes(request.url.split('?')[0]!),
     );
     expect(apiCalls.map((request) => `${request.method} ${request.url}`)).toEqual([]);
     await page.waitForTimeout(SHEET_SETTLE_MS);

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getTheme } from '@core/theming';
 
@@ -16,18 +16,24 @@ export function AreaLoading() {
 /** The areas behind the sign-in: one chunk, fetched once, the first time any of them is drawn. */
 const loadAreas = () => import('./signedInAreas');
 
-/** A route component whose module arrives with the signed-in chunk. */
+/**
+ * A route component whose module arrives with the signed-in chunk. It has no
+ * boundary of its own: it suspends up to `AreasBoundary` around the root
+ * stack, so the stack does not take the new route (nor tell it that it has
+ * focus) until the area is there to hear it.
+ */
 export const lazyArea = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
   const Area = lazy(async () => ({ default: await load() }));
   function LazyArea(props: P) {
-    return (
-      <Suspense fallback={<AreaLoading />}>
-        <Area {...props} />
-      </Suspense>
-    );
+    return <Area {...props} />;
   }
   return LazyArea;
 };
+
+/** Around the root stack: the spinner shows while a signed-in area's chunk arrives. */
+export function AreasBoundary({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<AreaLoading />}>{children}</Suspense>;
+}
 
 export const MainTabNavigator = lazyArea(() => loadAreas().then((areas) => areas.MainTabNavigator));
 export const AccountStack = lazyArea(() => loadAreas().then((areas) => areas.AccountStack));
