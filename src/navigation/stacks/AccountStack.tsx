@@ -1,7 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
+import { BirthdateScreen } from '../../screens/account/BirthdateScreen';
+import { EthnicityScreen } from '../../screens/account/EthnicityScreen';
+import { HeightScreen } from '../../screens/account/HeightScreen';
 import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
+import { NameScreen } from '../../screens/account/NameScreen';
+import { RaceScreen } from '../../screens/account/RaceScreen';
+import { SexScreen } from '../../screens/account/SexScreen';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/auth/PolicyScreens';
 import type { AccountStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
@@ -31,6 +37,12 @@ export const accountRoutes: readonly { name: keyof AccountStackParamList; screen
 /** The screens built so far; the other routes show their placeholder. */
 const screens: Partial<Record<keyof AccountStackParamList, ComponentType>> = {
   MyAccount: MyAccountScreen,
+  Birthdate: BirthdateScreen,
+  Height: HeightScreen,
+  Name: NameScreen,
+  Race: RaceScreen,
+  Sex: SexScreen,
+  Ethnicity: EthnicityScreen,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
 };
