@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
 import { BirthdateScreen } from '../../screens/account/BirthdateScreen';
+import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
+import { ContactInfoScreen } from '../../screens/account/ContactInfoScreen';
+import { EmailUpdateScreen } from '../../screens/account/EmailUpdateScreen';
 import { EthnicityScreen } from '../../screens/account/EthnicityScreen';
 import { HeightScreen } from '../../screens/account/HeightScreen';
 import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
@@ -43,6 +46,9 @@ const screens: Partial<Record<keyof AccountStackParamList, ComponentType>> = {
   Race: RaceScreen,
   Sex: SexScreen,
   Ethnicity: EthnicityScreen,
+  ContactInfo: ContactInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  EmailUpdate: EmailUpdateScreen,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
 };

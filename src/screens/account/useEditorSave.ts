@@ -19,6 +19,8 @@ export type EditorSave = {
   outcome: () => SaveOutcome;
   /** Runs before the toast and the return, only after a save that went through. */
   onSuccess?: () => void;
+  /** Runs once the call has a result, whatever it is, before `onSuccess`. */
+  onResult?: () => void;
 };
 
 /**
@@ -43,7 +45,7 @@ export function useEditorSave() {
   }, []);
 
   const save = useCallback(
-    async ({ send, outcome, onSuccess }: EditorSave): Promise<SaveOutcome['apiCallResult']> => {
+    async ({ send, outcome, onSuccess, onResult }: EditorSave): Promise<SaveOutcome['apiCallResult']> => {
       setSaving(true);
       let result: SaveOutcome;
       try {
@@ -56,6 +58,7 @@ export function useEditorSave() {
         if (mounted.current) setSaving(false);
       }
       if (result.apiCallResult === undefined) return undefined;
+      onResult?.();
       if (result.apiCallResult === 'complete' && !result.fieldError) {
         onSuccess?.();
         showToast('success');
@@ -74,14 +77,19 @@ export function useEditorSave() {
   return { save, saving, tickOff };
 }
 
-type UserFieldError = 'firstNameError' | 'lastNameError' | 'dobError' | 'phoneNumberError';
+type UserFieldError = 'firstNameError' | 'lastNameError' | 'dobError' | 'phoneNumberError' | 'addressError';
 
 export type UserSaveOptions = {
   settings?: Partial<UserSettings>;
   /** Field errors that fail the save when the store reports them. */
   watched?: UserFieldError[];
   onSuccess?: () => void;
+  onResult?: () => void;
 };
+
+/** A field error: a text, or (the address) a record of texts per field. */
+const hasError = (error: unknown): boolean =>
+  typeof error === 'string' ? error !== '' : error !== null && typeof error === 'object' && Object.values(error).some(Boolean);
 
 /** An account editor's save through the user-data store. */
 export function useUserDataEditorSave() {
@@ -91,14 +99,15 @@ export function useUserDataEditorSave() {
   const { save } = editor;
 
   const saveUser = useCallback(
-    (changes: UserProfileChanges, { settings, watched = [], onSuccess }: UserSaveOptions = {}) =>
+    (changes: UserProfileChanges, { settings, watched = [], onSuccess, onResult }: UserSaveOptions = {}) =>
       save({
         send: () => updateUserData(changes, settings),
         outcome: () => {
           const state = store.updateUserEvent.current;
-          return { apiCallResult: state.apiCallResult, fieldError: watched.some((field) => Boolean(state[field])) };
+          return { apiCallResult: state.apiCallResult, fieldError: watched.some((field) => hasError(state[field])) };
         },
         onSuccess,
+        onResult,
       }),
     [save, store, updateUserData],
   );
