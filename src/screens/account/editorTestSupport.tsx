@@ -15,6 +15,7 @@ import { TaskListFeature, TaskListProvider, type TaskListMap } from '@core/featu
 import { UserDataFeature, UserDataProvider, type UserProfile, type UserSettings } from '@core/features/userData';
 import { ToastContext } from '../../providers/toast';
 import { completeHealthRecord, completeProfile } from '../profileCompletion/testSupport';
+import { EmailUpdateScreen } from './EmailUpdateScreen';
 
 export { completeHealthRecord, completeProfile };
 
@@ -73,6 +74,7 @@ export const renderEditor = async (stores: EditorStores, name: string, Editor: C
       <Account.Navigator>
         <Account.Screen name="MyAccount" component={Named} />
         <Account.Screen name={name} component={Editor} />
+        {name === 'ContactInfo' ? <Account.Screen name="EmailUpdate" component={EmailUpdateScreen} /> : null}
       </Account.Navigator>
     );
   }
