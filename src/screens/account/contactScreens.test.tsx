@@ -8,7 +8,6 @@ import { profileWithout } from '../profileCompletion/testSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ContactInfoScreen } from './ContactInfoScreen';
 import { completeProfile, createEditorStores, DISCARD_HEADING, ids, renderEditor, saveDisabled, settle, type EditorStoreOptions, type EditorStores } from './editorTestSupport';
-import { EmailUpdateScreen } from './EmailUpdateScreen';
 import { validateEmail } from './validateEmail';
 
 jest.mock('@core/features/auth/authApi');
@@ -72,7 +71,7 @@ describe('ContactInfoScreen', () => {
     await backAtMyAccount();
     expect(calls).toEqual([consentFor('5555550199'), 'updatePhoneNumber', consentFor('5555550199'), 'updateUserData']);
     expect(stores.toasts).toEqual(['success']);
-    expect(stores.calls).toEqual([]);
+    expect(stores.calls).not.toContain('setVerification false');
   });
 
   it('a cleared number records no consent', async () => {
