@@ -98,10 +98,17 @@ describe('the join wizard for a member with an empty profile', () => {
     await screenshot('program-cards-address');
     await pressButton('Save and Continue');
 
-    // The insurance questions.
+    // Insured through Medicare: all three insurance questions show.
     await cardShown('InsuranceStatusCard');
+    await pressText('Yes');
     await pressButton('Next');
+    await cardShown('InsuranceSourceCard');
+    await pressText('Medicare');
     await pressButton('Next');
+    await cardShown('MedicareCoverageCard');
+    await pressText('Original Medicare');
+    await pressText('Medicare Part D');
+    await screenshot('program-cards-medicare');
     await pressButton('Next');
 
     await cardShown('RaceCard');
@@ -145,9 +152,12 @@ describe('the join wizard for a member with an empty profile', () => {
     const record = received('POST', '/user/users/1008/healthRecord/update').map((entry) => entry.body);
     expect(record).toHaveLength(2);
     const survey = received('POST', '/questionbank/users/1008/surveyResponse').map((entry) => entry.body);
-    expect(survey).toEqual(
-      expect.arrayContaining([expect.objectContaining({ answeredQuestions: [{ questionId: 'DiagnosedConditions', answerIds: ['Asthma'] }] })]),
-    );
+    expect(survey.map((entry) => (entry as { answeredQuestions?: unknown }).answeredQuestions)).toEqual([
+      [{ questionId: expect.any(String), answerIds: ['Yes'] }],
+      [{ questionId: expect.any(String), answerIds: ['Medicare'] }],
+      [{ questionId: expect.any(String), answerIds: ['OriginalMedicare', 'MedicarePartD'] }],
+      [{ questionId: 'DiagnosedConditions', answerIds: ['Asthma'] }],
+    ]);
     const [answers] = questionnaireData()!.responses;
     expect(answers!.body).toMatchObject({
       userId: '1008',

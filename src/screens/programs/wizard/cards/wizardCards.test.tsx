@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { FeatureEvent } from '@core/platform';
 import { createProgramStores, heartWise, stepUp, type ProgramStores } from '../../testSupport';
 import { AddressCard } from './AddressCard';
