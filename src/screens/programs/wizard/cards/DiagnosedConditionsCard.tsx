@@ -59,8 +59,8 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   if (cards[index]?.type !== 'DiagnosedConditionsCard') return null;
   return (
     <View style={cardLayout.card} testID="mobile:id/card-DiagnosedConditionsCard">
-      <View style={[cardLayout.content, cardLayout.top]}>
-        <View style={styles.header}>
+      <View style={cardLayout.wide}>
+        <View style={[cardLayout.header, styles.header]}>
           <Heading size={3} type="bold">
             Have you ever been diagnosed with any health conditions?
           </Heading>
@@ -78,6 +78,6 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
 }
 
 const styles = createScaledStyles({
-  header: { width: '100%', marginBottom: '10@ms' },
+  header: { marginBottom: '10@ms' },
   entry: { flex: 1, width: '100%', alignItems: 'center' },
 });

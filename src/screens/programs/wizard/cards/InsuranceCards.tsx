@@ -118,8 +118,10 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
     const { Entry } = kind;
     return (
       <View style={cardLayout.card} testID={`mobile:id/card-${kind.type}`}>
-        <View style={[cardLayout.content, cardLayout.top]}>
-          <ProfileCollectionHeader titleText={kind.title(texts)} />
+        <View style={cardLayout.wide}>
+          <View style={cardLayout.header}>
+            <ProfileCollectionHeader titleText={kind.title(texts)} />
+          </View>
           <View style={styles.entry}>
             <Entry onChange={setAnswer} paddingBottom={kind.paddingBottom} />
           </View>
@@ -195,8 +197,10 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
   if (cards[index]?.type !== 'MedicareCoverageCard') return null;
   return (
     <View style={cardLayout.card} testID="mobile:id/card-MedicareCoverageCard">
-      <View style={[cardLayout.content, cardLayout.top]}>
-        <ProfileCollectionHeader titleText={texts.medicareCoverage.header} instructionText={texts.medicareCoverage.select.multi} />
+      <View style={cardLayout.wide}>
+        <View style={cardLayout.header}>
+          <ProfileCollectionHeader titleText={texts.medicareCoverage.header} instructionText={texts.medicareCoverage.select.multi} />
+        </View>
         <View style={styles.entry}>
           <MedicareCoverageEntry onChange={setSelected} paddingBottom={moderateScale(131)} />
         </View>
