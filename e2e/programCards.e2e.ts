@@ -83,6 +83,7 @@ describe('the join wizard for a member with an empty profile', () => {
     await cardShown('GlobalConsentCard');
     await page().getByText('+15555550181').waitFor();
     await page().getByTestId('mobile:id/checkbox-global-text-consent').click();
+    await settle();
     await screenshot('program-cards-text-consent');
     await pressButton('Continue');
 
@@ -119,6 +120,7 @@ describe('the join wizard for a member with an empty profile', () => {
     await pressButton('Next');
     await cardShown('DiagnosedConditionsCard');
     await pressText('Asthma');
+    await page().getByText('High Blood Pressure').scrollIntoViewIfNeeded();
     await screenshot('program-cards-conditions');
     await pressButton('Next');
 
@@ -127,6 +129,7 @@ describe('the join wizard for a member with an empty profile', () => {
     // "No" on the first question: display logic skips the missed-doses question.
     await page().getByText('Do you take medication for high blood pressure?').waitFor();
     await page().getByText('No', { exact: true }).last().click();
+    await settle();
     await screenshot('program-cards-question-boolean');
     await pressButton('Next');
     await page().getByText('What would you like help with?').waitFor();

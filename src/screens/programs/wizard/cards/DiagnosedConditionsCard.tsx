@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
 import { useManagePrograms } from '@core/features/programs';
@@ -32,6 +32,8 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
       selected: storedList().includes(id),
     })),
   );
+  // The entry changes the flags in place: each tap draws the card again to show them.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const busy = saving || updateUserConditionsDiagnosedState.loading;
 
   const onNext = async () => {
@@ -67,7 +69,7 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
           <BodyText size={2}>Select all that apply</BodyText>
         </View>
         <View style={styles.entry}>
-          <DiagnosedConditionsEntry conditions={options} onSelect={() => undefined} fillHeight />
+          <DiagnosedConditionsEntry conditions={options} onSelect={redraw} fillHeight />
         </View>
       </View>
       <View style={cardLayout.buttons}>
