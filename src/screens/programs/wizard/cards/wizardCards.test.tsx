@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { FeatureEvent } from '@core/platform';
 import { createProgramStores, heartWise, stepUp, type ProgramStores } from '../../testSupport';
 import { AddressCard } from './AddressCard';
 import { DataShareConsentCard } from './DataShareConsentCard';
@@ -13,12 +12,13 @@ import { flush, renderCard } from './cardHarness.testing';
 type Result = 'complete' | 'failed';
 
 /** Replaces a store action: each call reports the next of `results` on `event` once it is let go. */
-const scriptedAction = (event: FeatureEvent<never>, results: Result[]) => {
+const scriptedAction = (event: { emit: (value: never) => void }, results: Result[]) => {
+  const report = event.emit.bind(event) as (value: object) => void;
   const queue = [...results];
   return jest.fn(async () => {
-    (event as FeatureEvent<object>).emit({ loading: true, apiCallResult: undefined });
+    report({ loading: true, apiCallResult: undefined });
     await Promise.resolve();
-    (event as FeatureEvent<object>).emit({ loading: false, apiCallResult: queue.shift() ?? 'complete' });
+    report({ loading: false, apiCallResult: queue.shift() ?? 'complete' });
   });
 };
 
@@ -57,7 +57,7 @@ describe('insurance cards', () => {
   it('status card, "No": the answer first; only once it saved "complete" the follow-ups are recorded as not applying and jumped', async () => {
     const stores = withEmptyRecord();
     const save = scriptedAction(stores.health.updateUserInsuranceEvent as never, ['failed', 'complete']);
-    stores.health.updateUserHealthInsuranceProfile = save as never;
+    Object.assign(stores.health, { updateUserHealthInsuranceProfile: save });
     const { goToNext } = renderCard(stores, InsuranceStatusCard as never, { type: 'InsuranceStatusCard' });
     fireEvent.press(screen.getByText('No'));
     await pressButton('Next');
@@ -96,7 +96,7 @@ describe('contact cards', () => {
   it('name card: "Yes, continue" for the stored names moves on without a save; an edit reads "Save and Continue", a failed save stays, the next press moves on', async () => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.userData.updateUserEvent as never, ['failed', 'complete']);
-    stores.userData.updateUserData = save as never;
+    Object.assign(stores.userData, { updateUserData: save });
     const { goToNext } = renderCard(stores, NameCard as never, { type: 'NameCard' });
     expect(screen.getByRole('button', { name: 'Yes, continue' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('mobile:id/input-first-name'), 'Dina');
@@ -111,7 +111,7 @@ describe('contact cards', () => {
   it('address card: typing the stored value back still saves; a saved address clears the sweepstakes check', async () => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.userData.updateUserEvent as never, ['complete']);
-    stores.userData.updateUserData = save as never;
+    Object.assign(stores.userData, { updateUserData: save });
     const { goToNext, setVerification } = renderCard(stores, AddressCard as never, { type: 'AddressCard' });
     expect(screen.getByRole('button', { name: 'Yes, continue' })).toBeTruthy();
     const street = screen.getByDisplayValue('12 Station Road');
@@ -126,7 +126,7 @@ describe('contact cards', () => {
   it('phone card: nine digits show the ten-digit message and send nothing; ten are saved with a consent record of false', async () => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.userData.updateUserEvent as never, ['complete']);
-    stores.userData.updateUserData = save as never;
+    Object.assign(stores.userData, { updateUserData: save });
     renderCard(stores, PhoneNumberCard as never, { type: 'PhoneNumberCard' });
     const field = screen.getByDisplayValue('5555550100');
     fireEvent.changeText(field, '555555019');
@@ -149,7 +149,7 @@ describe('diagnosed conditions card', () => {
   ])('%s', async (_case, expected, taps, saves) => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.health.updateUserConditionsDiagnosedEvent as never, ['complete']);
-    stores.health.updateUserDiagnosedConditions = save as never;
+    Object.assign(stores.health, { updateUserDiagnosedConditions: save });
     const { goToNext } = renderCard(stores, DiagnosedConditionsCard as never, { type: 'DiagnosedConditionsCard' });
     taps.forEach((label) => fireEvent.press(screen.getByText(label)));
     await pressButton('Next');
@@ -178,7 +178,7 @@ describe('data-share consent card', () => {
     const stores = createProgramStores();
     stores.programs.program = heartWise;
     const upload = scriptedAction(stores.questionnaire.uploadResponsesEvent as never, ['failed', 'complete']);
-    stores.questionnaire.uploadResponses = upload as never;
+    Object.assign(stores.questionnaire, { uploadResponses: upload });
     const consent = jest.spyOn(stores.programs, 'consentToDataShare').mockImplementation(() => {
       stores.programs.progress.apiCalls.addMemberConnectionComplete = true;
       stores.programs.addMemberConnectionEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
