@@ -175,7 +175,7 @@ describe('sign-in journeys', () => {
 
     // Register opens the account-creation step, which leads back to the sign-in.
     await page.getByTestId(ids.register).click();
-    await page.getByText('Create a Ovra Account').waitFor();
+    await page.getByText('Create an Ovra Account').waitFor();
     await page.waitForTimeout(SHEET_SETTLE_MS);
     await screenshot('sign-in-create-account');
     await page.getByText('Already have an account? Log In.').click();

@@ -208,7 +208,7 @@ describe('LoginScreen at start', () => {
     showApp();
     fireEvent.press(await screen.findByTestId('mobile:id/btn-register'));
     expect(stores.auth.loginStepEvent.current).toBe('createAccount');
-    expect(await screen.findByText('Create a Ovra Account')).toBeTruthy();
+    expect(await screen.findByText('Create an Ovra Account')).toBeTruthy();
     expect(screen.queryByText('Welcome to Ovra')).toBeNull();
     fireEvent.press(screen.getByText('Already have an account? Log In.'));
     expect(await screen.findByTestId(ids.username)).toBeTruthy();
