@@ -440,7 +440,7 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(await screen.findByTestId(ids.logIn));
     fireEvent.changeText(await screen.findByTestId(ids.username), '5555550199');
     await act(async () => fireEvent.press(screen.getByTestId(ids.next)));
-    const text = 'That phone number is not associated with a Ovra account. Try logging in with email.';
+    const text = 'That phone number is not associated with an Ovra account. Try logging in with email.';
     expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent(text);
     expect(stores.events.map((event) => event.eventProperties['Error name'])).toEqual([text]);
   });
