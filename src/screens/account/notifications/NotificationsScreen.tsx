@@ -285,7 +285,7 @@ export function NotificationsScreen() {
       <DiscardGuard unsavedChanges={unsavedChanges} />
 
       <ContentSlider ref={slider} height={0.5 * WINDOW_HEIGHT} showOverlay={pushDenied} onOverlayPressed={() => setPushDenied(false)}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID="mobile:id/push-sheet">
           <Image source={modalIcon} style={styles.sheetIcon} resizeMode="contain" />
           <Heading size={2} align="center">
             {pushSheetTexts.heading}
