@@ -162,7 +162,7 @@ describe('results tab of a member without a station visit', () => {
     await page().getByTestId(ids.resultsTab).click();
     await page().getByTestId('mobile:id/no-results-image').waitFor({ timeout: 15_000 });
     expect(await page().getByTestId(ids.trendsTab).count()).toBe(0);
-    await visibleText('Find a Ovra Station').waitFor();
+    await visibleText('Find an Ovra Station').waitFor();
     await screenshot('results-no-check-ins');
     expect(pageErrors()).toEqual([]);
   });

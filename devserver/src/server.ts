@@ -2,6 +2,7 @@ import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 import { routeModules } from './routes';
+import { registerRootPage } from './routes/rootPage';
 import { createState, type ServerState } from './state';
 
 export type DevServerOptions = {
@@ -136,6 +137,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
 
   routeModules.forEach((register) => register(app, state));
 
+  if (!options.webRoot) registerRootPage(app);
   if (options.webRoot) {
     // Loaded only when serving files, so tests that start the API alone stay light.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

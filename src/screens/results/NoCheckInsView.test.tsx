@@ -7,13 +7,13 @@ import { createResultsStores, renderResultsScreen, settle } from './testSupport'
 describe('NoCheckInsView', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('"Find a Ovra Station" logs the station-locator event and opens the locator page in the browser', async () => {
+  it('"Find an Ovra Station" logs the station-locator event and opens the locator page in the browser', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const stores = createResultsStores();
     renderResultsScreen(stores, NoCheckInsView);
     expect(screen.getByTestId('mobile:id/no-results-image')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Find a Ovra Station'));
+    fireEvent.press(screen.getByText('Find an Ovra Station'));
     await settle();
     expect(stores.events).toEqual([{ eventName: 'Station locator selected', eventProperties: { 'Screen name': 'Home screen' } }]);
     expect(openURL).toHaveBeenCalledWith(stationLocatorUrl());
