@@ -287,9 +287,11 @@ export function NotificationsScreen() {
       <ContentSlider ref={slider} height={0.5 * WINDOW_HEIGHT} showOverlay={pushDenied} onOverlayPressed={() => setPushDenied(false)}>
         <View style={styles.sheet} testID="mobile:id/push-sheet">
           <Image source={modalIcon} style={styles.sheetIcon} resizeMode="contain" />
-          <Heading size={2} align="center">
-            {pushSheetTexts.heading}
-          </Heading>
+          <View style={styles.sheetHeading}>
+            <Heading size={2} align="center">
+              {pushSheetTexts.heading}
+            </Heading>
+          </View>
           <BodyText size={2} align="center">
             {pushSheetTexts.body}
           </BodyText>
@@ -339,6 +341,7 @@ const styles = ScaledSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
   sheet: { width: '100%', alignItems: 'center', paddingHorizontal: '28@ms', paddingTop: '16@ms' },
+  sheetHeading: { marginBottom: '10@ms' },
   sheetIcon: { width: '80@ms', height: '80@ms', marginBottom: '16@ms' },
   sheetButton: { width: '100%', marginTop: '24@ms', marginBottom: '16@ms' },
 });
