@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault } from './harness';
-import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
+import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(120_000);
 
