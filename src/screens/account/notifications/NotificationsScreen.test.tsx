@@ -232,6 +232,38 @@ describe('NotificationsScreen save', () => {
   });
 });
 
+describe('NotificationsScreen discard guard', () => {
+  const headerBack = () => fireEvent.press(screen.getByTestId('mobile:id/back-btn'));
+  const without = (id: string) => record({ topics: record().topics.filter((entry) => entry.topicId !== id) });
+
+  it.each([
+    ['untouched', record(), () => undefined],
+    ['without Morvik', without('Morvik'), () => undefined],
+    ['after a switch pressed twice', record(), () => [0, 1].forEach(() => press(pushSwitch('news')))],
+  ])('%s, back leaves without asking', async (_case, options, edit) => {
+    const { navigation } = renderScreen({ options });
+    await shown();
+    edit();
+    headerBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('MyAccount');
+  });
+
+  it.each([
+    ['after a change', record(), () => press(emailSwitch('news')), 'morvik'],
+    ['always without News', without('News'), () => undefined, 'stationvisits'],
+  ])('%s, back asks and Discard leaves', async (_case, options, edit, shownTopic) => {
+    const { navigation } = renderScreen({ options });
+    await screen.findByTestId(pushSwitch(shownTopic));
+    expect(screen.queryByTestId(pushSwitch(options.topics.some((entry) => entry.topicId === 'News') ? 'unknown' : 'news'))).toBeNull();
+    edit();
+    headerBack();
+    expect(await screen.findByText('You have unsaved changes.')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
+    fireEvent.press(screen.getByText('Discard'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MyAccount');
+  });
+});
+
 describe('NotificationsScreen load', () => {
   const failing = () => Promise.reject(new Error('500'));
 

@@ -9,6 +9,7 @@ import { BodyText, Button, ContentSlider, Heading, Link, MenuSectionHeader, Scal
 import { useContent } from '../../../hooks';
 import { useStackNavigation, type AccountStackParamList } from '../../../navigation/types';
 import { useToast } from '../../../providers/toast';
+import { DiscardChangesModal } from '../components/DiscardChangesModal';
 import { Divider } from './Divider';
 import { NotificationTopicRow, switchColors } from './NotificationTopicRow';
 import {
@@ -282,7 +283,7 @@ export function NotificationsScreen() {
         </View>
       ) : null}
 
-      <DiscardGuard unsavedChanges={unsavedChanges} />
+      <DiscardChangesModal unsavedChanges={unsavedChanges} />
 
       <ContentSlider ref={slider} height={0.5 * WINDOW_HEIGHT} showOverlay={pushDenied} onOverlayPressed={() => setPushDenied(false)}>
         <View style={styles.sheet} testID="mobile:id/push-sheet">
@@ -311,12 +312,6 @@ export function NotificationsScreen() {
       </ContentSlider>
     </View>
   );
-}
-
-/** Stands in for the unsaved-changes guard until it is shared. */
-function DiscardGuard({ unsavedChanges }: { unsavedChanges: boolean }) {
-  void unsavedChanges;
-  return null;
 }
 
 const styles = ScaledSheet.create({
