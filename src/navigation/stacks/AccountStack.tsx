@@ -11,6 +11,7 @@ import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
 import { NameScreen } from '../../screens/account/NameScreen';
 import { RaceScreen } from '../../screens/account/RaceScreen';
 import { SexScreen } from '../../screens/account/SexScreen';
+import { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/auth/PolicyScreens';
 import type { AccountStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
@@ -49,6 +50,7 @@ const screens: Partial<Record<keyof AccountStackParamList, ComponentType>> = {
   ContactInfo: ContactInfoScreen,
   ChangePassword: ChangePasswordScreen,
   EmailUpdate: EmailUpdateScreen,
+  Notifications: NotificationsScreen,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
 };
