@@ -162,7 +162,7 @@ describe('contact info, e-mail and password', () => {
       { phoneNumber: '5555550199', consentVersionNumber: '2022.2', consentStatus: false },
       { phoneNumber: '5555550199', consentVersionNumber: '2022.2', consentStatus: false },
     ]);
-    expect(lastBody('PUT', `${MEMBER}/phone`)).toBeDefined();
+    expect(lastBody('PUT', '/authentication/users/1001/phoneNumber')).toEqual({ userName: '5555550199' });
   });
 
   it('the e-mail change maps each answer to its text; after a success Contact Info and the next sign-in use the new address', async () => {
