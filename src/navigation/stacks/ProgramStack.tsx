@@ -2,6 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
+import { LeaveProgramScreen } from '../../screens/programs/LeaveProgramScreen';
+import { ManageProgramScreen } from '../../screens/programs/ManageProgramScreen';
+import { MyProgramsScreen } from '../../screens/programs/MyProgramsScreen';
 import { ProgramConnectScreen } from '../../screens/programs/ProgramConnectScreen';
 import { BackBookendEventName } from '../../screens/programs/ProgramResultsEvents';
 import { ProgramResultsScreen } from '../../screens/programs/ProgramResultsScreen';
@@ -55,9 +58,9 @@ export const programRouteTable: readonly ProgramRoute[] = [
     baseHeader: false,
   },
   { name: 'ProgramResults', component: ProgramResultsScreen, title: 'Join our program', screenName: BackBookendEventName, logged: false, baseHeader: true },
-  { name: 'MyPrograms', component: PlaceholderScreen, title: 'Joined Programs', screenName: 'My Programs Screen', logged: true, baseHeader: true },
-  { name: 'ManageProgram', component: PlaceholderScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
-  { name: 'LeaveProgram', component: PlaceholderScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
+  { name: 'MyPrograms', component: MyProgramsScreen, title: 'Joined Programs', screenName: 'My Programs Screen', logged: true, baseHeader: true },
+  { name: 'ManageProgram', component: ManageProgramScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
+  { name: 'LeaveProgram', component: LeaveProgramScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
   { name: 'DataConsent', component: PlaceholderScreen, title: 'Data Consent', screenName: 'Data Consent Screen', logged: true, baseHeader: true },
   { name: 'SingleResult', component: PlaceholderScreen, title: 'Single Result Screen', screenName: 'Single Result Screen', logged: true, baseHeader: true },
 ];
