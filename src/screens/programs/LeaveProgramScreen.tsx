@@ -27,14 +27,16 @@ export function LeaveProgramScreen() {
     return true;
   }, navigation);
 
-  const { apiCallResult, error } = leaveProgramState;
-  useEffect(() => {
-    if (apiCallResult === 'failed') setErrorText(error);
-    if (apiCallResult === 'complete') {
+  // Each new report of the leave call (a fresh record every time) is judged once, as it arrives.
+  const [judged, setJudged] = useState(leaveProgramState);
+  if (judged !== leaveProgramState) {
+    setJudged(leaveProgramState);
+    if (leaveProgramState.apiCallResult === 'failed') setErrorText(leaveProgramState.error);
+    if (leaveProgramState.apiCallResult === 'complete') {
       setErrorText('');
       setSuccessShown(true);
     }
-  }, [apiCallResult, error]);
+  }
 
   useEffect(() => {
     if (!program) console.warn('Missing Program');

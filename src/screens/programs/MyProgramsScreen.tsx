@@ -1,4 +1,4 @@
-import React, { useEffect, useInsertionEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useInsertionEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useManagePrograms, type MemberConnection } from '@core/features/programs';
 import { useUserData } from '@core/features/userData';
@@ -32,13 +32,14 @@ export function MyProgramsScreen() {
   const { userData } = useUserData();
   const { myPrograms, getMyPrograms, getMyProgramsState } = useManagePrograms();
   const { label, button, error, title } = useContent().content.managePrograms;
-  const [fetchedHere, setFetchedHere] = useState(false);
+  // Set when this screen starts a load; a link is settled only by a load of its own.
+  const fetchedHere = useRef(false);
   const userId = userData?.data?.id;
 
   const load = useMemo(
     () => () => {
       if (!userId) return;
-      setFetchedHere(true);
+      fetchedHere.current = true;
       void getMyPrograms(String(userId));
     },
     [userId, getMyPrograms],
@@ -58,16 +59,16 @@ export function MyProgramsScreen() {
 
   // Only a list that really loaded settles a link: after a failure it waits for the retry.
   useEffect(() => {
-    if (!fetchedHere || !isDeepLink || !programId) return;
+    if (!fetchedHere.current || !isDeepLink || !programId) return;
     if (getMyProgramsState.loading || getMyProgramsState.apiCallResult !== 'complete') return;
-    setFetchedHere(false);
+    fetchedHere.current = false;
     navigation.setParams({ isDeepLink: false });
     if (myPrograms?.some((entry) => entry?.campaignId === programId)) {
       navigation.navigate('ManageProgram', { campaignId: programId });
     } else {
       navigation.navigate('ValueProp', { programId, title: title.valueProp });
     }
-  }, [fetchedHere, isDeepLink, programId, getMyProgramsState, myPrograms, navigation, title.valueProp]);
+  }, [isDeepLink, programId, getMyProgramsState, myPrograms, navigation, title.valueProp]);
 
   const sorted = useMemo(() => newestFirst(Array.isArray(myPrograms) ? myPrograms : []), [myPrograms]);
 
