@@ -56,7 +56,7 @@ const findChromium = (): string => {
  *       // then: the edit is still in its field (a second try sends it), nothing crashed,
  *       expect(journeys.pageErrors()).toEqual([]);
  *       // and once signed out nothing carries the member's credentials:
- *       if (outcome === 'signsOut') expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+ *       if (outcome === 'signsOut') expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
  *     });
  *   });
  *
@@ -109,13 +109,14 @@ export const injectFault = (server: DevServer, fault: Fault, { path: target, met
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
 
 /**
- * The credentials sent after the last token refresh: after a refused one the
- * member is signed out, and this is empty (give the app a moment to send what it will).
+ * The credentials the calls carry from now on, `settleMs` later: call it once
+ * the screen shows the member signed out (calls made before the sign-out may
+ * still arrive for a moment), and it is empty.
  */
-export const credentialsAfterLastRefresh = (server: DevServer): string[] => {
-  const requests = server.state.requests;
-  const last = requests.map((request) => request.url.startsWith('/authentication/refresh')).lastIndexOf(true);
-  return requests.slice(last + 1).flatMap(sentCredentials);
+export const credentialsSentFromNow = async (server: DevServer, settleMs = 1000): Promise<string[]> => {
+  const mark = server.state.requests.length;
+  await new Promise((resolve) => setTimeout(resolve, settleMs));
+  return server.state.requests.slice(mark).flatMap(sentCredentials);
 };
 
 /** Chromium's own console notice of a failed call ("Failed to load resource: … 500"): what a fault makes happen, not an app error. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/src/state';
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials } from './harness';
+import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, sentCredentials } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -246,8 +246,14 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
     ]) {
       journeys.fault(fault, { path: target, method: 'GET' });
     }
-    await signIn('demo@ovra.test', 'Demo-pass-1');
     const outcome = faultOutcomes[fault];
+    if (outcome === 'signsOut') {
+      // The loads at sign-in may end the session before the home screen draws.
+      await page.goto(APP);
+      await signInOnPage(page, 'demo@ovra.test', 'Demo-pass-1');
+    } else {
+      await signIn('demo@ovra.test', 'Demo-pass-1');
+    }
     if (outcome === 'succeeds') {
       await homeSettled();
       await page.getByTestId(ids.kestroCount).waitFor({ timeout: 10_000 });
@@ -255,24 +261,21 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
       expect(await page.getByTestId('bloodPressure-checkin-summary-card').isVisible()).toBe(true);
       // The failed call went out again after the refresh.
       expect(received('GET', '/healthmetrics/snapshots/latest')).toHaveLength(2);
+    } else if (outcome === 'signsOut') {
+      // A refused refresh ends the session: the sign-in says why, and nothing after it carries a credential.
+      await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      const signedOutAt = server().state.requests.length;
+      await page.waitForTimeout(1000);
+      expect(server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
     } else {
-      // A refused refresh may end the session (the sign-in shows); otherwise the calls fail like any other.
-      await page
-        .getByText('Welcome to Ovra')
-        .or(page.getByTestId('mobile:id/latest-results-error'))
-        .first()
-        .waitFor({ timeout: FAULT_SETTLE_MS });
-      if (outcome === 'signsOut' && (await page.getByText('Welcome to Ovra').isVisible())) {
-        const signedOutAt = server().state.requests.length;
-        await page.waitForTimeout(1000);
-        expect(server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
-      } else {
-        await page.getByTestId('mobile:id/kestro-error').waitFor({ timeout: FAULT_SETTLE_MS });
-        await page.getByTestId(ids.programsError).waitFor({ timeout: FAULT_SETTLE_MS });
-        expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
-        expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
-        expect(await page.getByText('Joined programs').isVisible()).toBe(true);
-      }
+      await page.getByTestId('mobile:id/latest-results-error').waitFor({ timeout: FAULT_SETTLE_MS });
+      await page.getByTestId('mobile:id/kestro-error').waitFor({ timeout: FAULT_SETTLE_MS });
+      await page.getByTestId(ids.programsError).waitFor({ timeout: FAULT_SETTLE_MS });
+      expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
+      expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
+      expect(await page.getByText('Joined programs').isVisible()).toBe(true);
+    }
+    if (outcome !== 'succeeds') {
       await screenshot(`home-fault-${fault}`);
     }
     // The stores log a failed load as what was asked and how it ended (method, path, status); nothing else went wrong.

@@ -1,4 +1,4 @@
-import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, sentCredentials, type Fault } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, sentCredentials, type Fault } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -157,11 +157,10 @@ describe.each(FAULTS)('the name save under the fault "%s"', (fault: Fault) => {
       // The back end refuses every renewal: nothing is saved, and the member is
       // signed out to the welcome step, which says why.
       await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      await page().waitForTimeout(500);
+      expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       await screenshot(`profile-name-fault-${fault}`);
       expect(received('POST', '/authentication/refresh')).toHaveLength(1);
       expect(members().find((member) => member.id === 1002)?.profile.firstName).toBeUndefined();
-      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
       expect(pageErrors().filter((text) => !isSaveFailureLog(text))).toEqual([]);
       return;
     }

@@ -1,6 +1,6 @@
 import type { ProgramsData } from '../devserver/src/routes/programs';
 import type { QuestionnaireData } from '../devserver/src/routes/questionnaire';
-import { credentialsAfterLastRefresh, FAULTS, FAULT_SETTLE_MS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { credentialsSentFromNow, FAULTS, FAULT_SETTLE_MS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -27,11 +27,17 @@ const signIn = async () => {
   await until(() => received('GET', '/dynamiccontent/webMobileCampaignManifests/1001').length, 1);
 };
 
-/** Opens a program's value page as the home screen's program card does. */
+const programNames: Record<string, string> = {
+  'heartwise-bp-2024': 'HeartWise Blood Pressure Program',
+  'stepup-walk-rewards': 'StepUp Walking Rewards',
+};
+
+/** Opens a program's value page from its card in the home screen's carousel. */
 const openValuePage = async (campaignId: string) => {
-  // A string, so the journey's compiler leaves the page's code alone.
-  const params = JSON.stringify({ screen: 'ValueProp', params: { programId: campaignId, title: 'Join our program' } });
-  await page().evaluate(`window.__e2eNavigate('Program', ${params})`);
+  const carousel = page().getByTestId('mobile:id/programs-carousel');
+  await carousel.waitFor({ timeout: 15_000 });
+  await carousel.scrollIntoViewIfNeeded();
+  await carousel.getByText(programNames[campaignId]!).click();
   await page().getByText('Get Started').waitFor();
   await page().waitForTimeout(SETTLE_MS);
 };
@@ -67,7 +73,7 @@ describe('joining a program', () => {
   it('HeartWise: value page, every card of the wizard, the results page; the stand-in holds the connection and the answers', async () => {
     await signIn();
     await openValuePage('heartwise-bp-2024');
-    await page().getByText('HeartWise Blood Pressure Program').first().waitFor();
+    await page().getByText('HeartWise Blood Pressure Program').filter({ visible: true }).first().waitFor();
     // Found among the offered programs: nothing is fetched, and the partner's logo is asked for.
     expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/heartwise-bp-2024')).toEqual([]);
     await until(() => received('GET', '/image/images/heartwise.svg').length > 0, true);
@@ -182,18 +188,20 @@ describe('joining a program', () => {
     await failNext('/dynamiccontent/webMobileCampaignManifests/*', 500);
     await signIn();
     await failNext('/dynamiccontent/campaignPackages/webmobile/datashare/*', 500);
+    // Without the offered list home shows no carousel: the value page opens as a program link's would.
     const params = JSON.stringify({ screen: 'ValueProp', params: { programId: 'stepup-walk-rewards', title: 'Join our program' } });
     await page().evaluate(`window.__e2eNavigate('Program', ${params})`);
-    await page().getByText("We're experiencing some problems. Please try again.").waitFor();
+    await page().getByTestId('mobile:id/modal-card').getByText("We're experiencing some problems. Please try again.").waitFor();
     await page().waitForTimeout(500);
     await screenshot('programs-value-page-failed');
     expect(await page().getByText('Get Started').count()).toBe(0);
     await page().getByRole('button', { name: 'Ok' }).click();
     await page().getByTestId(ids.homeTab).waitFor();
 
-    await openValuePage('stepup-walk-rewards');
+    await page().evaluate(`window.__e2eNavigate('Program', ${params})`);
+    await page().getByText('Get Started').waitFor();
     expect(received('GET', '/dynamiccontent/campaignPackages/webmobile/datashare/stepup-walk-rewards')).toHaveLength(2);
-    expect(await page().getByText("We're experiencing some problems. Please try again.").count()).toBe(0);
+    expect(await page().getByTestId('mobile:id/modal-card').count()).toBe(0);
   });
 });
 
@@ -218,10 +226,9 @@ describe.each(FAULTS)('the member connection under %s', (fault) => {
     } else if (faultOutcomes[fault] === 'signsOut') {
       // A refused renewal fails the post and signs the member out to the welcome step, which says why.
       await page().getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      await page().waitForTimeout(500);
       expect(received('POST', '/datashare/memberConnections')).toHaveLength(1);
       expect(received('POST', '/authentication/refresh')).toHaveLength(1);
-      expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+      expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       expect(joined()).toEqual([]);
     } else {
       await page().getByText("We're experiencing some problems. Please try again.").waitFor({ timeout: FAULT_SETTLE_MS });

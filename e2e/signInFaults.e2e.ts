@@ -1,4 +1,4 @@
-import { FAULT_SETTLE_MS, FAULTS, sentCredentials, type Fault } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, sentCredentials, type Fault } from './harness';
 import { APP, relayedJourneys, SHEET_SETTLE_MS } from './relay';
 
 jest.setTimeout(90_000);
@@ -142,10 +142,9 @@ describe.each(['expiredToken', 'refusedRefresh'] as const)('the member loads aft
     expect(await page().getByText('Welcome to Ovra').isVisible()).toBe(true);
     expect(calls('POST', '/authentication/refresh')).toHaveLength(1);
     expect(await storedRefreshToken()).toBe('');
-    const refusedAt = journeys.server().state.requests.findIndex((request) => request.url.startsWith('/authentication/refresh'));
-    await page().waitForTimeout(1000);
     // Every later call goes out signed out, and none tries another refresh.
-    expect(journeys.server().state.requests.slice(refusedAt + 1).flatMap(sentCredentials)).toEqual([]);
+    expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
+    expect(calls('POST', '/authentication/refresh')).toHaveLength(1);
     // The failed load is logged (method, path, status), nothing else went wrong.
     expect(pageErrors().filter((error) => !error.startsWith('Could not load the user data: GET user/users/1001 401'))).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { addDays, addMonths, differenceInCalendarDays, endOfMonth, startOfDay, s
 import { formatQueryDate } from '../core/src/features/healthMetrics/queryDate';
 import { pageDateLabel } from '../core/src/ui/components/DateSelector/dateSelectorRules';
 import type { LoggedRequest } from '../devserver/src/state';
-import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault, type FaultTarget } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault, type FaultTarget } from './harness';
 import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
@@ -289,8 +289,7 @@ describe.each(FAULTS)('the trend load under %s', (fault) => {
       // The member is signed out to the welcome step, which says why; nothing after
       // the refused refresh carries a credential or asks for trend readings again.
       await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-      await page.waitForTimeout(500);
-      expect(credentialsAfterLastRefresh(session.server)).toEqual([]);
+      expect(await credentialsSentFromNow(session.server)).toEqual([]);
       expect(trendCalls('bloodPressure')).toHaveLength(1);
     }
     await session.screenshot(`trends-under-${fault}`);
