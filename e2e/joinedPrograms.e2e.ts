@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { ProgramsData } from '../devserver/src/routes/programs';
-import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -102,8 +102,7 @@ describe('joined programs', () => {
       }
       if (outcome === 'signsOut') {
         await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-        await page.waitForTimeout(500);
-        expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+        expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       }
       expect(pageErrors()).toEqual([]);
     });
@@ -128,8 +127,7 @@ describe('joined programs', () => {
       }
       if (outcome === 'signsOut') {
         await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-        await page.waitForTimeout(500);
-        expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+        expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       }
       expect(pageErrors()).toEqual([]);
     });

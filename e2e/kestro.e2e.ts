@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { credentialsAfterLastRefresh, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
-import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
 
@@ -87,7 +87,6 @@ describe('the sweepstakes review', () => {
 
     await press('Exit');
     await page.getByTestId(ids.home).waitFor();
-    await eventually(() => true, 'settled');
     await page.waitForFunction(() => window.localStorage.getItem('1001:SWEEPSTAKES_VERIFIED') === 'true');
     await page.getByTestId(ids.kestroTile).waitFor();
     await page.waitForTimeout(500);
@@ -131,22 +130,21 @@ describe('the sweepstakes review', () => {
     it('says how it went and keeps the typed street', async () => {
       await reviewToAddress(fromHomeTile);
       journeys.fault(fault, { path: '/user/users/1001', method: 'PUT' });
+      const asked = received('GET', '/sweepstake/eligibility/verify').length;
       await changeStreet('9 Elm Street');
       const outcome = faultOutcomes[fault];
       if (outcome === 'succeeds') await page.getByText(QUALIFIED).waitFor({ timeout: FAULT_SETTLE_MS });
       if (outcome === 'fails') {
         await page.getByText(SAVE_FAILED).waitFor({ timeout: FAULT_SETTLE_MS });
         expect(await page.getByTestId(ids.street).inputValue()).toBe('9 Elm Street');
-        expect(received('GET', '/sweepstake/eligibility/verify').filter((entry) => entry.headers.authorization)).toHaveLength(
-          received('GET', '/sweepstake/eligibility/verify').length,
-        );
+        // Nothing saved, so nothing is asked.
+        expect(received('GET', '/sweepstake/eligibility/verify')).toHaveLength(asked);
         await press('Save and submit');
         await page.getByText(QUALIFIED).waitFor({ timeout: 15_000 });
       }
       if (outcome === 'signsOut') {
         await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-        await page.waitForTimeout(500);
-        expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+        expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       }
       expect(pageErrors()).toEqual([]);
     });
@@ -169,8 +167,7 @@ describe('the sweepstakes review', () => {
       }
       if (outcome === 'signsOut') {
         await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
-        await page.waitForTimeout(500);
-        expect(credentialsAfterLastRefresh(journeys.server())).toEqual([]);
+        expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       }
       expect(pageErrors()).toEqual([]);
     });
