@@ -115,7 +115,7 @@ describe('joined programs', () => {
       await page.getByTestId(ids.managePage).waitFor();
       journeys.fault(fault, { path: '/datashare/memberConnections/1008', method: 'GET' });
       // Back on the list, which loads on focus.
-      await page.getByTestId('mobile:id/back-btn').click();
+      await page.getByRole('link', { name: 'Joined Programs, back' }).click();
       const outcome = faultOutcomes[fault];
       if (outcome === 'succeeds') await page.getByTestId(ids.stepUpCard).waitFor({ timeout: FAULT_SETTLE_MS });
       if (outcome === 'fails') {
@@ -148,7 +148,7 @@ describe('program links', () => {
     await signIn('demo@ovra.test', 'Demo-pass-1');
     await openLink('programs/campaignID/stepup-walk-rewards');
     await page.getByText('Get Started').waitFor({ timeout: 20_000 });
-    await page.getByText('StepUp Walking Rewards').first().waitFor();
+    await page.getByText('StepUp Walking Rewards').filter({ visible: true }).first().waitFor();
     expect(received('GET', '/datashare/memberConnections/1001').length).toBeGreaterThan(0);
     expect(pageErrors()).toEqual([]);
   });

@@ -65,7 +65,11 @@ export const relayedJourneys = (): RelayedJourneys => {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route(`${APP}**`, async (route) => {
       try {
-        const response = await route.fetch({ url: route.request().url().replace(APP, server.url) });
+        const response = await route.fetch({
+          url: route.request().url().replace(APP, server.url),
+          // The stand-in builds the absolute addresses of its answers on the host the page asked.
+          headers: { ...route.request().headers(), 'x-forwarded-host': new URL(APP).host },
+        });
         await route.fulfill({ response });
       } catch {
         // The page dropped the request (a reload, a client time limit, the context closing).

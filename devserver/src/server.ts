@@ -74,7 +74,9 @@ const corsOptions: FastifyCorsOptions = {
 export const buildServer = (options: DevServerOptions = {}): { app: FastifyInstance; state: ServerState } => {
   const state = createState();
   // Closing drops every connection at once, so a test run never waits on a kept-alive one.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  // A relay on this machine (the journeys') names the host the page asked in X-Forwarded-Host,
+  // so the absolute addresses in answers (logos, next pages) point where the page can reach.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true, trustProxy: '127.0.0.1' });
 
   // Requests held by a "no answer" fault, let go when the server closes.
   const held = new Set<() => void>();
