@@ -146,7 +146,8 @@ describe('the sweepstakes review', () => {
         await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
         expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       }
-      expect(pageErrors()).toEqual([]);
+      // The store's one-line report of the failed save (method, path, status) is expected.
+      expect(pageErrors().filter((text) => !/^Could not update the user data: PUT user\/users\/1001 (401|500|no response)$/.test(text))).toEqual([]);
     });
   });
 
