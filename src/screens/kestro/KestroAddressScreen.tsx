@@ -225,10 +225,11 @@ export function KestroAddressScreen() {
 
 const styles = ScaledSheet.create({
   page: { flex: 1, backgroundColor: color.white },
-  scroll: { height: '75%', flexGrow: 0 },
+  // The content takes the page above the button band.
+  scroll: { height: undefined, flex: 1 },
   progress: { width: '100%', height: '28@ms', marginTop: '16@ms', marginBottom: '24@ms' },
   texts: { width: '100%', marginBottom: '16@ms' },
   gap: { marginTop: '8@ms' },
   failure: { marginTop: '12@ms' },
-  band: { position: 'absolute', top: '75%', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  band: { height: '25%', alignItems: 'center', justifyContent: 'center' },
 });
