@@ -1,7 +1,9 @@
 import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import { fakeCamera } from '@core/testing/fakeCamera';
 
-// Each test starts with an empty analytics record.
+// Each test starts with an empty analytics record and a camera it may use.
 beforeEach(() => {
   (ampInstance as RecordingAnalytics).reset();
+  fakeCamera.reset();
 });

@@ -226,7 +226,7 @@ describe('home journeys', () => {
     const [locator] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(ids.stationLink).click()]);
     await locator.waitForLoadState();
     expect(new URL(locator.url()).pathname).toBe('/locator/mobile');
-    expect(await locator.getByText('Find a Ovra Station').first().isVisible()).toBe(true);
+    expect(await locator.getByText('Find an Ovra Station').first().isVisible()).toBe(true);
     await waitForRequest('GET', '/locator/mobile');
     expect(pageErrors()).toEqual([]);
   });

@@ -37,9 +37,10 @@ export type RelayedJourneys = {
  * Journeys of one file against a stand-in of their own on a free port: every
  * request the export makes to the address it was built for is handed to it, so
  * journey files running alongside never share a stand-in. Each journey gets a
- * fresh stand-in state and a fresh browser context.
+ * fresh stand-in state and a fresh browser context. `browserArgs` are added to
+ * Chromium's command line (a fake camera, say).
  */
-export const relayedJourneys = (): RelayedJourneys => {
+export const relayedJourneys = ({ browserArgs = [] }: { browserArgs?: string[] } = {}): RelayedJourneys => {
   let server: DevServer;
   let browser: Browser;
   let context: BrowserContext;
@@ -52,7 +53,7 @@ export const relayedJourneys = (): RelayedJourneys => {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic', ...browserArgs],
     });
   });
   afterAll(async () => {
@@ -65,10 +66,10 @@ export const relayedJourneys = (): RelayedJourneys => {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route(`${APP}**`, async (route) => {
       try {
+        // The Host stays the one the app addressed, so addresses the stand-in builds from it (next pages) lead back here.
         const response = await route.fetch({
           url: route.request().url().replace(APP, server.url),
-          // The stand-in builds the absolute addresses of its answers on the host the page asked.
-          headers: { ...route.request().headers(), 'x-forwarded-host': new URL(APP).host },
+          headers: { ...route.request().headers(), host: new URL(APP).host },
         });
         await route.fulfill({ response });
       } catch {

@@ -175,7 +175,7 @@ describe('sign-in journeys', () => {
 
     // Register opens the account-creation step, which leads back to the sign-in.
     await page.getByTestId(ids.register).click();
-    await page.getByText('Create a Ovra Account').waitFor();
+    await page.getByText('Create an Ovra Account').waitFor();
     await page.waitForTimeout(SHEET_SETTLE_MS);
     await screenshot('sign-in-create-account');
     await page.getByText('Already have an account? Log In.').click();
@@ -184,11 +184,13 @@ describe('sign-in journeys', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('signs in by e-mail (declining the domain suggestion) and lands on the main tabs', async () => {
+  it('signs in by e-mail (past a domain suggestion for a slip, none for our own domain) and lands on the main tabs', async () => {
     await openWelcome();
     await page.getByTestId(ids.logIn).click();
-    await page.getByTestId(ids.username).fill('demo@ovra.test');
+    await page.getByTestId(ids.username).fill('demo@gmial.com');
     await page.getByText('Did you mean').waitFor();
+    await page.getByTestId(ids.username).fill('demo@ovra.test');
+    await page.getByText('Did you mean').waitFor({ state: 'detached' });
     await page.getByTestId(ids.next).click();
     await page.getByTestId(ids.password).fill('Demo-pass-1');
     await page.getByTestId(ids.logIn).click();
@@ -226,7 +228,7 @@ describe('sign-in journeys', () => {
 
     expect((await analyticsEvent('Login completed'))[0]?.event_properties).toEqual({ 'Login method': 'Email', 'Screen name': 'Login screen' });
     expect(await analyticsEvent('Email suggestion offered')).toHaveLength(1);
-    expect(await analyticsEvent('Email suggestion declined')).toHaveLength(1);
+    expect(await analyticsEvent('Email suggestion declined')).toHaveLength(0);
     await screenshot('sign-in-main-tabs');
     expect(pageErrors).toEqual([]);
   });
@@ -246,6 +248,19 @@ describe('sign-in journeys', () => {
     await error.waitFor();
     expect(await error.textContent()).toBe("The email and password you entered don't match.");
     await screenshot('sign-in-wrong-password');
+    // The text lines up with the field's label, and the eye toggle sits inside the field's frame.
+    const errorBox = await error.boundingBox();
+    const labelBox = await page.getByText('Password', { exact: true }).boundingBox();
+    expect(Math.abs((errorBox?.x ?? 0) - (labelBox?.x ?? 100))).toBeLessThanOrEqual(2);
+    const frame = await page.getByTestId('mobile:id/input-wrapper-password').boundingBox();
+    const eye = await page.getByTestId('mobile:id/input-wrapper-password').locator('img').boundingBox();
+    expect(frame && eye).toBeTruthy();
+    if (frame && eye) {
+      expect(eye.x).toBeGreaterThan(frame.x);
+      expect(eye.x + eye.width).toBeLessThan(frame.x + frame.width);
+      expect(eye.y).toBeGreaterThan(frame.y);
+      expect(eye.y + eye.height).toBeLessThan(frame.y + frame.height);
+    }
     expect(basicCredentials(receivedOne('POST', '/authentication/login'))).toBe('demo@ovra.test:not-the-password-1');
     expect(received('GET', '/user/users/1001')).toEqual([]);
     expect(await page.getByTestId(ids.logIn).isEnabled()).toBe(true);

@@ -124,10 +124,30 @@ describe.each(FAULTS)('restore on a reload under the fault "%s"', (fault: Fault)
   });
 });
 
-describe.each(['expiredToken', 'refusedRefresh'] as const)('the member loads after a sign-in under the fault "%s"', (fault) => {
-  it(fault === 'refusedRefresh' ? 'sign out to the welcome step, which says why' : 'refresh once and land on the main tabs', async () => {
+const memberLoadOutcome: Record<Fault, string> = {
+  expiredToken: 'refresh once and land on the main tabs',
+  refusedRefresh: 'sign out to the welcome step, which says why',
+  serverError: 'give the sign-in up, say so at the password, and a second try lands',
+  noAnswer: 'give the sign-in up, say so at the password, and a second try lands',
+};
+
+describe.each(FAULTS)('the member loads after a sign-in under the fault "%s"', (fault: Fault) => {
+  it(memberLoadOutcome[fault], async () => {
     journeys.fault(fault, { path: '/user/users/1001', method: 'GET' });
     await signInToMainTabs();
+
+    if (fault === 'serverError' || fault === 'noAnswer') {
+      expect(await errorText()).toBe(TRY_AGAIN);
+      expect(await page().getByTestId(ids.password).inputValue()).toBe('Demo-pass-1');
+      expect(await page().getByTestId(ids.homeTab).count()).toBe(0);
+      await screenshot(`sign-in-fault-member-load-${fault}`);
+      await page().getByTestId(ids.logIn).click();
+      await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
+      expect(calls('POST', '/authentication/login')).toHaveLength(2);
+      expect(calls('GET', '/user/users/1001')).toHaveLength(2);
+      expect(pageErrors().filter((error) => !/^Could not load the user data: GET user\/users\/1001 (500|no response)$/.test(error))).toEqual([]);
+      return;
+    }
 
     if (fault === 'expiredToken') {
       await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });

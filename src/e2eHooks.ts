@@ -1,13 +1,19 @@
 import { navigationRef } from './navigation/navigationRef';
 import type { AppRouteParamList } from './navigation/types';
+import { feedScannedCode } from './screens/qrScanner/scanFeed';
 
 /*
  * Browser journeys only (the e2e export sets EXPO_PUBLIC_E2E_HOOKS=1): a way
  * to open a route directly, for screens whose way in is not built yet or not
- * reachable in a browser. Other builds register nothing.
+ * reachable in a browser, and a way to hand the QR scanner on screen a text as
+ * if its camera had read it (a browser's fake camera shows no station code).
+ * Other builds register nothing.
  */
 
-type E2eHost = { __e2eNavigate?: (name: keyof AppRouteParamList, params?: object) => boolean };
+type E2eHost = {
+  __e2eNavigate?: (name: keyof AppRouteParamList, params?: object) => boolean;
+  __e2eScanCode?: (text: string) => boolean;
+};
 
 export const installE2eHooks = (): void => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -16,4 +22,5 @@ export const installE2eHooks = (): void => {
     (navigationRef.navigate as (route: keyof AppRouteParamList, routeParams?: object) => void)(name, params);
     return true;
   };
+  (globalThis as E2eHost).__e2eScanCode = feedScannedCode;
 };

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { request } from 'node:http';
+import { demoMembers } from '../fixtures/members';
 import { DEV_SERVER_PORT, startDevServer, type DevServer } from './server';
 
 /** fetch keeps the Host header to itself; a plain request can name another. */
@@ -96,5 +97,15 @@ describe('back-end stand-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     await own.close();
     await expect(held).resolves.toBe('dropped');
+  });
+
+  it('answers its root with a page naming every demo member and the test controls', async () => {
+    const answer = await fetch(server.url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await answer.text();
+    for (const member of demoMembers) expect(page).toContain(member.email);
+    expect(page).toContain('POST /__control/fail');
+    expect(page).toContain('GET /__control/requests');
   });
 });

@@ -2,6 +2,7 @@ import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 import { routeModules } from './routes';
+import { registerRootPage } from './routes/rootPage';
 import { createState, type ServerState } from './state';
 
 export type DevServerOptions = {
@@ -74,9 +75,7 @@ const corsOptions: FastifyCorsOptions = {
 export const buildServer = (options: DevServerOptions = {}): { app: FastifyInstance; state: ServerState } => {
   const state = createState();
   // Closing drops every connection at once, so a test run never waits on a kept-alive one.
-  // A relay on this machine (the journeys') names the host the page asked in X-Forwarded-Host,
-  // so the absolute addresses in answers (logos, next pages) point where the page can reach.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true, trustProxy: '127.0.0.1' });
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
 
   // Requests held by a "no answer" fault, let go when the server closes.
   const held = new Set<() => void>();
@@ -138,6 +137,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
 
   routeModules.forEach((register) => register(app, state));
 
+  if (!options.webRoot) registerRootPage(app);
   if (options.webRoot) {
     // Loaded only when serving files, so tests that start the API alone stay light.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,7 +1,7 @@
 /** The question asked before a station login that arrived by a link. */
 export const stationLoginConfirmTexts = {
   heading: 'Log in at this station?',
-  body: 'A link is asking to log you in at a Ovra Station. Only continue if you are at the station and asked to log in.',
+  body: 'A link is asking to log you in at an Ovra Station. Only continue if you are at the station and asked to log in.',
   confirm: 'Log in',
   cancel: 'Cancel',
 } as const;

@@ -132,9 +132,9 @@ describe('MainTabNavigator', () => {
     go('MainTabs');
     fireEvent.press(tab('mobile:id/tab-results'));
     fireEvent.press(tab('mobile:id/tab-qr'));
-    expect(screen.getByText('PermissionCheck')).toBeTruthy();
+    expect(await screen.findByTestId('mobile:id/view-qr-scanner')).toBeTruthy();
     fireEvent.press(tab('mobile:id/tab-home'));
-    expect(screen.queryByText('PermissionCheck')).toBeNull();
+    expect(screen.queryByTestId('mobile:id/view-qr-tab')).toBeNull();
     // Home and Results stay mounted behind the focused tab.
     expect(screen.getAllByText('Results', { includeHiddenElements: true }).length).toBeGreaterThan(1);
   });

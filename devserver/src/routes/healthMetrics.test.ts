@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { DAY_MS, generateVisits } from '../../fixtures/healthMetrics';
+import {
+  DAY_MS,
+  generateVisits,
+  latestFixedDay,
+  SEVERAL_VISITS_DAY,
+  SEVERAL_VISITS_READINGS,
+  SINGLE_READING,
+  SINGLE_READING_DAY,
+} from '../../fixtures/healthMetrics';
 import { startDevServer, type DevServer } from '../server';
 
 describe('made-up station visits', () => {
@@ -115,5 +123,23 @@ describe('stand-in: health metrics', () => {
     expect((await get('/healthmetrics/snapshots/latest', {})).status).toBe(401);
     expect((await get('/healthmetrics/collections/mc-2002-1-0')).status).toBe(404);
     expect((await get('/healthmetrics/trends/users/1001/weight?startDate=soon&endDate=later')).status).toBe(400);
+  });
+});
+
+describe('the fixed days of the made-up visits', () => {
+  const until = new Date('2026-06-30T18:00:00.000Z');
+  const today = Math.floor(until.getTime() / DAY_MS);
+  const onDay = (day: number) => generateVisits(1001, 1001, until).filter((visit) => Math.floor(Date.parse(visit.timestampUtc) / DAY_MS) === day);
+
+  it('hold one visit with the single reading 125/78, and three visits of two, one and three readings, once a week each', () => {
+    const single = latestFixedDay(SINGLE_READING_DAY, today);
+    const several = latestFixedDay(SEVERAL_VISITS_DAY, today);
+    expect(today - single).toBeLessThanOrEqual(7);
+    expect(today - several).toBeLessThanOrEqual(7);
+    expect(onDay(single).map((visit) => visit.bloodPressureReadings)).toEqual([[SINGLE_READING]]);
+    expect(onDay(several).map((visit) => visit.bloodPressureReadings)).toEqual(SEVERAL_VISITS_READINGS);
+    expect(onDay(several).map((visit) => visit.source.deviceType)).toEqual(['HealthStation', 'HealthStation', 'HealthStation']);
+    // The same day a week earlier holds the same readings.
+    expect(onDay(single - 7).map((visit) => visit.bloodPressureReadings)).toEqual([[SINGLE_READING]]);
   });
 });

@@ -53,6 +53,6 @@ describe('stand-in: home screen members', () => {
     const response = await fetch(new URL('locator/mobile', server.url));
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('text/html');
-    expect(await response.text()).toContain('Find a Ovra Station');
+    expect(await response.text()).toContain('Find an Ovra Station');
   });
 });

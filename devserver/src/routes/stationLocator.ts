@@ -3,9 +3,9 @@ import type { ServerState } from '../state';
 
 const page = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Find a Ovra Station</title></head>
+<title>Find an Ovra Station</title></head>
 <body style="font-family: sans-serif; margin: 24px">
-<h1>Find a Ovra Station</h1>
+<h1>Find an Ovra Station</h1>
 <p>The station locator of the local stand-in: stations near you would be listed here.</p>
 </body></html>`;
 

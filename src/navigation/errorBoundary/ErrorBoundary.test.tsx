@@ -29,6 +29,11 @@ jest.mock('../PlaceholderScreen', () => {
   };
 });
 
+// The results route draws like the placeholders here, so it can be made to throw too.
+jest.mock('../../screens/results/ResultsScreen', () => ({
+  ResultsScreen: (props: { testID?: string }) => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(props),
+}));
+
 const go = (name: string, params?: object) => act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
 let recordError: jest.SpyInstance;

@@ -7,7 +7,13 @@ import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/fea
 import { HealthMetricsFeature, HealthMetricsProvider } from '@core/features/healthMetrics';
 import { apiCallInstance } from '@core/http';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
+import { Text } from 'react-native';
+import { ScreenHistoryProvider, useScreenHistory } from '../../providers/screenHistory';
 import { MetricStack } from './MetricStack';
+
+function CurrentScreen() {
+  return <Text testID="current-screen">{useScreenHistory().currentScreen}</Text>;
+}
 
 const graphViewed = (biometric: string) => ({
   eventName: 'Screen viewed',
@@ -35,15 +41,18 @@ const renderStack = async () => {
     <EventLoggerProvider mockFeature={logger}>
       <UserDataProvider mockFeature={userData}>
         <HealthMetricsProvider mockFeature={new HealthMetricsFeature()}>
-          <NavigationContainer ref={navigation}>
-            <MetricStack />
-          </NavigationContainer>
+          <ScreenHistoryProvider>
+            <NavigationContainer ref={navigation}>
+              <MetricStack />
+            </NavigationContainer>
+            <CurrentScreen />
+          </ScreenHistoryProvider>
         </HealthMetricsProvider>
       </UserDataProvider>
     </EventLoggerProvider>,
   );
   await screen.findAllByTestId('mobile:id/trend-chart');
-  const go = (route: string) => act(() => navigation.current?.navigate(route));
+  const go = (route: string, params?: object) => act(() => navigation.current?.navigate(route, params));
   return { logged, go };
 };
 
@@ -67,10 +76,23 @@ describe('MetricStack', () => {
     expect((ampInstance as RecordingAnalytics).events.every((event) => event.userId === '1001')).toBe(true);
   });
 
-  it('logs nothing when the metric details come to the front', async () => {
+  it('records the metric details as the current screen without a screen view of the route (the details log their own)', async () => {
     const { logged, go } = await renderStack();
     logged.length = 0;
-    go('MetricDetails');
-    expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([]);
+    go('MetricDetails', { metricId: ['mc-1'], metricType: 'pulse' });
+    expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([
+      { eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Results detail', Biometric: 'Pulse' } },
+    ]);
+    expect(screen.getByTestId('current-screen').props.children).toBe('Metric Details Screen');
+  });
+
+  it("titles each header with the route's title parameter, else the metric's name", async () => {
+    const { go } = await renderStack();
+    expect(screen.getByText('Weight')).toBeTruthy();
+    go('BodyCompTrends');
+    expect(screen.getByText('Body Composition')).toBeTruthy();
+    go('PulseTrends', { title: 'My pulse' });
+    expect(screen.getByText('My pulse')).toBeTruthy();
+    expect(screen.queryByText('Pulse')).toBeNull();
   });
 });

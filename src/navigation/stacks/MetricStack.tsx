@@ -1,10 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { MetricStackParamList } from '../types';
+import { HeaderTitle } from '@core/ui/components';
 import { useEventLogger } from '../../hooks/useEventLogger';
+import { useContent } from '../../providers/content';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRecordScreenOnFocus } from '../screenFocus';
+import { flatHeader } from './stackOptions';
 import {
   BloodPressureTrendsScreen,
   BmiTrendsScreen,
@@ -12,6 +15,7 @@ import {
   PulseTrendsScreen,
   WeightTrendsScreen,
 } from '../../screens/metrics/trends/TrendScreens';
+import { MetricDetailsScreen } from '../../screens/metrics/details/MetricDetailsScreen';
 
 const Stack = createStackNavigator<MetricStackParamList>();
 
@@ -34,21 +38,37 @@ const trendBiometrics: Partial<Record<(typeof metricRoutes)[number], string>> = 
   BodyCompTrends: 'Body comp',
 };
 
+type MetricRoute = (typeof metricRoutes)[number];
+
+/** The content key of each trend route's header title; the metric details have none. */
+const trendTitleKeys: Partial<Record<MetricRoute, 'weight' | 'bloodPressure' | 'bmi' | 'pulse' | 'bodyComp'>> = {
+  WeightTrends: 'weight',
+  BloodPressureTrends: 'bloodPressure',
+  BmiTrends: 'bmi',
+  PulseTrends: 'pulse',
+  BodyCompTrends: 'bodyComp',
+};
+
 const screens: Record<(typeof metricRoutes)[number], React.ComponentType> = {
   WeightTrends: WeightTrendsScreen,
   BloodPressureTrends: BloodPressureTrendsScreen,
   BmiTrends: BmiTrendsScreen,
   PulseTrends: PulseTrendsScreen,
   BodyCompTrends: BodyCompTrendsScreen,
-  // The metric details come with their own screen.
-  MetricDetails: PlaceholderScreen,
+  MetricDetails: MetricDetailsScreen,
 };
 
 /** The metrics stack of the root route Metrics. */
 export function MetricStack() {
   const { logEvent } = useEventLogger();
+  const recordOnFocus = useRecordScreenOnFocus();
+  const { content } = useContent();
+  const defaultTitle = (name: MetricRoute): string => {
+    const key = trendTitleKeys[name];
+    return key ? content.healthMetrics.title[key] : '';
+  };
   return (
-    <Stack.Navigator initialRouteName="WeightTrends" screenOptions={baseHeaderOptions}>
+    <Stack.Navigator initialRouteName="WeightTrends">
       {metricRoutes.map((name) => {
         const biometric = trendBiometrics[name];
         return (
@@ -56,7 +76,17 @@ export function MetricStack() {
             key={name}
             name={name}
             component={screens[name]}
-            listeners={biometric ? { focus: () => logEvent(ResultsBiometricGraphSelected(biometric)) } : undefined}
+            options={({ route }) => ({
+              ...baseHeaderOptions,
+              ...flatHeader,
+              headerTitle: () => <HeaderTitle route={route} defaultTitle={defaultTitle(name)} />,
+            })}
+            listeners={
+              biometric
+                ? { focus: () => logEvent(ResultsBiometricGraphSelected(biometric)) }
+                : // The details log their own view when they mount.
+                  recordOnFocus('Metric Details Screen', false)
+            }
           />
         );
       })}

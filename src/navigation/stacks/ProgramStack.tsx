@@ -8,6 +8,7 @@ import { MyProgramsScreen } from '../../screens/programs/MyProgramsScreen';
 import { ProgramConnectScreen } from '../../screens/programs/ProgramConnectScreen';
 import { BackBookendEventName } from '../../screens/programs/ProgramResultsEvents';
 import { ProgramResultsScreen } from '../../screens/programs/ProgramResultsScreen';
+import { SingleResultScreen } from '../../screens/results/SingleResultScreen';
 import { FrontBookendEventName } from '../../screens/programs/ValuePropEvents';
 import { ValuePropScreen } from '../../screens/programs/ValuePropScreen';
 import type { ProgramStackParamList } from '../types';
@@ -62,7 +63,7 @@ export const programRouteTable: readonly ProgramRoute[] = [
   { name: 'ManageProgram', component: ManageProgramScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
   { name: 'LeaveProgram', component: LeaveProgramScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
   { name: 'DataConsent', component: PlaceholderScreen, title: 'Data Consent', screenName: 'Data Consent Screen', logged: true, baseHeader: true },
-  { name: 'SingleResult', component: PlaceholderScreen, title: 'Single Result Screen', screenName: 'Single Result Screen', logged: true, baseHeader: true },
+  { name: 'SingleResult', component: SingleResultScreen, title: 'Single Result Screen', screenName: 'Single Result Screen', logged: true, baseHeader: true },
 ];
 
 export const programRoutes = programRouteTable.map((route) => route.name);

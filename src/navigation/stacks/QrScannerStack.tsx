@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { QrScannerStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { QrScannerTab } from '../../screens/qrScanner/QrScannerTab';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { horizontalCards } from './stackOptions';
 
@@ -15,7 +15,7 @@ export function QrScannerStack() {
     <Stack.Navigator screenOptions={horizontalCards}>
       <Stack.Screen
         name="PermissionCheck"
-        component={PlaceholderScreen}
+        component={QrScannerTab}
         options={{ ...baseHeaderOptions, title: 'QR Scanner' }}
         listeners={recordOnFocus('QR scanner')}
       />

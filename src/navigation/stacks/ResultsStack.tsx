@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { HeaderTitle } from '@core/ui/components';
 import type { ResultsStackParamList } from '../types';
 import { useContent } from '../../providers/content';
+import { ResultsScreen } from '../../screens/results/ResultsScreen';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { flatHeader } from './stackOptions';
 
@@ -17,8 +18,12 @@ export function ResultsStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Results"
-        component={PlaceholderScreen}
-        options={{ ...baseHeaderOptions, ...flatHeader, title: content.checkInHistory.title.results }}
+        component={ResultsScreen}
+        options={({ route }) => ({
+          ...baseHeaderOptions,
+          ...flatHeader,
+          headerTitle: () => <HeaderTitle route={route} defaultTitle={content.checkInHistory.title.results} />,
+        })}
         listeners={recordOnFocus('Results screen')}
       />
     </Stack.Navigator>

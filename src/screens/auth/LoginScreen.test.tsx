@@ -208,7 +208,7 @@ describe('LoginScreen at start', () => {
     showApp();
     fireEvent.press(await screen.findByTestId('mobile:id/btn-register'));
     expect(stores.auth.loginStepEvent.current).toBe('createAccount');
-    expect(await screen.findByText('Create a Ovra Account')).toBeTruthy();
+    expect(await screen.findByText('Create an Ovra Account')).toBeTruthy();
     expect(screen.queryByText('Welcome to Ovra')).toBeNull();
     fireEvent.press(screen.getByText('Already have an account? Log In.'));
     expect(await screen.findByTestId(ids.username)).toBeTruthy();
@@ -371,6 +371,27 @@ describe('LoginScreen sign-in', () => {
     expect(await screen.findByTestId(ids.password)).toBeTruthy();
   };
 
+  it.each([
+    ['the member', () => users.getUserData.mockRejectedValueOnce(answeredWith(500))],
+    ['the health record', () => health.getHealthRecord.mockRejectedValueOnce(withoutAnswer())],
+  ])('gives up a sign-in whose load of %s fails, says so at the password, and a second try lands', async (_name, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    await toPasswordStep();
+    fireEvent.changeText(screen.getByTestId(ids.password), 'Demo-pass-1');
+    await act(async () => fireEvent.press(screen.getByTestId(ids.logIn)));
+    await settle();
+    expect(await screen.findByTestId('mobile:id/login-error')).toHaveTextContent('There was a problem. Try again?');
+    expect(screen.getByTestId(ids.password).props.value).toBe('Demo-pass-1');
+    expect(screen.getByTestId(ids.logIn)).toBeEnabled();
+    expect(screen.queryByText('MainTabs route')).toBeNull();
+    expect(stores.auth.loggedInUser).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId(ids.logIn)));
+    expect(await screen.findByText('MainTabs route')).toBeTruthy();
+    expect(auth.login).toHaveBeenCalledTimes(2);
+  });
+
   it('signs in by e-mail, keeps the busy password view until it lands, and logs the sign-in once', async () => {
     const answer = deferred<AuthLoggedInUser>();
     const member = deferred<UserProfile>();
@@ -419,7 +440,7 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(await screen.findByTestId(ids.logIn));
     fireEvent.changeText(await screen.findByTestId(ids.username), '5555550199');
     await act(async () => fireEvent.press(screen.getByTestId(ids.next)));
-    const text = 'That phone number is not associated with a Ovra account. Try logging in with email.';
+    const text = 'That phone number is not associated with an Ovra account. Try logging in with email.';
     expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent(text);
     expect(stores.events.map((event) => event.eventProperties['Error name'])).toEqual([text]);
   });

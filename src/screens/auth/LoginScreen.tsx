@@ -220,6 +220,14 @@ const styles = StyleSheet.create({
   // The back control keeps its own width at the left, as in a header.
   backRow: { width: '85%', height: moderateScale(44), justifyContent: 'center', alignItems: 'flex-start' },
   content: { width: '80%', alignItems: 'center' },
-  // Two lines of error text fit; the view below does not move when one shows.
-  errorLine: { height: moderateScale(48), width: '100%', justifyContent: 'center', overflow: 'hidden' },
+  // Two lines of error text fit; the view below does not move when one shows. As wide as the
+  // step's field (300) and inset like its label, so the text starts where the label does.
+  errorLine: {
+    height: moderateScale(48),
+    width: 300,
+    maxWidth: '100%',
+    paddingLeft: 2,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -100,6 +100,18 @@ describe('TermsReConfirm', () => {
     expect(users.updateUserData).toHaveBeenCalledTimes(1);
   });
 
+  it('does not enter the app when the member was signed out while the agreement was saved', async () => {
+    const save = deferred<UserProfile>();
+    users.updateUserData.mockReturnValue(save.promise);
+    const navigation = openTerms('termsOfUseNeeded');
+    fireEvent.press(agreeButton());
+    await waitFor(() => expect(agreeButton()).toBeDisabled());
+    act(() => stores.auth.logout());
+    await act(async () => save.reject(new Error('401')));
+    expect(whereAt(navigation).root).toEqual(['Auth']);
+    expect(stores.auth.termsStatus).not.toBe('current');
+  });
+
   it('"I decline" blanks the screen and signs the member out completely before starting again at the login', async () => {
     httpClient.defaults.headers.common.Authorization = 'Bearer a';
     config.refreshToken = 'r';

@@ -6,6 +6,7 @@ import { crashReporting } from '@core/clients/crashReporting';
 import { useAuth, type TermsStatus } from '@core/features/auth';
 import type { EffectiveTerms } from '@core/features/auth/authTypes';
 import { useUserData, type UserProfileChanges } from '@core/features/userData';
+import { currentCredentialGeneration } from '@core/http';
 import { getTheme } from '@core/theming';
 import { Button, Heading, ScaledSheet, WebView } from '@core/ui';
 import { useBackButton, useContent, useSignOut } from '../../hooks';
@@ -67,7 +68,11 @@ export function TermsReConfirm() {
     setAgreeing(true);
     // A failed save still enters the app: the back end keeps the old
     // agreement, so the next sign-in asks again.
+    const signedInAs = currentCredentialGeneration();
     await updateUserData(agreement.changes);
+    // Signed out meanwhile (the back end refused the session): that sign-out
+    // leads on, never into the app.
+    if (currentCredentialGeneration() !== signedInAs) return;
     agreed.current = true;
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
   };

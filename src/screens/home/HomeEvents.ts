@@ -23,7 +23,7 @@ export const HomeTabSelected = (screenName: string): AnalyticsEvent => ({
   eventProperties: { 'Screen name': screenName },
 });
 
-/** A "Find a Ovra Station" link or button. */
+/** A "Find an Ovra Station" link or button. */
 export const StationLocatorSelected: AnalyticsEvent = {
   eventName: 'Station locator selected',
   eventProperties: onHome(),

@@ -5,11 +5,16 @@ import { baseHeaderOptions } from '../../navigation/baseHeaderOptions';
 import { horizontalCards } from '../../navigation/stacks/stackOptions';
 import type { ProfileScreenRoute } from './screenLists';
 import { AccountCreatedScreen } from './screens/AccountCreatedScreen';
+import { DiagnosedConditionsScreen } from './screens/DiagnosedConditionsScreen';
 import { GlobalTextConsentScreen } from './screens/GlobalTextConsentScreen';
-import { HealthRecordPlaceholderScreen } from './screens/HealthRecordPlaceholderScreen';
+import { InsuranceSourceScreen } from './screens/InsuranceSourceScreen';
+import { InsuranceStatusScreen } from './screens/InsuranceStatusScreen';
+import { MedicareCoverageScreen } from './screens/MedicareCoverageScreen';
 import { ProfileBirthdateScreen } from './screens/ProfileBirthdateScreen';
+import { ProfileEthnicityScreen } from './screens/ProfileEthnicityScreen';
 import { ProfileNameScreen } from './screens/ProfileNameScreen';
 import { ProfilePhoneNumberScreen } from './screens/ProfilePhoneNumberScreen';
+import { ProfileRaceScreen } from './screens/ProfileRaceScreen';
 import { ProfileSexScreen } from './screens/ProfileSexScreen';
 import { ProfileZipCodeScreen } from './screens/ProfileZipCodeScreen';
 
@@ -30,15 +35,15 @@ export const profileCompletionScreens: Readonly<Record<ProfileScreenRoute, FlowS
   Name: { component: ProfileNameScreen, options: noHeaderControl },
   Sex: { component: ProfileSexScreen },
   Birthdate: { component: ProfileBirthdateScreen },
-  DiagnosedConditions: { component: HealthRecordPlaceholderScreen },
-  Ethnicity: { component: HealthRecordPlaceholderScreen },
-  Race: { component: HealthRecordPlaceholderScreen },
+  DiagnosedConditions: { component: DiagnosedConditionsScreen },
+  Ethnicity: { component: ProfileEthnicityScreen },
+  Race: { component: ProfileRaceScreen },
   PhoneNumber: { component: ProfilePhoneNumberScreen },
   GlobalTextConsent: { component: GlobalTextConsentScreen },
   ZipCode: { component: ProfileZipCodeScreen },
-  InsuranceStatus: { component: HealthRecordPlaceholderScreen },
-  InsuranceSource: { component: HealthRecordPlaceholderScreen },
-  MedicareCoverage: { component: HealthRecordPlaceholderScreen },
+  InsuranceStatus: { component: InsuranceStatusScreen },
+  InsuranceSource: { component: InsuranceSourceScreen },
+  MedicareCoverage: { component: MedicareCoverageScreen },
 };
 
 const Stack = createStackNavigator<ProfileCompletionParamList>();

@@ -59,3 +59,21 @@ export const ElementResized = (metricType: string, state: 'Expand' | 'Collapse')
     'Element state': state,
   },
 });
+
+/** A top tab of the results route came to the front ("Results trend", "Results summary"). */
+export const ResultsScreenTabSelected = (tabName: string): AnalyticsEvent => ({
+  eventName: 'Tab selected',
+  eventProperties: { 'Screen name': 'Results screen', 'Tab name': tabName },
+});
+
+/** A tile of the trends overview was pressed; `biometric` names its metric. */
+export const ViewBiometricGraphSelected = (biometric: string): AnalyticsEvent => ({
+  eventName: 'View graph',
+  eventProperties: { 'Screen name': 'Results screen', Biometric: biometric },
+});
+
+/** The metric details of a reading were opened. */
+export const ResultsBiometricDetailViewed = (metricType: string): AnalyticsEvent => ({
+  eventName: 'Screen viewed',
+  eventProperties: { 'Screen name': 'Results detail', Biometric: convertToAmplitudeFormat(metricType) },
+});

@@ -92,6 +92,12 @@ export class AuthFeature extends Feature {
   readonly refreshLogin: (token?: string | null) => Promise<void>;
   /** Tries the last restore again with the same stored token, when `restoreCanRetry`. */
   readonly retryRefreshLogin: () => Promise<void>;
+  /**
+   * After a completed sign-in whose member loads failed: signed out again, back
+   * to the password step (or, after a restore, the welcome step with Try again)
+   * with the general error.
+   */
+  readonly abandonSignIn: () => void;
   /** After a sign-out because the back end refused to renew the sign-in: the welcome step says so (`sessionEnded`). */
   readonly showSessionEnded: () => void;
   readonly checkUsername: (name: string) => Promise<void>;
@@ -191,6 +197,24 @@ export class AuthFeature extends Feature {
     this.retryRefreshLogin = async () => {
       if (!this.restoreCanRetry) return;
       await this.refreshLogin(tokenToRetry);
+    };
+
+    this.abandonSignIn = () => {
+      if (this.loginStepEvent.current !== 'loginCompleted') return;
+      const byPassword = this.loginEvent.current.apiCallResult === 'complete';
+      const renewedToken = this.loggedInUser?.refreshToken;
+      signIns.start();
+      this.loggedInUser = null;
+      resetCredentialHeaders();
+      if (byPassword) {
+        this.loginEvent.emit({ loading: false, apiCallResult: undefined, error: errors.misc });
+        step('password');
+        return;
+      }
+      tokenToRetry = renewedToken;
+      this.restoreCanRetry = typeof renewedToken === 'string' && renewedToken !== '';
+      step('loginOrRegister');
+      reportFailed(this.refreshEvent, errors.misc);
     };
 
     this.showSessionEnded = () => {

@@ -136,7 +136,7 @@ const termsNeedAgreement = (status: string | null | undefined): boolean =>
  * stores it, starts the member's loads and decides the landing as they report.
  */
 export function useSignInSession({ loginProfileScreens, onSessionStarted, onLanding }: SignInSessionOptions): void {
-  const { loginStep, loggedInUser, termsStatus, refreshLogin, startLoginFlow } = useAuth();
+  const { loginStep, loggedInUser, termsStatus, refreshLogin, startLoginFlow, abandonSignIn } = useAuth();
   const { initialize, getUserData, unCompletedProfileInfo, getUserDataState } = useUserData();
   const { healthRecord, getHealthRecord, getHealthRecordState, missingHealthRecord } = useHealthRecord();
   const { getCheckInHistory, getCheckInHistoryState } = useCheckInHistory();
@@ -145,6 +145,9 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
   const restoreStarted = useRef(false);
   const sessionStarted = useRef(false);
   const landed = useRef(false);
+  // The reports of the two loads the landing waits for as they stood when this session started:
+  // a failure reported since is this session's own.
+  const reportsAtStart = useRef<{ member: unknown; healthRecord: unknown }>({ member: undefined, healthRecord: undefined });
 
   // Restore the stored sign-in, once per mount.
   useEffect(() => {
@@ -163,6 +166,7 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
   const startSession = useEffectEvent(() => {
     const member = signedInMember(loggedInUser);
     if (!member) return;
+    reportsAtStart.current = { member: getUserDataState, healthRecord: getHealthRecordState };
     onSessionStarted();
     crashReporting.log('User signed in');
     Promise.all([
@@ -214,6 +218,19 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
     }
     if (termsNeedAgreement(termsStatus)) onLanding('termsReConfirm');
   });
+
+  // A load the landing waits for that fails would hold the member at a busy
+  // sign-in for ever: the sign-in is given up instead, saying so, to be tried again.
+  useEffect(() => {
+    if (loginStep !== 'loginCompleted' || landed.current || !sessionStarted.current) return;
+    const atStart = reportsAtStart.current;
+    const failed =
+      (getUserDataState !== atStart.member && getUserDataState.apiCallResult === 'failed') ||
+      (getHealthRecordState !== atStart.healthRecord && getHealthRecordState.apiCallResult === 'failed');
+    if (!failed) return;
+    sessionStarted.current = false;
+    abandonSignIn();
+  }, [loginStep, getUserDataState, getHealthRecordState, abandonSignIn]);
 
   // Evaluated anew on these values only, as the landing waits for each of them.
   useEffect(() => {

@@ -27,6 +27,7 @@ export const useAuth = () => {
     refreshLogin: store.refreshLogin,
     retryRefreshLogin: store.retryRefreshLogin,
     showSessionEnded: store.showSessionEnded,
+    abandonSignIn: store.abandonSignIn,
     checkUsername: store.checkUsername,
     login: store.login,
     qrLogin: store.qrLogin,

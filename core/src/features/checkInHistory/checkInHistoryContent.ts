@@ -2,7 +2,7 @@ export const checkInHistoryContent = {
   lastTaken: 'Last taken',
   button: {
     loadMoreCheckIns: 'Expand to see more results',
-    noCheckIns: 'Find a Ovra Station',
+    noCheckIns: 'Find an Ovra Station',
   },
   title: {
     results: 'Results',

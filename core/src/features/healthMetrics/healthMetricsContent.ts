@@ -30,6 +30,7 @@ export const healthMetricsContent = {
     disclaimerAha: 'The American Heart Association classifies this reading as:',
     // Body composition
     disclaimerAce: 'The American Council on Exercise classifies this reading as:',
+    tryAgain: 'Try again',
   },
   title: {
     bloodPressure: 'Blood Pressure',
@@ -43,6 +44,8 @@ export const healthMetricsContent = {
     misc: 'An error has occurred.',
     /** A chart whose data carries an error. */
     problem: 'Problem loading. Try again later.',
+    /** The metric details when a visit's readings did not load. */
+    reading: 'This reading could not be loaded.',
   },
 } as const;
 

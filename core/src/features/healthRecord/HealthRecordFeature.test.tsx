@@ -155,12 +155,15 @@ describe('updateHealthRecord', () => {
     expect(reports.updateHealthRecordEvent).toEqual([started, failed, started, failed]);
   });
 
-  it('keeps a field without a record command out of both the body and the record', async () => {
-    api.updateHealthRecord.mockResolvedValueOnce({ status: 204 } as never);
-    const { store } = makeStore(heldRecord());
-    await store.updateHealthRecord(7, { ethnicityV2: 'HispanicOrLatino', favouriteColour: 'blue' });
-    expect(api.updateHealthRecord).toHaveBeenCalledWith(7, { updateEthnicityV2: 'HispanicOrLatino' });
-    expect(store.healthRecord).toEqual({ ...heldRecord(), ethnicityV2: 'HispanicOrLatino', ethnicityLabel: 'Hispanic or Latino' });
+  it.each([
+    ['alone', { favouriteColour: 'blue' }],
+    ['beside a known one', { ethnicityV2: 'HispanicOrLatino', favouriteColour: 'blue' }],
+  ])('sends nothing and fails for a field without a record command %s, keeping the record', async (_name, changes) => {
+    const { store, reports } = makeStore(heldRecord());
+    await store.updateHealthRecord(7, changes);
+    expect(api.updateHealthRecord).not.toHaveBeenCalled();
+    expect(store.healthRecord).toEqual(heldRecord());
+    expect(reports.updateHealthRecordEvent).toEqual([started, failed]);
     expect(console.warn).toHaveBeenCalled();
   });
 });

@@ -193,14 +193,15 @@ export class HealthRecordFeature extends Feature {
       try {
         const commands: Record<string, unknown> = {};
         const applied: Record<string, unknown> = {};
+        const unknownFields = Object.keys(changes).filter((field) => !lookUp(healthRecordCommandMap, field));
+        if (unknownFields.length > 0) {
+          // The back end would never store such a field: the save fails whole, and nothing is sent.
+          console.warn(`updateHealthRecord: no record command for ${unknownFields.map((field) => `"${field}"`).join(', ')}`);
+          reportFailed(this.updateHealthRecordEvent);
+          return;
+        }
         Object.entries(changes).forEach(([field, value]) => {
-          const command = lookUp(healthRecordCommandMap, field);
-          if (!command) {
-            // No command means the back end would never store it: keep it off the record too.
-            console.warn(`updateHealthRecord: no record command for field "${field}"`);
-            return;
-          }
-          commands[command] = value;
+          commands[lookUp(healthRecordCommandMap, field) as string] = value;
           applied[field] = value;
         });
         const base = await baseRecord(userId);

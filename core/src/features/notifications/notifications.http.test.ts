@@ -51,4 +51,26 @@ describe('notification options against the stand-in', () => {
     expect(store.userNotifications).toBe(held);
     expect(store.saveUserNotificationsEvent.current).toEqual({ loading: false, error: 'Something went wrong. Please try again', apiCallResult: 'failed' });
   });
+
+  it.each([
+    ['topics not a list', { data: { globalOptions: {}, topics: 'News', campaigns: [] } }],
+    ['a topic without its id', { data: { globalOptions: {}, topics: [{ emailDeliveryOption: { subscribed: true } }], campaigns: [] } }],
+    ['a flag that is not true or false', { data: { globalOptions: { pushDeliveryOption: { subscribed: 'yes' } }, topics: [] } }],
+    ['no options at all', { data: null }],
+  ])('takes an answer with %s as a failed load and keeps what it held', async (_name, body) => {
+    const store = new NotificationsFeature();
+    const held = store.userNotifications;
+    standIn.failNext('/braze/users/notificationOptions', 200, { method: 'GET', body });
+    await store.getUserNotifications(MEMBER);
+    expect(store.getUserNotificationsEvent.current.apiCallResult).toBe('failed');
+    expect(store.userNotifications).toBe(held);
+  });
+
+  it('takes a signed-out answer without campaigns as having none', async () => {
+    const store = new NotificationsFeature();
+    standIn.failNext(`/braze/unauthenticated/notificationOptions/${MEMBER}`, 200, { method: 'GET', body: { data: { globalOptions: {}, topics: [] } } });
+    await store.getUserNotifications(MEMBER, false);
+    expect(store.getUserNotificationsEvent.current.apiCallResult).toBe('complete');
+    expect(store.userNotifications.campaigns).toEqual([]);
+  });
 });

@@ -1,5 +1,31 @@
-import { apiCallInstance } from '@core/http';
+import { z } from 'zod';
+import { apiCallInstance, type ApiResponse } from '@core/http';
 import type { NotificationsUserId, PartialUserNotifications, UserNotifications } from './notificationsTypes';
+
+const deliveryOption = z.looseObject({ subscribed: z.boolean(), deliverable: z.boolean().optional() });
+
+/** What the screens read of the options; other fields pass through untouched. */
+const optionsEnvelope = z.object({
+  data: z.looseObject({
+    globalOptions: z.looseObject({
+      emailDeliveryOption: deliveryOption.optional(),
+      pushDeliveryOption: deliveryOption.optional(),
+      smsDeliveryOption: deliveryOption.optional(),
+    }),
+    topics: z.array(z.looseObject({ topicId: z.string(), emailDeliveryOption: deliveryOption.optional(), pushDeliveryOption: deliveryOption.optional() })),
+    // The signed-out answer may leave the campaigns out.
+    campaigns: z
+      .array(z.looseObject({ campaignId: z.string(), emailDeliveryOption: deliveryOption.optional(), smsDeliveryOption: deliveryOption.optional() }))
+      .default([]),
+  }),
+});
+
+/** The options of the answer; one of the wrong shape (e.g. topics not a list) fails like a refused call. */
+const optionsOf = (response: ApiResponse): UserNotifications => {
+  const answer = optionsEnvelope.safeParse(response.data);
+  if (!answer.success) throw new Error('The notification options answer is not of the expected shape');
+  return answer.data.data as UserNotifications;
+};
 
 // The signed-out id may come from outside the app (a link), so it is kept to one path segment.
 const unauthenticatedPath = (id: NotificationsUserId) => `braze/unauthenticated/notificationOptions/${encodeURIComponent(String(id))}`;
@@ -7,8 +33,7 @@ const unauthenticatedPath = (id: NotificationsUserId) => `braze/unauthenticated/
 /** The signed-in member is implied; the id is not sent. */
 export const getUserNotifications = async (id: NotificationsUserId): Promise<UserNotifications> => {
   void id;
-  const response = await apiCallInstance.get<{ data: UserNotifications }>('braze/users/notificationOptions?loadCampaigns=true');
-  return response.data?.data;
+  return optionsOf(await apiCallInstance.get('braze/users/notificationOptions?loadCampaigns=true'));
 };
 
 export const saveUserNotifications = async (id: NotificationsUserId, partial: PartialUserNotifications): Promise<void> => {
@@ -17,8 +42,7 @@ export const saveUserNotifications = async (id: NotificationsUserId, partial: Pa
 };
 
 export const getUnauthenticatedUserNotifications = async (id: NotificationsUserId): Promise<UserNotifications> => {
-  const response = await apiCallInstance.get<{ data: UserNotifications }>(unauthenticatedPath(id));
-  return response.data?.data;
+  return optionsOf(await apiCallInstance.get(unauthenticatedPath(id)));
 };
 
 export const saveUnauthenticatedUserNotifications = async (id: NotificationsUserId, partial: PartialUserNotifications): Promise<void> => {

@@ -3,8 +3,8 @@ export const notificationsContent = {
   generalUpdatesNotification: { label: 'General updates', subLabel: 'Get the monthly newsletter and other big updates.' },
   featureUpdatesNotification: { label: 'Feature updates', subLabel: 'Know when new features are available.' },
   newsNotification: { label: 'News', subLabel: 'News and updates from Ovra' },
-  stationVisitNotification: { label: 'Station visits', subLabel: 'Get your results after you visit a Ovra Station.' },
-  checkInRemindersNotification: { label: 'Check-in reminders', subLabel: 'Get regular reminders to visit a Ovra Station.' },
+  stationVisitNotification: { label: 'Station visits', subLabel: 'Get your results after you visit an Ovra Station.' },
+  checkInRemindersNotification: { label: 'Check-in reminders', subLabel: 'Get regular reminders to visit an Ovra Station.' },
   kestroNotification: {
     label: 'Kestro',
     subLabel: 'Get a visit summary with your results and simple tips for managing your blood pressure',

@@ -16,8 +16,8 @@ export const manageProgramsContent = {
     heading: 'Get more out of Ovra',
     body: 'Join our programs to receive savings, helpful tools and carefully selected content from trusted resources to help you on your health journey.',
     emptyCard: {
-      body: 'We’d like to share helpful programs with you, but need to know more about your health journey. Visit a Ovra Station soon to learn more!',
-      link: 'Find a Ovra Station',
+      body: 'We’d like to share helpful programs with you, but need to know more about your health journey. Visit an Ovra Station soon to learn more!',
+      link: 'Find an Ovra Station',
     },
     managePrograms: 'Joined programs',
   },

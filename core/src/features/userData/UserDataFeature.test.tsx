@@ -161,13 +161,24 @@ describe('UserDataFeature.updateUserData', () => {
     expect(store.userData?.displayData.displayHeight).toBe('180 cm');
   });
 
-  it('phone deletion and consent failures do not stop the update', async () => {
+  it.each([
+    ['the phone removal', () => api.deletePhoneNumber.mockImplementationOnce(record('deletePhoneNumber', async () => 'failed' as const)), { phoneNumber: '', firstName: 'Ann' }, ['deletePhoneNumber']],
+    [
+      'the text consent',
+      () => api.updateGlobalConsent.mockImplementationOnce(record('updateGlobalConsent', async () => 'failed' as const)),
+      { globalTextConsent: { phoneNumber: '+15555550100', consentVersionNumber: '2022.2', consentStatus: true }, firstName: 'Ann' },
+      ['updateGlobalConsent'],
+    ],
+  ] as const)('a failure of %s stops the update, saves nothing more and reports failed', async (_name, arrange, changes, expectedCalls) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
     const store = signedInStore();
-    api.deletePhoneNumber.mockImplementationOnce(record('deletePhoneNumber', async () => 'failed' as const));
-    api.updateGlobalConsent.mockImplementationOnce(record('updateGlobalConsent', async () => 'failed' as const));
-    await store.updateUserData({ phoneNumber: '', globalTextConsent: { phoneNumber: '+1', consentVersionNumber: '2022.2', consentStatus: false } });
-    expect(names()).toEqual(['deletePhoneNumber', 'updateGlobalConsent', 'updateUserData']);
-    expect(store.updateUserEvent.current.apiCallResult).toBe('complete');
+    const before = store.userData;
+    await store.updateUserData({ ...changes });
+    expect(names()).toEqual(expectedCalls);
+    expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'failed' });
+    // The held record is the saved one: the member's edit is the screen's to keep and send again.
+    expect(store.userData).toBe(before);
   });
 
   const phoneError = 'Enter a valid phone number';

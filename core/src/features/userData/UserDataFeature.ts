@@ -150,8 +150,8 @@ export class UserDataFeature extends Feature {
           const id = held.data.id;
 
           if (pending.phoneNumber === '') {
-            // The profile PUT below still carries the empty number.
-            await userApi.deletePhoneNumber(id);
+            // The profile PUT below still carries the empty number; a failed removal saves nothing.
+            if ((await userApi.deletePhoneNumber(id)) === 'failed') throw new Error('The phone number was not removed');
           } else if (isFilledText(pending.phoneNumber)) {
             if ((await userApi.updatePhoneNumber(id, pending.phoneNumber)) === 'failed') {
               phoneFailed();
@@ -165,7 +165,9 @@ export class UserDataFeature extends Feature {
 
           if (pending.globalTextConsent) {
             const given = pending.globalTextConsent;
-            await userApi.updateGlobalConsent(id, { ...given });
+            if ((await userApi.updateGlobalConsent(id, { ...given })) === 'failed') {
+              throw new Error('The text-message consent was not saved');
+            }
             if (isFilledText(data.phoneNumber)) {
               data = {
                 ...data,

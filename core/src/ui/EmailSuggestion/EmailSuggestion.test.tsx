@@ -45,6 +45,8 @@ describe('getEmailSuggestion', () => {
     'jane@yahoo.com',
     'jane@hotmail.com',
     'jane@ovra.com',
+    'demo@ovra.test',
+    'Demo@OVRA.TEST',
     'jane@yahoo.co.uk',
     'jane@hotmail.fr',
     'jane@example.org',

@@ -12,6 +12,14 @@ export type EmailSuggestionResult = {
 export const organisationMailDomain = 'ovra.com';
 
 /**
+ * The organisation's own domains, which the suggester leaves alone however
+ * close they come to a common one: its mail domain and the demo members' domain
+ * of the local stand-in (a reserved top-level name, never a real mailbox), so
+ * "demo@ovra.test" is not "corrected" to ovra.de.
+ */
+export const organisationDomains: readonly string[] = [organisationMailDomain, 'ovra.test'];
+
+/**
  * Second-level names the suggester corrects towards when no whole domain is
  * close enough: its own six, then "comcast" and "gmail".
  */
@@ -30,6 +38,8 @@ export const emailSuggestionDomains: string[] = ['yahoo.com', ...Mailcheck.defau
  */
 export const getEmailSuggestion = (email?: string | null): EmailSuggestionResult | undefined => {
   if (!email) return undefined;
+  const domain = email.slice(email.lastIndexOf('@') + 1).trim().toLowerCase();
+  if (email.includes('@') && organisationDomains.includes(domain)) return undefined;
   let suggestion: EmailSuggestionResult | undefined;
   Mailcheck.run({
     email,

@@ -4,7 +4,6 @@ import { ScrollableContentView } from '../components/ScrollableContentView/Scrol
 import SelectionItems from '../Selection/SelectionItems';
 import type { SelectionOption } from '../Selection/types';
 import { ScaledSheet } from '../styles/scaling';
-import { profileCollectionStyles } from './profileCollectionStyles';
 
 /** Answers that exclude every other one. */
 const EXCLUSIVE_ANSWERS = ['None', 'PreferNotToAnswer'];
@@ -27,7 +26,7 @@ export function DiagnosedConditionsEntry({ conditions, onSelect, bottomPadding =
   return (
     <View style={[styles.block, { paddingBottom: bottomPadding }]}>
       <ScrollableContentView
-        style={profileCollectionStyles.contentScrollView}
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         showScrollBar={false}
         fillheight={fillHeight}
@@ -43,9 +42,12 @@ export function DiagnosedConditionsEntry({ conditions, onSelect, bottomPadding =
   );
 }
 
+// The tiles fill the block, which takes the height its parent leaves: a list
+// longer than that scrolls instead of running under what follows.
 const styles = ScaledSheet.create({
-  block: { width: '82%' },
-  content: { width: '300@ms', paddingBottom: '60@ms' },
+  block: { width: '82%', flex: 1 },
+  scroll: { width: '100%' },
+  content: { width: '100%', paddingBottom: '60@ms' },
 });
 
 export default DiagnosedConditionsEntry;

@@ -7,9 +7,9 @@ import { StationPicture } from '../images/homeImages';
 import { openStationLocator } from '../stationLocator';
 import { OutlinedCard } from './OutlinedCard';
 
-export const STATION_CTA_TITLE = 'Find a Ovra Station';
+export const STATION_CTA_TITLE = 'Find an Ovra Station';
 export const STATION_CTA_TEXT =
-  'Ovra can be found in grocery stores, pharmacies, and clinics all over the country – use our station locator to find a Ovra station near you.';
+  'Ovra can be found in grocery stores, pharmacies, and clinics all over the country – use our station locator to find an Ovra station near you.';
 
 const styles = createScaledStyles({
   card: { marginTop: '18@ms', marginBottom: '24@ms', minHeight: '230@ms' },

@@ -30,8 +30,8 @@ const arcDash = () => screen.queryByTestId('mobile:id/kestro-progress-arc')?.pro
 
 describe('KestroTile', () => {
   it.each<[string, number, boolean, boolean, string, string | RegExp]>([
-    ['count 0, not reviewed', 0, false, true, 'Review your information', /^Visit a Ovra Station twice this month/],
-    ['count 1, reviewed and eligible', 1, true, true, 'One down, one to go', /^Get to a Ovra Station once more/],
+    ['count 0, not reviewed', 0, false, true, 'Review your information', /^Visit an Ovra Station twice this month/],
+    ['count 1, reviewed and eligible', 1, true, true, 'One down, one to go', /^Get to an Ovra Station once more/],
     ['count 5, reviewed and not eligible', 5, true, false, 'You’re on a roll!', "The habits you're building can have a big impact on your health."],
     ['count 3, reviewed and eligible', 3, true, true, 'Nice job!', /^Keep practicing/],
   ])('%s', (_name, count, verified, eligible, title, body) => {

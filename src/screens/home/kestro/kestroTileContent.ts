@@ -13,8 +13,8 @@ const reviewTitle = 'Review your information';
 /** Indexes 0 to 3: the month's check-in count, three and more sharing the last entry. */
 export const kestroTileContent: KestroTileContent = {
   notVerified: [
-    { title: reviewTitle, body: 'Visit a Ovra Station twice this month for a chance to win a $50 gift card from Ovra.' },
-    { title: reviewTitle, body: 'Visit a Ovra Station once more this month for a chance to win a $50 gift card from Ovra.' },
+    { title: reviewTitle, body: 'Visit an Ovra Station twice this month for a chance to win a $50 gift card from Ovra.' },
+    { title: reviewTitle, body: 'Visit an Ovra Station once more this month for a chance to win a $50 gift card from Ovra.' },
     { title: reviewTitle, body: 'Nice work! Enter to win a $50 gift card from Ovra.' },
     { title: reviewTitle, body: 'Great job with your check-ins! Want to claim your chance to win a $50 gift card from Ovra?' },
   ],
@@ -25,8 +25,8 @@ export const kestroTileContent: KestroTileContent = {
     { title: 'You’re on a roll!', body: "The habits you're building can have a big impact on your health." },
   ],
   eligible: [
-    { title: 'Visit the Ovra Station', body: 'Check in at a Ovra Station twice this month for a chance to win a $50 gift card from Ovra.' },
-    { title: 'One down, one to go', body: 'Get to a Ovra Station once more this month to stay on the healthy path.' },
+    { title: 'Visit the Ovra Station', body: 'Check in at an Ovra Station twice this month for a chance to win a $50 gift card from Ovra.' },
+    { title: 'One down, one to go', body: 'Get to an Ovra Station once more this month to stay on the healthy path.' },
     {
       title: 'Well done!',
       body: "Stick with the healthy changes you've made and visit the Ovra Station every couple of weeks to keep making progress.",

@@ -44,6 +44,11 @@ describe('WebView', () => {
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 
+  it('in the browser keeps a whole page in standards mode: its links base goes after the doctype', () => {
+    render(<BrowserWebView html="<!DOCTYPE html><html><body><p>Terms</p></body></html>" acceptLanguage="en-US" />);
+    expect(screen.UNSAFE_getByType('iframe' as never).props.srcDoc).toBe('<!DOCTYPE html><base target="_blank"><html><body><p>Terms</p></body></html>');
+  });
+
   it('in the browser frames the address and drops the loading face on load', () => {
     render(<BrowserWebView uri="http://127.0.0.1:4010/page" acceptLanguage="en-US" />);
     const frame = screen.UNSAFE_getByType('iframe' as never);

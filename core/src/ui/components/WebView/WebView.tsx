@@ -18,7 +18,11 @@ const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as cons
  */
 export const DOCUMENT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-const withLinksOutside = (html: string): string => `<base target="_blank">${html}`;
+// After a leading doctype, so a whole page keeps its standards mode.
+const withLinksOutside = (html: string): string => {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return `${doctype}<base target="_blank">${html.slice(doctype.length)}`;
+};
 
 /**
  * The kit's web view in the browser (the phones' is `WebView.native.tsx`):

@@ -152,6 +152,19 @@ const bodies: Record<MetricType, Body> = {
 const byTime = (first: TrendReading, second: TrendReading) =>
   toDateTime(first.timestamp).getTime() - toDateTime(second.timestamp).getTime();
 
+/**
+ * The details read a reading by its place among its own visit's readings, so
+ * on a day with several visits a reading's place in the day is not enough:
+ * count the earlier readings of the same visit (a visit's readings stay
+ * together and in their order when sorted by time).
+ */
+export const positionInVisit = (readings: TrendReading[], position: number): number => {
+  const id = String(readings[position]?.metricsId);
+  let rank = 0;
+  for (let earlier = 0; earlier < position; earlier += 1) if (String(readings[earlier].metricsId) === id) rank += 1;
+  return rank;
+};
+
 /** One day with readings under the trend chart: its date, then each reading oldest first with a link to its details. */
 export function TrendSummaryCard({ data, index, goToDetails }: TrendSummaryCardProps) {
   const unitSetting = useUserData().userData?.settings?.unitSetting;
@@ -183,7 +196,9 @@ export function TrendSummaryCard({ data, index, goToDetails }: TrendSummaryCardP
               <Link
                 text="See more details"
                 testID={`${blockId}-details`}
-                onPress={() => (several ? goToDetails([reading.metricsId], metric, position) : goToDetails([reading.metricsId], metric))}
+                onPress={() =>
+                  several ? goToDetails([reading.metricsId], metric, positionInVisit(readings, position)) : goToDetails([reading.metricsId], metric)
+                }
               />
             </View>
           </View>

@@ -146,7 +146,7 @@ describe('monthly popup', () => {
 });
 
 describe('TrendSummaryCard', () => {
-  it('lists a day of three readings oldest first, each linking to its own details with its position', () => {
+  it('lists a day of three readings oldest first, each linking to its own details with its place in its own visit', () => {
     const goToDetails = jest.fn();
     const readings = [
       { metricsId: 'late', timestamp: at(18), pulseRate: 80, pulseClass: 'normal' },
@@ -158,7 +158,8 @@ describe('TrendSummaryCard', () => {
     expect([0, 1, 2].map((i) => text(`mobile:id/summary-card-2-${i}-label`))).toEqual(['(1 of 3)', '(2 of 3)', '(3 of 3)']);
     expect(text('mobile:id/summary-card-2-0-class')).toBe('Atrisk');
     fireEvent.press(screen.getByTestId('mobile:id/summary-card-2-1-details'));
-    expect(goToDetails).toHaveBeenCalledWith(['noon'], 'pulse', 1);
+    // Three visits of one reading each: each is the first of its visit.
+    expect(goToDetails).toHaveBeenCalledWith(['noon'], 'pulse', 0);
   });
 
   it.each([

@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+import { useHealthRecord } from '@core/features/healthRecord';
+import { EthnicityEntry } from '@core/ui';
+import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { EthnicityScreenViewed } from '../EthnicityEvents';
+import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
+import { useProfileCompletion } from '../ProfileCompletionContext';
+import { useFlowBack } from '../useFlowBack';
+import { useHealthRecordSave } from '../useHealthRecordSave';
+
+const PATHWAY = 'Profile collection';
+
+/** Hispanic or Latino origin; may be skipped. */
+export function ProfileEthnicityScreen() {
+  const texts = useContent().content.healthRecord;
+  const { logEvent } = useEventLogger();
+  const { moveToNext } = useProfileCompletion();
+  const { healthRecord, updateHealthRecord } = useHealthRecord();
+  const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateHealthRecordEvent);
+  const stored = typeof healthRecord?.ethnicityV2 === 'string' ? healthRecord.ethnicityV2 : '';
+  const [answer, setAnswer] = useState(stored);
+  useLogScreenViewed(EthnicityScreenViewed(PATHWAY, 'Screen viewed'));
+  useFlowBack({ logBack: () => logEvent(EthnicityScreenViewed(PATHWAY, 'Back')), logHardwareBackAlways: true });
+
+  const onNext = async () => {
+    logEvent(EthnicityScreenViewed(PATHWAY, 'Continue'));
+    if (answer === stored) {
+      moveToNext();
+      return;
+    }
+    const { result, stillHere } = await save(() => updateHealthRecord(memberId ?? '', { ethnicityV2: answer }));
+    if (result !== 'complete') return;
+    tickOff('ProfileCollection.Ethnicity');
+    if (stillHere) moveToNext();
+  };
+
+  const onSkip = () => {
+    logEvent(EthnicityScreenViewed(PATHWAY, 'Skip'));
+    moveToNext();
+  };
+
+  return (
+    <ProfileCollectionLayout header={texts.ethnicity.subHeader} onNext={onNext} onSkip={onSkip} disable={busy || !answer} loading={busy}>
+      <EthnicityEntry accountCreation renderToast={false} onChange={setAnswer} />
+    </ProfileCollectionLayout>
+  );
+}

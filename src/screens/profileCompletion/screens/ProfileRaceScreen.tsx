@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { useHealthRecord } from '@core/features/healthRecord';
+import { moderateScale, RaceEntry } from '@core/ui';
+import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
+import { useProfileCompletion } from '../ProfileCompletionContext';
+import { RaceScreenViewed } from '../RaceEvents';
+import { useFlowBack } from '../useFlowBack';
+import { useHealthRecordSave } from '../useHealthRecordSave';
+
+const PATHWAY = 'Profile collection';
+
+/** Race; may be skipped. */
+export function ProfileRaceScreen() {
+  const texts = useContent().content.healthRecord;
+  const { logEvent } = useEventLogger();
+  const { moveToNext } = useProfileCompletion();
+  const { healthRecord, updateHealthRecord } = useHealthRecord();
+  const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateHealthRecordEvent);
+  const stored = typeof healthRecord?.race === 'string' ? healthRecord.race : '';
+  const [answer, setAnswer] = useState(stored);
+  useLogScreenViewed(RaceScreenViewed(PATHWAY, 'Screen viewed'));
+  useFlowBack({ logBack: () => logEvent(RaceScreenViewed(PATHWAY, 'Back')), logHardwareBackAlways: true });
+
+  const onNext = async () => {
+    logEvent(RaceScreenViewed(PATHWAY, 'Continue'));
+    if (answer === stored) {
+      moveToNext();
+      return;
+    }
+    const { result, stillHere } = await save(() => updateHealthRecord(memberId ?? '', { race: answer }));
+    if (result !== 'complete') return;
+    tickOff('ProfileCollection.Race');
+    if (stillHere) moveToNext();
+  };
+
+  const onSkip = () => {
+    logEvent(RaceScreenViewed(PATHWAY, 'Skip'));
+    moveToNext();
+  };
+
+  return (
+    <ProfileCollectionLayout
+      header={texts.race.subHeader}
+      subHeader={texts.race.selectOne}
+      onNext={onNext}
+      onSkip={onSkip}
+      disable={busy || !answer}
+      loading={busy}
+    >
+      <RaceEntry renderToast={false} bottomPadding={moderateScale(131)} onChange={setAnswer} />
+    </ProfileCollectionLayout>
+  );
+}

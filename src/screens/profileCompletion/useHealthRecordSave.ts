@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { HealthRecordContext, type HealthRecordFeature } from '@core/features/healthRecord';
+import { useTaskList } from '@core/features/taskList';
+import { useUserData } from '@core/features/userData';
+import { useEventToState, type BasicApiState, type FeatureEvent } from '@core/platform';
+import { useToast } from '../../providers/toast';
+import type { SaveResult } from './useUserFieldSave';
+import { PROFILE_TASK } from './useUserFieldSave';
+
+/** Which of the store's call states a screen's save reports on. */
+export type HealthRecordCall = (store: HealthRecordFeature) => FeatureEvent<BasicApiState>;
+
+export type HealthRecordSaveOutcome = {
+  result: SaveResult;
+  /**
+   * The screen is still where the member pressed Next: it has not lost focus
+   * since (no Skip, no Back, no other move of the flow). Only then may the
+   * completion move the flow on.
+   */
+  stillHere: boolean;
+};
+
+/**
+ * The save of a health-record question screen. Several saves report on one
+ * call state (the insurance answer and its follow-up skip records, another
+ * screen's save the member skipped away from), so the screen takes its own
+ * result from the store when its own call has ended, not from whichever
+ * report comes next. A failed save shows the app's failure toast and leaves
+ * the answer on the screen.
+ */
+export function useHealthRecordSave(call: HealthRecordCall) {
+  const store = useContext(HealthRecordContext);
+  const event = call(store);
+  const callState = useEventToState(event);
+  const { userData } = useUserData();
+  const { submitTask } = useTaskList();
+  const showToast = useToast();
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  // Counts the screen's focus losses: a save that saw one end has been left behind.
+  const left = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        left.current += 1;
+      },
+      [],
+    ),
+  );
+
+  const save = useCallback(
+    async (send: () => Promise<void>): Promise<HealthRecordSaveOutcome> => {
+      const leftAtStart = left.current;
+      setSaving(true);
+      let result: SaveResult;
+      try {
+        await send();
+        // Read at once: the store's last report is this call's own.
+        result = event.current.apiCallResult as SaveResult;
+      } catch {
+        // The store reports its own failures; this is only a last guard.
+        result = 'failed';
+      } finally {
+        if (mounted.current) setSaving(false);
+      }
+      if (result === 'failed') showToast('failure');
+      return { result, stillHere: mounted.current && left.current === leftAtStart };
+    },
+    [event, showToast],
+  );
+
+  /** Ticks a field off the member's profile task (a local change until the next fetch). */
+  const tickOff = useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
+
+  const id = userData?.data?.id;
+  return {
+    save,
+    tickOff,
+    /** Next is busy while this screen's save, or any save on the same call state, runs. */
+    busy: saving || callState.loading,
+    userDataLoaded: Boolean(userData),
+    /** The member's id; undefined until the user data is loaded. */
+    memberId: typeof id === 'string' && id !== '' ? id : undefined,
+  };
+}

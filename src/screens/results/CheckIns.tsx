@@ -1,0 +1,109 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
+import { useUserData } from '@core/features/userData';
+import { getTheme } from '@core/theming';
+import { Button, PullToRefreshContainer } from '@core/ui';
+import { useContent, useHeaderBackButton } from '../../hooks';
+import { useAppNavigation } from '../../navigation/types';
+import { CheckInCard } from './components/CheckInCard';
+import type { OnMetricPress } from './readings/StationCheckinReadings';
+import { trendRouteOf, visitDay } from './trendRoutes';
+
+const theme = getTheme();
+
+// The platform's own indicator is pushed out of sight: the screen draws its own refresh animation.
+const REFRESH_INDICATOR_OFFSET = -150;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.white },
+  content: { paddingBottom: 32 },
+  more: { alignItems: 'center', marginTop: 24 },
+});
+
+const keyOf = (checkin: StationCheckin, index: number): string => {
+  const id = (checkin as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}` : `${checkin.timestamp?.getTime?.()}-${index}`;
+};
+
+/** The "Summary View" tab: the member's visits newest first, five at a time, with pull to refresh. */
+export function CheckIns() {
+  const { checkInHistory, allCheckInsLoaded, getCheckInHistory, loadNextPageOfCheckIns, getCheckInHistoryState } = useCheckInHistory();
+  const { userData } = useUserData();
+  const { content } = useContent();
+  const navigation = useAppNavigation();
+  const [refreshing, setRefreshing] = useState(false);
+  // Taken at the press itself: a second press lands before the busy state draws.
+  const pageRequested = useRef(false);
+  useHeaderBackButton();
+
+  const loading = getCheckInHistoryState.loading;
+
+  const onRefresh = useCallback(() => {
+    if (!userData) {
+      navigation.navigate('Auth');
+      return;
+    }
+    setRefreshing(true);
+    void getCheckInHistory(userData.data.id, userData.settings?.unitSetting ?? 'imperial', 5);
+  }, [userData, navigation, getCheckInHistory]);
+
+  const loadMore = useCallback(async () => {
+    if (pageRequested.current || loading) return;
+    pageRequested.current = true;
+    try {
+      await loadNextPageOfCheckIns();
+    } finally {
+      pageRequested.current = false;
+    }
+  }, [loading, loadNextPageOfCheckIns]);
+
+  const onMetricPress = useCallback<OnMetricPress>(
+    (kind, timestamp) => {
+      const screen = trendRouteOf(kind);
+      if (!screen) return;
+      navigation.navigate('Metrics', { screen, params: { date: visitDay(timestamp) } });
+    },
+    [navigation],
+  );
+
+  const footer =
+    checkInHistory.length > 0 && !allCheckInsLoaded ? (
+      <View style={styles.more}>
+        <Button
+          type="primary"
+          label={loading ? '' : content.checkInHistory.button.loadMoreCheckIns}
+          onPress={loadMore}
+          testID="mobile:id/btn-expand-to-see-more-results"
+        >
+          <ActivityIndicator color={theme.color.white} testID="mobile:id/checkins-loading" />
+        </Button>
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="mobile:id/checkins">
+      {refreshing ? (
+        <PullToRefreshContainer route="CheckIns" loading={loading} stopAnimRefresh={() => setRefreshing(false)} />
+      ) : null}
+      <FlatList
+        data={checkInHistory}
+        keyExtractor={keyOf}
+        // Appending a page changes the held list in place.
+        extraData={checkInHistory.length}
+        renderItem={({ item }) => <CheckInCard stationCheckin={item} onMetricPress={onMetricPress} />}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.color.white}
+            colors={[theme.color.white]}
+            progressViewOffset={REFRESH_INDICATOR_OFFSET}
+          />
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { stationLocatorUrl } from '@core/config';
+import { NoCheckInsView } from './NoCheckInsView';
+import { createResultsStores, renderResultsScreen, settle } from './testSupport';
+
+describe('NoCheckInsView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('"Find an Ovra Station" logs the station-locator event and opens the locator page in the browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const stores = createResultsStores();
+    renderResultsScreen(stores, NoCheckInsView);
+    expect(screen.getByTestId('mobile:id/no-results-image')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Find an Ovra Station'));
+    await settle();
+    expect(stores.events).toEqual([{ eventName: 'Station locator selected', eventProperties: { 'Screen name': 'Home screen' } }]);
+    expect(openURL).toHaveBeenCalledWith(stationLocatorUrl());
+    expect(new URL(stationLocatorUrl()).pathname).toBe('/locator/mobile');
+  });
+});
