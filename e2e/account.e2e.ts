@@ -42,7 +42,10 @@ const expectSignedOutFor = async (credentials: string[], since: number) => {
   await page().reload();
   await page().getByText('Welcome to Ovra').waitFor({ timeout: 20_000 });
   expect(await page().getByTestId('mobile:id/tab-home').count()).toBe(0);
-  const later = journeys.server().state.requests.slice(since);
+  // The deletion and the back-end logout carry the credentials they end; they may land after other calls.
+  const later = journeys.server().state.requests
+    .slice(since)
+    .filter((request) => !(request.method === 'DELETE' && /^\/authentication\/(login|users\/)/.test(request.url)));
   expect(received('POST', '/authentication/refresh')).toEqual([]);
   expect(later.filter((request) => credentialsOf(request).some((value) => credentials.some((old) => value.includes(old.replace('Bearer ', '')))))).toEqual([]);
 };
@@ -82,7 +85,7 @@ describe('My Account', () => {
     const logout = received('DELETE', '/authentication/login');
     expect(logout).toHaveLength(1);
     expect(logout[0]!.headers.authorization).toBe(credentials[0]);
-    await expectSignedOutFor(credentials, since + 1);
+    await expectSignedOutFor(credentials, since);
     await screenshot('account-logged-out');
     expect(pageErrors()).toEqual([]);
   });
@@ -99,7 +102,7 @@ describe('My Account', () => {
     await page().getByText('Log Out', { exact: true }).click();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
     expect(received('DELETE', '/authentication/login')).toHaveLength(1);
-    await expectSignedOutFor(credentials, since + 1);
+    await expectSignedOutFor(credentials, since);
     expect(pageErrors().filter((error) => !error.includes('500'))).toEqual([]);
   });
 
@@ -187,7 +190,7 @@ describe('Delete Account', () => {
     expect(received('DELETE', '/authentication/users/1001')).toHaveLength(1);
     expect(received('DELETE', '/authentication/login')).toHaveLength(1);
     expect(journeys.server().state.members.map((member) => member.id)).not.toContain(1001);
-    await expectSignedOutFor(credentials, since + 2);
+    await expectSignedOutFor(credentials, since);
     expect(pageErrors().filter((error) => !error.includes('401'))).toEqual([]);
   });
 

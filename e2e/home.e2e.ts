@@ -198,15 +198,22 @@ describe('home journeys', () => {
       ids.homeScroll,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(600);
+    // The carousel comes into view whole: at the top, or as near as the end of the page lets it come.
+    await page.waitForFunction(
+      (testIds) => {
+        const view = document.querySelector(`[data-testid="${testIds.scroll}"]`);
+        const carousel = document.querySelector(`[data-testid="${testIds.carousel}"]`);
+        if (!view || !carousel) return false;
+        const viewBox = view.getBoundingClientRect();
+        const box = carousel.getBoundingClientRect();
+        const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 2;
+        const whole = box.top >= viewBox.top - 2 && box.bottom <= viewBox.bottom;
+        return whole && (atEnd || box.top - viewBox.top < 4);
+      },
+      { scroll: ids.homeScroll, carousel: ids.programsCarousel },
+      { timeout: 10_000 },
+    );
     await screenshot('home-scrolled-to-programs');
-    const carousel = await page.getByTestId(ids.programsCarousel).boundingBox();
-    const view = await page.getByTestId(ids.homeScroll).boundingBox();
-    // The carousel is in view whole: at the top, or as near as the end of the page lets it come.
-    const atEnd = await page.getByTestId(ids.homeScroll).evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
-    expect(carousel!.y).toBeGreaterThanOrEqual(view!.y - 2);
-    expect(carousel!.y + carousel!.height).toBeLessThanOrEqual(view!.y + view!.height);
-    if (!atEnd) expect(carousel!.y - view!.y).toBeLessThan(4);
 
     // The same link while signed in (a reload restores the sign-in) lands there too.
     await page.goto(`${APP}availableprograms`);

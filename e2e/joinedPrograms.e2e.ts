@@ -15,7 +15,7 @@ const ids = {
   leaveRow: 'mobile:id/btn-leave-program',
 };
 const MISC = "We're experiencing some problems. Please try again.";
-const LEAVE_ADDRESS = '/authentication/users/1008/groups/partner-heartwise';
+const LEAVE_ADDRESS = '/authentication/users/1009/groups/partner-heartwise';
 
 const journeys = relayedJourneys();
 let page: Page;
@@ -35,7 +35,7 @@ const signIn = async (email: string, password: string) => {
 const openLink = (link: string) => page.goto(`${APP}${link}`);
 
 const openJoinedPrograms = async () => {
-  await signIn('joined@ovra.test', 'Demo-pass-8');
+  await signIn('joined@ovra.test', 'Demo-pass-9');
   await openLink('joinedprograms');
   await page.getByTestId(ids.heartWiseCard).waitFor({ timeout: 20_000 });
 };
@@ -71,12 +71,12 @@ describe('joined programs', () => {
     await page.getByText('You have successfully left the program.').waitFor();
     await screenshot('joined-programs-left');
     expect(received('DELETE', LEAVE_ADDRESS)).toHaveLength(1);
-    expect(connections()).toEqual([['1008', 'stepup-walk-rewards']]);
+    expect(connections()).toEqual([['1009', 'stepup-walk-rewards']]);
 
-    const loadsBefore = received('GET', '/datashare/memberConnections/1008').length;
+    const loadsBefore = received('GET', '/datashare/memberConnections/1009').length;
     await page.getByRole('button', { name: 'Back to joined programs' }).click();
     await page.getByTestId(ids.stepUpCard).waitFor();
-    await eventually(() => received('GET', '/datashare/memberConnections/1008').length > loadsBefore, 'the list loaded again');
+    await eventually(() => received('GET', '/datashare/memberConnections/1009').length > loadsBefore, 'the list loaded again');
     await page.getByTestId(ids.heartWiseCard).waitFor({ state: 'detached' });
     expect(pageErrors()).toEqual([]);
   });
@@ -89,16 +89,16 @@ describe('joined programs', () => {
       const outcome = faultOutcomes[fault];
       if (outcome === 'succeeds') {
         await page.getByText('You have successfully left the program.').waitFor({ timeout: FAULT_SETTLE_MS });
-        expect(connections()).toEqual([['1008', 'stepup-walk-rewards']]);
+        expect(connections()).toEqual([['1009', 'stepup-walk-rewards']]);
       }
       if (outcome === 'fails') {
         await page.getByText(MISC).waitFor({ timeout: FAULT_SETTLE_MS });
-        expect(connections()).toContainEqual(['1008', 'heartwise-bp-2024']);
+        expect(connections()).toContainEqual(['1009', 'heartwise-bp-2024']);
         await page.getByRole('button', { name: 'Ok' }).click();
         await page.getByText(MISC).waitFor({ state: 'detached' });
         await pressYes();
         await page.getByText('You have successfully left the program.').waitFor();
-        expect(connections()).toEqual([['1008', 'stepup-walk-rewards']]);
+        expect(connections()).toEqual([['1009', 'stepup-walk-rewards']]);
       }
       if (outcome === 'signsOut') {
         await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
@@ -113,7 +113,7 @@ describe('joined programs', () => {
       await openJoinedPrograms();
       await page.getByTestId(ids.manageHeartWise).click();
       await page.getByTestId(ids.managePage).waitFor();
-      journeys.fault(fault, { path: '/datashare/memberConnections/1008', method: 'GET' });
+      journeys.fault(fault, { path: '/datashare/memberConnections/1009', method: 'GET' });
       // Back on the list, which loads on focus.
       await page.getByRole('link', { name: 'Joined Programs, back' }).click();
       const outcome = faultOutcomes[fault];
@@ -136,11 +136,11 @@ describe('joined programs', () => {
 
 describe('program links', () => {
   it('a joined campaign\'s link opens its management page; the "joinedprograms" link the list', async () => {
-    await signIn('joined@ovra.test', 'Demo-pass-8');
+    await signIn('joined@ovra.test', 'Demo-pass-9');
     await openLink('programs/campaignID/heartwise-bp-2024');
     await page.getByTestId(ids.managePage).getByText('HeartWise Blood Pressure Program').waitFor({ timeout: 20_000 });
     await page.getByTestId(ids.leaveRow).waitFor();
-    expect(received('GET', '/datashare/memberConnections/1008').length).toBeGreaterThan(0);
+    expect(received('GET', '/datashare/memberConnections/1009').length).toBeGreaterThan(0);
     expect(pageErrors()).toEqual([]);
   });
 

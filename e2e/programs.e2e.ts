@@ -69,6 +69,15 @@ const failNext = async (path: string, status: number, times = 1) => {
   });
 };
 
+const typeMemberId = async (text: string) => {
+  await page().getByTestId('mobile:id/input-member-id').last().fill(text);
+};
+
+const pressLink = async (text: string) => {
+  await page().getByText(text, { exact: true }).last().click();
+  await page().waitForTimeout(SETTLE_MS);
+};
+
 const cardShown = (type: string) => page().getByTestId(`mobile:id/card-${type}`).waitFor({ state: 'visible' });
 
 describe('joining a program', () => {
@@ -91,34 +100,40 @@ describe('joining a program', () => {
     await pressNext();
     await cardShown('MemberIdCard');
     await page().getByText('What is your HeartWise member ID?').waitFor();
+    await typeMemberId('HW123456');
     await pressNext();
     await page().getByText('What is your group number?').waitFor();
+    await typeMemberId('A1234567');
     await pressNext();
     await cardShown('NameCard');
-    await pressNext();
+    await pressNext('Yes, continue');
     await cardShown('PhoneNumberCard');
-    await pressNext();
+    await pressNext('Yes, continue');
     // The text-consent card hides the progress bar.
     await cardShown('GlobalConsentCard');
     expect(await page().getByTestId('mobile:id/wizard-step-1-current').count()).toBe(0);
-    await pressNext('Dismiss');
+    await pressLink('Dismiss');
 
     await page().getByTestId('mobile:id/wug-survey').waitFor();
     await page().getByTestId('mobile:id/wizard-step-1-finished').waitFor();
     await page().getByTestId('mobile:id/wizard-step-2-current').waitFor();
     await screenshot('programs-wizard-survey');
     await pressNext();
+    // A yes/no question starts on its first answer.
     await page().getByText('Do you take medication for high blood pressure?').waitFor();
     await pressNext();
     await page().getByText('How often do you miss a dose?').waitFor();
+    await page().getByText('Never', { exact: true }).click();
     await pressNext();
     await page().getByText('What would you like help with?').waitFor();
+    await page().getByText('Eating well', { exact: true }).click();
     await pressNext();
 
     await cardShown('DataShareConsentCard');
     await page().getByTestId('mobile:id/wizard-step-3-current').waitFor();
-    // The answers go out once the consent card is on screen, before any agreement.
-    await until(() => questionnaireData()?.responses.length ?? 0, 1);
+    await page().getByText('HeartWise program terms').waitFor();
+    // Nothing goes out before the member agrees.
+    expect(questionnaireData()?.responses ?? []).toEqual([]);
     expect(demoConnections()).toEqual([]);
     await screenshot('programs-wizard-consent');
     await page().getByRole('button', { name: 'I agree' }).click();

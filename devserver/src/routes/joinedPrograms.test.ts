@@ -25,8 +25,8 @@ describe('stand-in: joined programs', () => {
   };
 
   it('lists the joined programs with logos on its own host, leaves one, and a reset brings it back', async () => {
-    const call = await signIn('joined@ovra.test', 'Demo-pass-8');
-    const listed = await call('datashare/memberConnections/1008');
+    const call = await signIn('joined@ovra.test', 'Demo-pass-9');
+    const listed = await call('datashare/memberConnections/1009');
     expect(listed.body.data).toEqual([
       {
         campaignId: 'stepup-walk-rewards',
@@ -40,22 +40,22 @@ describe('stand-in: joined programs', () => {
     ]);
     expect((await fetch(listed.body.data[0].clientLogoUri)).status).toBe(200);
     // Joined programs are not offered again.
-    expect((await call('dynamiccontent/webMobileCampaignManifests/1008')).body.dataShareCampaignPackages).toEqual([]);
+    expect((await call('dynamiccontent/webMobileCampaignManifests/1009')).body.dataShareCampaignPackages).toEqual([]);
 
-    expect((await call('authentication/users/1008/groups/partner-heartwise', 'DELETE')).status).toBe(204);
-    expect((await call('datashare/memberConnections/1008')).body.data.map((entry: { campaignId: string }) => entry.campaignId)).toEqual([
+    expect((await call('authentication/users/1009/groups/partner-heartwise', 'DELETE')).status).toBe(204);
+    expect((await call('datashare/memberConnections/1009')).body.data.map((entry: { campaignId: string }) => entry.campaignId)).toEqual([
       'stepup-walk-rewards',
     ]);
-    expect((await call('authentication/users/1008/groups/partner-heartwise', 'DELETE')).status).toBe(404);
+    expect((await call('authentication/users/1009/groups/partner-heartwise', 'DELETE')).status).toBe(404);
 
     await fetch(new URL('__control/reset', server.url), { method: 'POST' });
-    const again = await signIn('joined@ovra.test', 'Demo-pass-8');
-    expect((await again('datashare/memberConnections/1008')).body.data).toHaveLength(2);
+    const again = await signIn('joined@ovra.test', 'Demo-pass-9');
+    expect((await again('datashare/memberConnections/1009')).body.data).toHaveLength(2);
   });
 
   it("keeps one member's programs from another", async () => {
     const call = await signIn('demo@ovra.test', 'Demo-pass-1');
     expect((await call('datashare/memberConnections/1001')).body.data).toEqual([]);
-    expect((await call('datashare/memberConnections/1008')).status).toBeGreaterThanOrEqual(401);
+    expect((await call('datashare/memberConnections/1009')).status).toBeGreaterThanOrEqual(401);
   });
 });

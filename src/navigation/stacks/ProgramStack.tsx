@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
+import { DataConsentScreen } from '../../screens/programs/DataConsentScreen';
 import { LeaveProgramScreen } from '../../screens/programs/LeaveProgramScreen';
 import { ManageProgramScreen } from '../../screens/programs/ManageProgramScreen';
 import { MyProgramsScreen } from '../../screens/programs/MyProgramsScreen';
@@ -62,7 +63,7 @@ export const programRouteTable: readonly ProgramRoute[] = [
   { name: 'MyPrograms', component: MyProgramsScreen, title: 'Joined Programs', screenName: 'My Programs Screen', logged: true, baseHeader: true },
   { name: 'ManageProgram', component: ManageProgramScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
   { name: 'LeaveProgram', component: LeaveProgramScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
-  { name: 'DataConsent', component: PlaceholderScreen, title: 'Data Consent', screenName: 'Data Consent Screen', logged: true, baseHeader: true },
+  { name: 'DataConsent', component: DataConsentScreen, title: 'Data Consent', screenName: 'Data Consent Screen', logged: true, baseHeader: true },
   { name: 'SingleResult', component: SingleResultScreen, title: 'Single Result Screen', screenName: 'Single Result Screen', logged: true, baseHeader: true },
 ];
 

@@ -92,25 +92,32 @@ describe('ProgramConnectScreen', () => {
   it('hides the bar on the text-consent card, where the card area grows to 95%, and shows it again beyond', async () => {
     const stores = createProgramStores();
     await openWizard(stores, heartWise);
-    for (let card = 0; card < 5; card += 1) await press('Next');
+    await press('Next');
+    for (const memberId of ['HW123456', 'G-1']) {
+      fireEvent.changeText(screen.getByTestId('mobile:id/input-member-id'), memberId);
+      await press('Next');
+    }
+    await press('Yes, continue');
+    await press('Yes, continue');
     expect(screen.getByTestId('mobile:id/card-GlobalConsentCard')).toBeTruthy();
     expect(screen.queryByTestId('mobile:id/wizard-step-1-current')).toBeNull();
     let area = screen.getByTestId('mobile:id/card-GlobalConsentCard').parent;
     while (area && StyleSheet.flatten(area.props.style)?.height !== '95%') area = area.parent;
     expect(area).toBeTruthy();
-    await press('Dismiss');
+    fireEvent.press(screen.getByText('Dismiss'));
+    await settle();
     expect(screen.getByTestId('mobile:id/wizard-step-2-current')).toBeTruthy();
   });
 
-  it('a failed member connection shows its error over the upload error; Ok goes home without a reset', async () => {
+  it('a failed answers upload is left to the consent card; a failed member connection shows its error, and Ok goes home without a reset', async () => {
     const stores = createProgramStores();
     await openWizard(stores);
     const reset = jest.spyOn(stores.programs, 'resetProgress');
     act(() => stores.questionnaire.uploadResponsesEvent.emit({ loading: false, apiCallResult: 'failed', error: 'Network Error' }));
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('Network Error')).toBeNull();
     act(() => stores.programs.addMemberConnectionEvent.emit({ loading: false, apiCallResult: 'failed', error: "We're experiencing some problems. Please try again." }));
     expect(await screen.findByText("We're experiencing some problems. Please try again.")).toBeTruthy();
-    expect(screen.queryByText('Network Error')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
     expect(currentRoute()).toBe('MainTabs');

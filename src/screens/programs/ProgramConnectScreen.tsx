@@ -4,7 +4,6 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useManagePrograms } from '@core/features/programs';
-import { useQuestionnaire } from '@core/features/questionnaire';
 import { useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ConfirmationModal, ErrorModal, createScaledStyles } from '@core/ui';
@@ -43,7 +42,6 @@ function useMemberRecords() {
 export function ProgramConnectScreen() {
   const navigation = useStackNavigation<ProgramStackParamList>();
   const { program, addMemberConnectionState, resetProgress } = useManagePrograms();
-  const { uploadResponsesState } = useQuestionnaire();
   const { managePrograms } = useContent().content;
   const records = useMemberRecords();
 
@@ -74,13 +72,10 @@ export function ProgramConnectScreen() {
     return true;
   }, navigation);
 
-  // The member connection's failure wins over the questionnaire upload's; once shown, the text stays.
+  // The member connection's failure ends the join; once shown, the text stays. A failed upload of the
+  // answers is the consent card's to report: the member agrees again and nothing is lost.
   const failure =
-    addMemberConnectionState.apiCallResult === 'failed'
-      ? addMemberConnectionState.error || managePrograms.error.addMemberConnectionFailure
-      : uploadResponsesState.apiCallResult === 'failed'
-        ? uploadResponsesState.error || managePrograms.error.misc
-        : '';
+    addMemberConnectionState.apiCallResult === 'failed' ? addMemberConnectionState.error || managePrograms.error.addMemberConnectionFailure : '';
   if (failure !== '' && failure !== errorText) setErrorText(failure);
 
   const leave = () => {

@@ -175,7 +175,7 @@ describe('CardProvider', () => {
     expect(hideProgressBar).toHaveBeenLastCalledWith('InterstitialCard');
   });
 
-  it('jumps over skipped questions by the offset, uploads the answers once the consent card is current, and completes on the last card', () => {
+  it('jumps over skipped questions by the offset and completes on the last card, leaving the answers to the consent card', () => {
     const { context, next, upload, onComplete, programs } = renderEngine();
     for (let step = 0; step < 5; step += 1) next();
     next('skip');
@@ -188,12 +188,12 @@ describe('CardProvider', () => {
     expect(context.current.currentIndex).toBe(10);
     expect(context.current.progress?.questionnaire.complete).toBe(true);
     expect(context.current.progress?.dataShare.complete).toBe(false);
-    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload).not.toHaveBeenCalled();
 
     next('next', 3);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(context.current.currentIndex).toBe(10);
-    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload).not.toHaveBeenCalled();
     expect(programs.progress.userActions.questionnaireComplete).toBe(false);
   });
 

@@ -47,7 +47,6 @@ type EngineState = {
   phoneCardIndex: number;
   initialized: boolean;
   lastPhoneNumber: string;
-  questionnaireUploaded: boolean;
   history: number[];
   progress: WizardProgress | undefined;
   /** Counts the builds. */
@@ -62,7 +61,6 @@ const freshEngine = (phoneNumber: string, generation = 0): EngineState => ({
   phoneCardIndex: -1,
   initialized: false,
   lastPhoneNumber: phoneNumber,
-  questionnaireUploaded: false,
   history: [],
   progress: undefined,
   generation,
@@ -98,7 +96,8 @@ export function CardProvider({ program, onComplete, exit, hideProgressBar, onHan
   const { userData } = useUserData();
   const { healthRecord } = useHealthRecord();
   const { requiredFields, confirmProfileData, completeQuestionnaire } = useManagePrograms();
-  const { initialize, uploadResponses, uploadResponsesState } = useQuestionnaire();
+  // The answers go out from the consent card, once the member agrees (with the answers as they stand then).
+  const { initialize, uploadResponsesState } = useQuestionnaire();
   const profile = userData?.data;
 
   const [state, setState] = useState<EngineState>(() => freshEngine(profile?.phoneNumber ?? ''));
@@ -215,14 +214,6 @@ export function CardProvider({ program, onComplete, exit, hideProgressBar, onHan
     if (!now.progress) return;
     commit({ ...now, progress: withCompletedSteps(now.progress, now.currentIndex) });
   }, [state.currentIndex, commit]);
-
-  // The answers go out once, when the card after the last question is on screen.
-  useEffect(() => {
-    const now = engine.current;
-    if (!now.progress?.questionnaire.complete || now.questionnaireUploaded || programQuestions(now.program).length === 0) return;
-    commit({ ...now, questionnaireUploaded: true });
-    void uploadResponses();
-  }, [state.currentIndex, state.progress, state.questionnaireUploaded, uploadResponses, commit]);
 
   useEffect(() => {
     if (!uploadResponsesState.loading && uploadResponsesState.apiCallResult === 'complete') completeQuestionnaire();

@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 import type { CardType } from '../types';
 import type { CardScreenProps } from './cardScreen';
+import { AddressCard } from './AddressCard';
+import { DataShareConsentCard } from './DataShareConsentCard';
+import { DiagnosedConditionsCard } from './DiagnosedConditionsCard';
+import { GlobalConsentCard } from './GlobalConsentCard';
+import { EthnicityCard, RaceCard } from './HealthRecordChoiceCard';
 import { InterstitialCard } from './InterstitialCard';
+import { MemberIdCard } from './MemberIdCard';
+import { NameCard } from './NameCard';
+import { PhoneNumberCard } from './PhoneNumberCard';
+import { QuestionCard } from './QuestionCard';
+import { ZipCodeCard } from './ZipCodeCard';
 import { makeStandInCard } from './StandInCard';
 
 export { InterstitialCard } from './InterstitialCard';
@@ -14,18 +24,18 @@ export { cardLayout } from './cardLayout';
  */
 export const cardComponents: { [Type in CardType]: ComponentType<CardScreenProps<Type>> } = {
   InterstitialCard,
-  AddressCard: makeStandInCard('AddressCard'),
-  RaceCard: makeStandInCard('RaceCard'),
-  EthnicityCard: makeStandInCard('EthnicityCard'),
-  DiagnosedConditionsCard: makeStandInCard('DiagnosedConditionsCard'),
-  ZipCodeCard: makeStandInCard('ZipCodeCard'),
-  DataShareConsentCard: makeStandInCard('DataShareConsentCard'),
-  MemberIdCard: makeStandInCard('MemberIdCard'),
-  NameCard: makeStandInCard('NameCard'),
-  PhoneNumberCard: makeStandInCard('PhoneNumberCard'),
+  AddressCard,
+  RaceCard,
+  EthnicityCard,
+  DiagnosedConditionsCard,
+  ZipCodeCard,
+  DataShareConsentCard,
+  MemberIdCard,
+  NameCard,
+  PhoneNumberCard,
   InsuranceStatusCard: makeStandInCard('InsuranceStatusCard'),
   InsuranceSourceCard: makeStandInCard('InsuranceSourceCard'),
   MedicareCoverageCard: makeStandInCard('MedicareCoverageCard'),
-  QuestionCard: makeStandInCard('QuestionCard'),
-  GlobalConsentCard: makeStandInCard('GlobalConsentCard'),
+  QuestionCard,
+  GlobalConsentCard,
 };

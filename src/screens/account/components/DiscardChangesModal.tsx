@@ -1,0 +1,33 @@
+import { Portal } from '@gorhom/portal';
+import React from 'react';
+import { ConfirmationModal } from '@core/ui/modals';
+import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+
+export type DiscardChangesModalProps = {
+  /** The screen holds an edit that leaving would lose. */
+  unsavedChanges: boolean;
+};
+
+/**
+ * The unsaved-changes guard of an account screen: takes the header's back
+ * control and the hardware back while mounted; with unsaved changes, back asks
+ * before leaving.
+ */
+export function DiscardChangesModal({ unsavedChanges }: DiscardChangesModalProps) {
+  const { dialogVisible, stay, discard } = useUnsavedChangesGuard(unsavedChanges);
+  return (
+    <Portal>
+      <ConfirmationModal
+        visible={dialogVisible}
+        onClose={stay}
+        closeOnOverlayTap
+        heading="You have unsaved changes."
+        body="Do you want to discard them?"
+        buttons={[
+          { label: 'Cancel', type: 'secondary', onPress: stay },
+          { label: 'Discard', type: 'primary', onPress: discard },
+        ]}
+      />
+    </Portal>
+  );
+}

@@ -1,0 +1,135 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Portal } from '@gorhom/portal';
+import { useEventLogger } from '@core/features/eventLogger';
+import { getCondensedPermissions, useManagePrograms } from '@core/features/programs';
+import { QuestionnaireFeatureContext, questionnaireContent } from '@core/features/questionnaire';
+import { BodyText, ConfirmationModal, createScaledStyles } from '@core/ui';
+import { DataShareAgreementPartnerTerms } from '../../agreements/AgreementTexts';
+import { CardButtons } from '../CardButtons';
+import { useCardContext } from '../CardProvider';
+import { programQuestions } from '../cardBuilders';
+import { useCardNavigation } from '../useCardNavigation';
+import { DataShareAuthorize, DataShareScreenViewed } from './DataShareConsentCardEvents';
+import { cardLayout } from './cardLayout';
+import { cardIndex, type CardScreenProps } from './cardScreen';
+import { useCardViewed, useProgramName } from './useProgramName';
+
+const sharedDataLine = (partner: string) => `When you join this program, we may share the following data from your Ovra account with ${partner}:`;
+
+/** The last card: what the partner receives, the agreement, and the member's "I agree". */
+export function DataShareConsentCard({ navigation, route }: CardScreenProps<'DataShareConsentCard'>) {
+  const index = cardIndex(route);
+  const { goToNext, exit } = useCardContext();
+  const { active } = useCardNavigation(navigation, index);
+  const { program, progress, consentToDataShare, addMemberConnectionState } = useManagePrograms();
+  const questionnaire = useContext(QuestionnaireFeatureContext);
+  const { logEvent } = useEventLogger();
+  const programName = useProgramName();
+  const [busy, setBusy] = useState(false);
+  const [uploadFailed, setUploadFailed] = useState(false);
+  const [leaveShown, setLeaveShown] = useState(false);
+  useCardViewed(DataShareScreenViewed, true);
+
+  // The store marks the connection made inside its progress record, in place: read the flag
+  // itself on every draw (each report of the connection call draws again), not the record.
+  const connected = progress?.apiCalls?.addMemberConnectionComplete === true;
+  useEffect(() => {
+    if (connected) goToNext();
+  }, [connected, addMemberConnectionState, goToNext]);
+
+  const onAgree = async () => {
+    if (busy) return;
+    logEvent(DataShareAuthorize(programName));
+    setBusy(true);
+    setUploadFailed(false);
+    // The answers go out as they stand now, and the member joins only once they are saved.
+    if (programQuestions(program).length > 0) {
+      await questionnaire.uploadResponses();
+      if (questionnaire.uploadResponsesEvent.current.apiCallResult !== 'complete') {
+        setBusy(false);
+        setUploadFailed(true);
+        return;
+      }
+    }
+    consentToDataShare();
+  };
+
+  const partner = program?.campaign?.partner?.displayName ?? '';
+  const labels = getCondensedPermissions(program?.campaign?.partner?.defaultPermissions);
+  const termsText = program?.campaign?.programTerms?.termsText;
+
+  return (
+    <View style={cardLayout.card} testID="mobile:id/card-DataShareConsentCard">
+      <View style={cardLayout.content}>
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+          {termsText ? (
+            <>
+              <DataShareAgreementPartnerTerms clientName={programName} termsText={termsText} />
+              <BodyText size={2}>{sharedDataLine(partner)}</BodyText>
+            </>
+          ) : (
+            <BodyText size={2}>
+              {`${programName} is a health and wellness program that shares and connects you to information on resources or products available through ${partner}'s services. `}
+              {`Your data is shared with ${partner} until you opt out of the program. `}
+              {`${partner} may keep the data shared while you were signed up. `}
+              {`You can stop sharing with ${partner} at any time through the app or the Ovra web site. `}
+              {sharedDataLine(partner)}
+            </BodyText>
+          )}
+          {labels.map((label) => (
+            <View key={label} style={styles.item}>
+              <BodyText size={2} type="bold">{`• ${label}`}</BodyText>
+            </View>
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      </View>
+      <View style={cardLayout.buttons}>
+        {uploadFailed ? (
+          <View style={styles.error}>
+            <BodyText size={3} type="error" align="center">
+              {questionnaireContent.error.saveResponsesFailed}
+            </BodyText>
+          </View>
+        ) : null}
+        <CardButtons
+          label="I agree"
+          cardActive={active}
+          loading={busy && !connected}
+          disable={busy && !connected}
+          skippable
+          skipText="Cancel"
+          onPress={() => void onAgree()}
+          onSkip={() => setLeaveShown(true)}
+        />
+      </View>
+      <Portal>
+        <ConfirmationModal
+          visible={leaveShown}
+          heading="Are you sure you want to leave?"
+          body="You haven’t joined the program yet!"
+          onClose={() => setLeaveShown(false)}
+          buttons={[
+            {
+              label: 'Leave',
+              type: 'secondary',
+              onPress: () => {
+                setLeaveShown(false);
+                exit();
+              },
+            },
+            { label: 'Keep going', type: 'primary', onPress: () => setLeaveShown(false) },
+          ]}
+        />
+      </Portal>
+    </View>
+  );
+}
+
+const styles = createScaledStyles({
+  scroll: { width: '100%' },
+  item: { marginTop: '10@ms' },
+  end: { height: '16@ms' },
+  error: { paddingHorizontal: '24@ms', paddingTop: '4@ms' },
+});

@@ -1,0 +1,83 @@
+import React, { useContext, useState } from 'react';
+import { View } from 'react-native';
+import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
+import { useManagePrograms } from '@core/features/programs';
+import { useUserData } from '@core/features/userData';
+import { BodyText, DiagnosedConditionsEntry, Heading, createScaledStyles, type SelectionOption } from '@core/ui';
+import { useContent } from '../../../../providers/content';
+import { CardButtons } from '../CardButtons';
+import { useCardContext } from '../CardProvider';
+import { useCardNavigation } from '../useCardNavigation';
+import { cardLayout } from './cardLayout';
+import { cardIndex, type CardScreenProps } from './cardScreen';
+import { useCardSave } from './useCardSave';
+
+/** The conditions the member was ever diagnosed with (multiple choice). */
+export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'DiagnosedConditionsCard'>) {
+  const index = cardIndex(route);
+  const { cards, goToNext } = useCardContext();
+  const { active } = useCardNavigation(navigation, index);
+  const store = useContext(HealthRecordContext);
+  const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions, updateUserConditionsDiagnosedState } = useHealthRecord();
+  const { userData } = useUserData();
+  const { confirmProfileData } = useManagePrograms();
+  const { healthRecord: texts } = useContent().content;
+  const { saving, save } = useCardSave();
+  const storedList = (): string[] => (Array.isArray(healthRecord?.conditionsDiagnosed) ? healthRecord.conditionsDiagnosed : []);
+  // Built once at mount; the entry flips the flags of this very list in place, read on Next.
+  const [options] = useState<SelectionOption[]>(() =>
+    conditionsDiagnosedOptions.map((id) => ({
+      value: id,
+      label: texts.conditionsDiagnosed.labels[id] ?? id,
+      selected: storedList().includes(id),
+    })),
+  );
+  const busy = saving || updateUserConditionsDiagnosedState.loading;
+
+  const onNext = async () => {
+    if (!userData) return;
+    const selected = options.filter((option) => option.selected).map((option) => option.value);
+    if (selected.join(',') === storedList().join(',')) {
+      confirmProfileData('DiagnosedConditions');
+      goToNext();
+      return;
+    }
+    const result = await save(
+      () => updateUserDiagnosedConditions(String(userData.data.id), selected),
+      store.updateUserConditionsDiagnosedEvent,
+    );
+    if (result !== 'complete') return;
+    confirmProfileData('DiagnosedConditions');
+    goToNext();
+  };
+
+  const onSkip = () => {
+    confirmProfileData('DiagnosedConditions');
+    goToNext('skip');
+  };
+
+  if (cards[index]?.type !== 'DiagnosedConditionsCard') return null;
+  return (
+    <View style={cardLayout.card} testID="mobile:id/card-DiagnosedConditionsCard">
+      <View style={[cardLayout.content, cardLayout.top]}>
+        <View style={styles.header}>
+          <Heading size={3} type="bold">
+            Have you ever been diagnosed with any health conditions?
+          </Heading>
+          <BodyText size={2}>Select all that apply</BodyText>
+        </View>
+        <View style={styles.entry}>
+          <DiagnosedConditionsEntry conditions={options} onSelect={() => undefined} fillHeight />
+        </View>
+      </View>
+      <View style={cardLayout.buttons}>
+        <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+      </View>
+    </View>
+  );
+}
+
+const styles = createScaledStyles({
+  header: { width: '100%', marginBottom: '10@ms' },
+  entry: { flex: 1, width: '100%', alignItems: 'center' },
+});

@@ -1,0 +1,87 @@
+import React, { useContext, useState } from 'react';
+import { View } from 'react-native';
+import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
+import { useManagePrograms } from '@core/features/programs';
+import { useUserData } from '@core/features/userData';
+import { BodyText, EthnicityEntry, Heading, RaceEntry, createScaledStyles } from '@core/ui';
+import { CardButtons } from '../CardButtons';
+import { useCardContext } from '../CardProvider';
+import { useCardNavigation } from '../useCardNavigation';
+import { cardLayout } from './cardLayout';
+import { cardIndex, type CardScreenProps } from './cardScreen';
+import { useCardSave } from './useCardSave';
+
+type ChoiceKind<Type extends 'RaceCard' | 'EthnicityCard'> = {
+  type: Type;
+  field: 'race' | 'ethnicityV2';
+  confirmed: 'Race' | 'Ethnicity';
+  Entry: typeof RaceEntry | typeof EthnicityEntry;
+};
+
+/** A single-choice health-record card: race or ethnicity. */
+function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field, confirmed, Entry }: ChoiceKind<Type>) {
+  function ChoiceCard({ navigation, route }: CardScreenProps<Type>) {
+    const index = cardIndex(route);
+    const { cards, goToNext } = useCardContext();
+    const { active } = useCardNavigation(navigation, index);
+    const store = useContext(HealthRecordContext);
+    const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
+    const { userData } = useUserData();
+    const { confirmProfileData } = useManagePrograms();
+    const { saving, save } = useCardSave();
+    const [value, setValue] = useState<string | undefined>(() => {
+      const stored = healthRecord?.[field];
+      return typeof stored === 'string' ? stored : undefined;
+    });
+    const busy = saving || updateHealthRecordState.loading;
+
+    const onNext = async () => {
+      if (!userData) return;
+      // Unset on both sides counts as unchanged too.
+      if ((value ?? '') === (healthRecord?.[field] ?? '')) {
+        confirmProfileData(confirmed);
+        goToNext();
+        return;
+      }
+      const result = await save(() => updateHealthRecord(String(userData.data.id), { [field]: value }), store.updateHealthRecordEvent);
+      if (result !== 'complete') return;
+      confirmProfileData(confirmed);
+      goToNext();
+    };
+
+    const onSkip = () => {
+      confirmProfileData(confirmed);
+      goToNext('skip');
+    };
+
+    if (cards[index]?.type !== type) return null;
+    return (
+      <View style={cardLayout.card} testID={`mobile:id/card-${type}`}>
+        <View style={[cardLayout.content, cardLayout.top]}>
+          <View style={styles.header}>
+            <Heading size={3} type="bold">
+              Which of the following best describes you?
+            </Heading>
+            <BodyText size={2}>Select one</BodyText>
+          </View>
+          <View style={styles.entry}>
+            <Entry onChange={setValue} />
+          </View>
+        </View>
+        <View style={cardLayout.buttons}>
+          <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+        </View>
+      </View>
+    );
+  }
+  ChoiceCard.displayName = type;
+  return ChoiceCard;
+}
+
+export const RaceCard = makeChoiceCard({ type: 'RaceCard', field: 'race', confirmed: 'Race', Entry: RaceEntry });
+export const EthnicityCard = makeChoiceCard({ type: 'EthnicityCard', field: 'ethnicityV2', confirmed: 'Ethnicity', Entry: EthnicityEntry });
+
+const styles = createScaledStyles({
+  header: { width: '100%', marginBottom: '10@ms' },
+  entry: { flex: 1, width: '100%', alignItems: 'center' },
+});

@@ -1,0 +1,64 @@
+import React, { useContext, useState } from 'react';
+import { View } from 'react-native';
+import { useManagePrograms } from '@core/features/programs';
+import { userDataFeatureContext, useUserData } from '@core/features/userData';
+import { Heading, ZipCodeEntry, createScaledStyles } from '@core/ui';
+import { CardButtons } from '../CardButtons';
+import { useCardContext } from '../CardProvider';
+import { useCardNavigation } from '../useCardNavigation';
+import { cardLayout } from './cardLayout';
+import { cardIndex, type CardScreenProps } from './cardScreen';
+import { useCardSave } from './useCardSave';
+
+/** The member's zip code alone, for programs that need no full address. */
+export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'>) {
+  const index = cardIndex(route);
+  const { cards, goToNext } = useCardContext();
+  const { active } = useCardNavigation(navigation, index);
+  const store = useContext(userDataFeatureContext);
+  const { userData, updateUserData, updateUserState } = useUserData();
+  const { confirmProfileData } = useManagePrograms();
+  const { saving, save } = useCardSave();
+  const storedZip = userData?.data?.zip;
+  const [zip, setZip] = useState<string | undefined>(storedZip);
+  const busy = saving || updateUserState.loading;
+
+  const onNext = async () => {
+    if (!userData) return;
+    if (zip === storedZip) {
+      confirmProfileData('ZipCode');
+      goToNext();
+      return;
+    }
+    const result = await save(() => updateUserData({ zip: zip ?? '' }), store.updateUserEvent);
+    if (result !== 'complete') return;
+    confirmProfileData('ZipCode');
+    goToNext();
+  };
+
+  const onSkip = () => {
+    confirmProfileData('ZipCode');
+    goToNext('skip');
+  };
+
+  if (cards[index]?.type !== 'ZipCodeCard') return null;
+  return (
+    <View style={cardLayout.card} testID="mobile:id/card-ZipCodeCard">
+      <View style={[cardLayout.content, cardLayout.top]}>
+        <View style={styles.heading}>
+          <Heading size={3} type="bold">
+            What is your zip code?
+          </Heading>
+        </View>
+        <ZipCodeEntry onChange={setZip} />
+      </View>
+      <View style={cardLayout.buttons}>
+        <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+      </View>
+    </View>
+  );
+}
+
+const styles = createScaledStyles({
+  heading: { width: '100%', marginBottom: '16@ms' },
+});
