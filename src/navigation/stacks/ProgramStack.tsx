@@ -14,7 +14,6 @@ import { FrontBookendEventName } from '../../screens/programs/ValuePropEvents';
 import { ValuePropScreen } from '../../screens/programs/ValuePropScreen';
 import type { ProgramStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { horizontalCards, titleFromParams } from './stackOptions';
 
