@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
 import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
+import { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/auth/PolicyScreens';
 import type { AccountStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
@@ -31,6 +32,7 @@ export const accountRoutes: readonly { name: keyof AccountStackParamList; screen
 /** The screens built so far; the other routes show their placeholder. */
 const screens: Partial<Record<keyof AccountStackParamList, ComponentType>> = {
   MyAccount: MyAccountScreen,
+  Notifications: NotificationsScreen,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
 };
