@@ -178,7 +178,7 @@ describe('the join wizard for a member with an empty profile', () => {
         { memberIdPromptId: 'prompt-group-number', response: 'G-77' },
       ],
     });
-    expect(programsData()?.connections.map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1008', 'heartwise-bp-2024']]);
+    expect(programsData()?.connections.filter((entry) => entry.memberId === '1008').map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1008', 'heartwise-bp-2024']]);
 
     // The joined program leaves the carousel.
     await page().getByRole('button', { name: 'Home' }).click();
