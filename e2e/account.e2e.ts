@@ -71,7 +71,10 @@ describe('My Account', () => {
     // The contact row starts the notification load on its way.
     await page().getByTestId('mobile:id/notifications-button').click();
     await page().getByText('Notifications', { exact: true }).filter({ visible: true }).first().waitFor();
-    await eventually(() => received('GET', '/braze/users/notificationOptions').length === 1, 'the notification options were asked for once');
+    // The row's load and the screen's own, no more.
+    await eventually(() => received('GET', '/braze/users/notificationOptions').length === 2, 'the notification options were asked for by the row and the screen');
+    await page().waitForTimeout(500);
+    expect(received('GET', '/braze/users/notificationOptions')).toHaveLength(2);
     expect(pageErrors()).toEqual([]);
   });
 

@@ -83,6 +83,7 @@ describe('the join wizard for a member with an empty profile', () => {
     await cardShown('GlobalConsentCard');
     await page().getByText('+15555550181').waitFor();
     await page().getByTestId('mobile:id/checkbox-global-text-consent').click();
+    await settle();
     await screenshot('program-cards-text-consent');
     await pressButton('Continue');
 
@@ -98,10 +99,17 @@ describe('the join wizard for a member with an empty profile', () => {
     await screenshot('program-cards-address');
     await pressButton('Save and Continue');
 
-    // The insurance questions.
+    // Insured through Medicare: all three insurance questions show.
     await cardShown('InsuranceStatusCard');
+    await pressText('Yes');
     await pressButton('Next');
+    await cardShown('InsuranceSourceCard');
+    await pressText('Medicare');
     await pressButton('Next');
+    await cardShown('MedicareCoverageCard');
+    await pressText('Original Medicare');
+    await pressText('Medicare Part D');
+    await screenshot('program-cards-medicare');
     await pressButton('Next');
 
     await cardShown('RaceCard');
@@ -112,6 +120,7 @@ describe('the join wizard for a member with an empty profile', () => {
     await pressButton('Next');
     await cardShown('DiagnosedConditionsCard');
     await pressText('Asthma');
+    await page().getByText('High Blood Pressure').scrollIntoViewIfNeeded();
     await screenshot('program-cards-conditions');
     await pressButton('Next');
 
@@ -120,6 +129,7 @@ describe('the join wizard for a member with an empty profile', () => {
     // "No" on the first question: display logic skips the missed-doses question.
     await page().getByText('Do you take medication for high blood pressure?').waitFor();
     await page().getByText('No', { exact: true }).last().click();
+    await settle();
     await screenshot('program-cards-question-boolean');
     await pressButton('Next');
     await page().getByText('What would you like help with?').waitFor();
@@ -145,9 +155,12 @@ describe('the join wizard for a member with an empty profile', () => {
     const record = received('POST', '/user/users/1008/healthRecord/update').map((entry) => entry.body);
     expect(record).toHaveLength(2);
     const survey = received('POST', '/questionbank/users/1008/surveyResponse').map((entry) => entry.body);
-    expect(survey).toEqual(
-      expect.arrayContaining([expect.objectContaining({ answeredQuestions: [{ questionId: 'DiagnosedConditions', answerIds: ['Asthma'] }] })]),
-    );
+    expect(survey.map((entry) => (entry as { answeredQuestions?: unknown }).answeredQuestions)).toEqual([
+      [{ questionId: expect.any(String), answerIds: ['Yes'] }],
+      [{ questionId: expect.any(String), answerIds: ['Medicare'] }],
+      [{ questionId: expect.any(String), answerIds: ['OriginalMedicare', 'MedicarePartD'] }],
+      [{ questionId: 'DiagnosedConditions', answerIds: ['Asthma'] }],
+    ]);
     const [answers] = questionnaireData()!.responses;
     expect(answers!.body).toMatchObject({
       userId: '1008',
@@ -165,7 +178,7 @@ describe('the join wizard for a member with an empty profile', () => {
         { memberIdPromptId: 'prompt-group-number', response: 'G-77' },
       ],
     });
-    expect(programsData()?.connections.map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1008', 'heartwise-bp-2024']]);
+    expect(programsData()?.connections.filter((entry) => entry.memberId === '1008').map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1008', 'heartwise-bp-2024']]);
 
     // The joined program leaves the carousel.
     await page().getByRole('button', { name: 'Home' }).click();

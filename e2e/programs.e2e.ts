@@ -17,6 +17,8 @@ const journeys = relayedJourneys();
 const { page, received, screenshot, pageErrors } = journeys;
 
 const programsData = () => journeys.server().state.data.programs as ProgramsData | undefined;
+/** The demo member's connections (another stand-in member starts with programs joined). */
+const demoConnections = () => (programsData()?.connections ?? []).filter((entry) => entry.memberId === '1001');
 const questionnaireData = () => journeys.server().state.data.questionnaire as QuestionnaireData | undefined;
 
 const signIn = async () => {
@@ -132,7 +134,7 @@ describe('joining a program', () => {
     await page().getByText('HeartWise program terms').waitFor();
     // Nothing goes out before the member agrees.
     expect(questionnaireData()?.responses ?? []).toEqual([]);
-    expect(programsData()?.connections ?? []).toEqual([]);
+    expect(demoConnections()).toEqual([]);
     await screenshot('programs-wizard-consent');
     await page().getByRole('button', { name: 'I agree' }).click();
 
@@ -150,7 +152,7 @@ describe('joining a program', () => {
       memberIdResponses: [{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }, { memberIdPromptId: 'prompt-group-number', response: 'A1234567' }],
       termsAgreements: [{ partnerTermsId: 'terms-heartwise-2024-01', agreementTimeUtc: expect.any(String) }],
     });
-    expect(programsData()?.connections.map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1001', 'heartwise-bp-2024']]);
+    expect(demoConnections().map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1001', 'heartwise-bp-2024']]);
     const [answers] = questionnaireData()!.responses;
     expect(answers!.body).toMatchObject({
       dataShareProgramId: 'dsp-heartwise-bp',
@@ -194,7 +196,7 @@ describe('joining a program', () => {
     await page().getByTestId(ids.homeTab).waitFor();
     await until(() => page().getByTestId('mobile:id/card-DataShareConsentCard').count(), 0);
     expect(received('POST', '/datashare/memberConnections')).toEqual([]);
-    expect(programsData()?.connections ?? []).toEqual([]);
+    expect(demoConnections()).toEqual([]);
     expect(pageErrors()).toEqual([]);
   });
 
@@ -232,7 +234,7 @@ describe.each(FAULTS)('the member connection under %s', (fault) => {
     journeys.fault(fault, { path: '/datashare/memberConnections', method: 'POST' });
     await page().getByRole('button', { name: 'I agree' }).click();
 
-    const joined = () => (programsData()?.connections ?? []).map((entry) => entry.campaignId);
+    const joined = () => demoConnections().map((entry) => entry.campaignId);
     if (faultOutcomes[fault] === 'succeeds') {
       await page().getByText('You’re all set!').waitFor({ timeout: FAULT_SETTLE_MS });
       // Sent again after the renewal, and joined once.

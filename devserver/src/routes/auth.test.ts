@@ -67,4 +67,39 @@ describe('authentication stand-in', () => {
     expect((await login()).status).toBe(401);
     expect((await login('Fresh-pass-3')).status).toBe(200);
   });
+
+  describe('account creation', () => {
+    const policies = { termsAgreed: { fileName: 'terms.html', effectiveDatetime: '2024-01-01' }, privacyAgreed: { fileName: 'privacy.html', effectiveDatetime: '2024-01-01' } };
+    const create = (email: unknown, password = 'New-pass-1') => call('POST', 'authentication/users', { body: { email, password, ...policies } });
+
+    it.each([
+      ['an address in use', 'demo@ovra.test', 409],
+      ['an address in use in other capitals', ' Demo@Ovra.Test ', 409],
+      ['an address without a domain', 'new@ovra', 400],
+      ['digits only', '5555550199', 400],
+      ['no address', undefined, 400],
+    ])('refuses %s and creates nobody', async (_name, email, status) => {
+      const before = server.state.members.length;
+      expect((await create(email)).status).toBe(status);
+      expect(server.state.members).toHaveLength(before);
+    });
+
+    it('creates a signed-in member with the agreed policies and an empty profile and health record', async () => {
+      const { status, body } = await create('fresh@ovra.test');
+      expect(status).toBe(200);
+      const { accessToken, refreshToken, user } = body.data;
+      expect(refreshToken).toEqual(expect.any(String));
+      expect(user).toEqual({ id: expect.any(String), email: 'fresh@ovra.test', termsAgreed: policies.termsAgreed, privacyAgreed: policies.privacyAgreed });
+
+      const profile = await call('GET', `user/users/${user.id}`, { headers: bearer(accessToken) });
+      expect(profile.status).toBe(200);
+      expect(profile.body.data).not.toHaveProperty('firstName');
+      expect(profile.body.data).not.toHaveProperty('dateOfBirth');
+      const record = await call('GET', `user/users/${user.id}/healthRecord`, { headers: bearer(accessToken) });
+      expect(record.body.data).toEqual({ conditionsDiagnosed: [], conditionsManaging: [] });
+      // The address is now taken.
+      expect((await call('POST', 'authentication/username', { body: 'fresh@ovra.test' })).status).toBe(200);
+      expect((await create('fresh@ovra.test')).status).toBe(409);
+    });
+  });
 });

@@ -207,8 +207,10 @@ export const registerAuthRoutes = (app: FastifyInstance, state: ServerState): vo
   });
 
   app.post('/authentication/users', async (request, reply) => {
-    const { email, password, termsAgreed, privacyAgreed } = record(request.body);
-    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) return reply.code(400).send({ message: 'Invalid e-mail address' });
+    const { email: given, password, termsAgreed, privacyAgreed } = record(request.body);
+    // Judged as the user-name check judges it: without the spaces around it.
+    const email = typeof given === 'string' ? given.trim() : '';
+    if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ message: 'Invalid e-mail address' });
     if (findByEmail(state, email)) return reply.code(409).send({ message: 'E-mail address in use' });
     if (!isStrongPassword(password)) return reply.code(410).send({ message: 'Password too simple' });
     const agreed = (policy: unknown) => {
@@ -217,10 +219,10 @@ export const registerAuthRoutes = (app: FastifyInstance, state: ServerState): vo
     };
     const member: DemoMember = {
       id: Math.max(1000, ...state.members.map((existing) => existing.id)) + 1,
-      email: email.trim(),
+      email,
       phoneNumber: '',
       password,
-      profile: { email: email.trim(), termsAgreed: agreed(termsAgreed), privacyAgreed: agreed(privacyAgreed) },
+      profile: { email, termsAgreed: agreed(termsAgreed), privacyAgreed: agreed(privacyAgreed) },
       settings: { unitSetting: 'imperial' },
     };
     state.members.push(member);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { fixturePrograms, type FixtureProgram } from '../../fixtures/programs';
+import { fixturePrograms, joinedPrograms, type FixtureProgram } from '../../fixtures/programs';
 import type { ServerState } from '../state';
 import { authenticatedMember, ownMember } from './auth';
 
@@ -28,9 +28,35 @@ export type ProgramsData = {
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** A partner logo's address on the stand-in, relative until a request names the host. */
+const logoPath = (program: FixtureProgram): string => `/partner-logos/${encodeURIComponent(program.campaign.partner.imageFile.filename)}`;
+
+const seededConnections = (packages: FixtureProgram[]): StoredConnection[] =>
+  joinedPrograms.flatMap(({ memberId, campaignId, enrollmentDateUtc }) => {
+    const program = packages.find((entry) => entry.campaign.campaignId === campaignId);
+    if (!program) return [];
+    const { campaign } = program;
+    return [
+      {
+        memberId,
+        campaignId,
+        partnerId: campaign.partner.id,
+        programName: campaign.programName,
+        clientName: campaign.partner.displayName,
+        clientLogoUri: logoPath(program),
+        enrollmentDateUtc,
+        dataShareProgramId: campaign.dataShareProgramId,
+        grantedPermissions: [],
+        memberIdResponses: [],
+        termsAgreements: [],
+      },
+    ];
+  });
+
 export const programsData = (state: ServerState): ProgramsData => {
   if (!state.data.programs) {
-    state.data.programs = { packages: clone(fixturePrograms), connections: [], textConsents: [] } satisfies ProgramsData;
+    const packages = clone(fixturePrograms);
+    state.data.programs = { packages, connections: seededConnections(packages), textConsents: [] } satisfies ProgramsData;
   }
   return state.data.programs as ProgramsData;
 };
@@ -74,7 +100,13 @@ export const registerProgramRoutes = (app: FastifyInstance, state: ServerState):
   app.get<{ Params: { userId: string } }>('/datashare/memberConnections/:userId', async (request, reply) => {
     const memberId = ownMemberId(state, request, reply, request.params.userId);
     if (!memberId) return reply;
-    return { data: programsData(state).connections.filter((entry) => entry.memberId === memberId).map(publicConnection) };
+    const origin = `${request.protocol}://${request.host}`;
+    return {
+      data: programsData(state)
+        .connections.filter((entry) => entry.memberId === memberId)
+        .map(publicConnection)
+        .map((entry) => (entry.clientLogoUri.startsWith('/') ? { ...entry, clientLogoUri: origin + entry.clientLogoUri } : entry)),
+    };
   });
 
   app.post('/datashare/memberConnections', async (request, reply) => {
@@ -102,7 +134,7 @@ export const registerProgramRoutes = (app: FastifyInstance, state: ServerState):
       partnerId: campaign.partner.id,
       programName: campaign.programName,
       clientName: campaign.partner.displayName,
-      clientLogoUri: `${request.protocol}://${request.host}/partner-logos/${encodeURIComponent(campaign.partner.imageFile.filename)}`,
+      clientLogoUri: `${request.protocol}://${request.host}${logoPath(program)}`,
       enrollmentDateUtc: secondsIso(),
       dataShareProgramId: campaign.dataShareProgramId,
       grantedPermissions: Array.isArray(body.grantedPermissions) ? body.grantedPermissions.filter(isText) : [],

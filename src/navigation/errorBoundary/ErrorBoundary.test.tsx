@@ -34,6 +34,11 @@ jest.mock('../../screens/results/ResultsScreen', () => ({
   ResultsScreen: (props: { testID?: string }) => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(props),
 }));
 
+// So does the review's first screen.
+jest.mock('../../screens/kestro/KestroVerificationScreen', () => ({
+  KestroVerificationScreen: (props: { testID?: string }) => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(props),
+}));
+
 const go = (name: string, params?: object) => act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
 let recordError: jest.SpyInstance;

@@ -1,7 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
+import { BirthdateScreen } from '../../screens/account/BirthdateScreen';
+import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
+import { ContactInfoScreen } from '../../screens/account/ContactInfoScreen';
+import { EmailUpdateScreen } from '../../screens/account/EmailUpdateScreen';
+import { EthnicityScreen } from '../../screens/account/EthnicityScreen';
+import { HeightScreen } from '../../screens/account/HeightScreen';
 import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
+import { NameScreen } from '../../screens/account/NameScreen';
+import { RaceScreen } from '../../screens/account/RaceScreen';
+import { SexScreen } from '../../screens/account/SexScreen';
+import { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/auth/PolicyScreens';
 import type { AccountStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
@@ -31,6 +41,16 @@ export const accountRoutes: readonly { name: keyof AccountStackParamList; screen
 /** The screens built so far; the other routes show their placeholder. */
 const screens: Partial<Record<keyof AccountStackParamList, ComponentType>> = {
   MyAccount: MyAccountScreen,
+  Birthdate: BirthdateScreen,
+  Height: HeightScreen,
+  Name: NameScreen,
+  Race: RaceScreen,
+  Sex: SexScreen,
+  Ethnicity: EthnicityScreen,
+  ContactInfo: ContactInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  EmailUpdate: EmailUpdateScreen,
+  Notifications: NotificationsScreen,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
 };

@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { KestroStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { KestroAddressScreen } from '../../screens/kestro/KestroAddressScreen';
+import { KestroDobScreen } from '../../screens/kestro/KestroDobScreen';
+import { KestroVerificationScreen } from '../../screens/kestro/KestroVerificationScreen';
 import { flatHeader } from './stackOptions';
 
 const Stack = createStackNavigator<KestroStackParamList>();
@@ -13,9 +15,9 @@ const noBackControl = { headerLeft: () => null };
 export function KestroStack() {
   return (
     <Stack.Navigator initialRouteName="KestroVerification" screenOptions={{ ...baseHeaderOptions, ...flatHeader, title: '' }}>
-      <Stack.Screen name="KestroVerification" component={PlaceholderScreen} options={noBackControl} />
-      <Stack.Screen name="KestroDob" component={PlaceholderScreen} options={noBackControl} />
-      <Stack.Screen name="KestroAddress" component={PlaceholderScreen} />
+      <Stack.Screen name="KestroVerification" component={KestroVerificationScreen} options={noBackControl} />
+      <Stack.Screen name="KestroDob" component={KestroDobScreen} options={noBackControl} />
+      <Stack.Screen name="KestroAddress" component={KestroAddressScreen} />
     </Stack.Navigator>
   );
 }

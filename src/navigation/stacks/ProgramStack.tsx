@@ -3,6 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
 import { DataConsentScreen } from '../../screens/programs/DataConsentScreen';
+import { LeaveProgramScreen } from '../../screens/programs/LeaveProgramScreen';
+import { ManageProgramScreen } from '../../screens/programs/ManageProgramScreen';
+import { MyProgramsScreen } from '../../screens/programs/MyProgramsScreen';
 import { ProgramConnectScreen } from '../../screens/programs/ProgramConnectScreen';
 import { BackBookendEventName } from '../../screens/programs/ProgramResultsEvents';
 import { ProgramResultsScreen } from '../../screens/programs/ProgramResultsScreen';
@@ -11,7 +14,6 @@ import { FrontBookendEventName } from '../../screens/programs/ValuePropEvents';
 import { ValuePropScreen } from '../../screens/programs/ValuePropScreen';
 import type { ProgramStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { horizontalCards, titleFromParams } from './stackOptions';
 
@@ -57,9 +59,9 @@ export const programRouteTable: readonly ProgramRoute[] = [
     baseHeader: false,
   },
   { name: 'ProgramResults', component: ProgramResultsScreen, title: 'Join our program', screenName: BackBookendEventName, logged: false, baseHeader: true },
-  { name: 'MyPrograms', component: PlaceholderScreen, title: 'Joined Programs', screenName: 'My Programs Screen', logged: true, baseHeader: true },
-  { name: 'ManageProgram', component: PlaceholderScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
-  { name: 'LeaveProgram', component: PlaceholderScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
+  { name: 'MyPrograms', component: MyProgramsScreen, title: 'Joined Programs', screenName: 'My Programs Screen', logged: true, baseHeader: true },
+  { name: 'ManageProgram', component: ManageProgramScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
+  { name: 'LeaveProgram', component: LeaveProgramScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
   { name: 'DataConsent', component: DataConsentScreen, title: 'Data Consent', screenName: 'Data Consent Screen', logged: true, baseHeader: true },
   { name: 'SingleResult', component: SingleResultScreen, title: 'Single Result Screen', screenName: 'Single Result Screen', logged: true, baseHeader: true },
 ];

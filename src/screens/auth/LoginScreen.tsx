@@ -11,7 +11,7 @@ import { useContent } from '../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../navigation/types';
 import { getScreenListForFlowType } from '../profileCompletion/screenLists';
 import { PasswordInput, StartButtons, UsernameInput } from './components';
-import { CreateAccountPlaceholder } from './components/CreateAccountPlaceholder';
+import { CreateAccount } from './components/createAccount';
 import { PasswordReset } from './components/PasswordReset';
 import { PasswordResetSendSuccess } from './components/PasswordResetSendSuccess';
 import { OvraLogo } from './images/OvraLogo';
@@ -186,7 +186,7 @@ export function LoginScreen() {
       </Animated.View>
       <ContentSlider ref={slider} height={SHEET_HEIGHT}>
         {look.view === 'createAccount' ? (
-          <CreateAccountPlaceholder />
+          <CreateAccount />
         ) : (
           <>
             <View style={styles.backRow}>{look.back ? <BackButton onPress={goBack} /> : null}</View>

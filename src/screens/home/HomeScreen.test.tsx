@@ -130,11 +130,13 @@ function LocalConfigProbe() {
   return null;
 }
 
-/** Makes a drawn view report the window position `y` when the screen measures it. */
-const placeInWindow = (testID: string, y: () => number) => {
+/** Makes the carousel report its position `y` in the page when the screen measures it. */
+const placeInPage = (testID: string, y: () => number) => {
   // The view's own instance (the composite above the host view carrying the test id) is what the screen's ref holds.
-  const view = screen.getByTestId(testID).parent!.instance as { measureInWindow: (report: (x: number, y: number) => void) => void };
-  view.measureInWindow = (report) => report(0, y());
+  const view = screen.getByTestId(testID).parent!.instance as {
+    measureLayout: (relativeTo: unknown, report: (x: number, y: number) => void) => void;
+  };
+  view.measureLayout = (_relativeTo, report) => report(0, y());
 };
 
 const showHome = async () => {
@@ -412,17 +414,17 @@ describe('HomeScreen', () => {
       initialUrl = 'ovra://availableprograms';
       await showHome();
       expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
-      placeInWindow('mobile:id/home-viewport', () => 0);
-      placeInWindow('mobile:id/programs-carousel', () => carouselY);
+      placeInPage('mobile:id/programs-carousel', () => carouselY);
 
+      // The page's sections start 68 below the top of the scrolled content.
       fireEvent(screen.getByTestId('mobile:id/programs-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 120, width: 360, height: 305 } } });
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 900, animated: true });
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 968, animated: true });
 
-      // The results above it grew while the member had scrolled 100 down: it follows.
+      // The results above it grew while a scroll was under way: it follows, to where the carousel now is in the page.
       fireEvent.scroll(screen.getByTestId('mobile:id/home-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
       carouselY = 1100;
       fireEvent(screen.getByTestId('mobile:id/home-scroll'), 'contentSizeChange', 390, 2400);
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1200, animated: true });
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1168, animated: true });
 
       // Once the member drags the page, it is left where the member puts it.
       fireEvent(screen.getByTestId('mobile:id/home-scroll'), 'scrollBeginDrag');

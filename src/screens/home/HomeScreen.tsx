@@ -91,10 +91,11 @@ export function HomeScreen() {
 
   const [refreshing, setRefreshing] = useState(false);
   const scrollView = useRef<ScrollView>(null);
-  const viewport = useRef<View>(null);
   const carousel = useRef<View>(null);
   const carouselLaidOut = useRef(false);
-  const scrollOffset = useRef(0);
+  /** Where the page's sections start in the scrolled content. */
+  const pageTop = useRef(CONTENT_TOP);
+  const pageContent = useRef<View>(null);
   // A scroll to the programs that a link asked for: it follows the carousel while the page fills in around it.
   const followPrograms = useRef(false);
   const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -148,15 +149,18 @@ export function HomeScreen() {
 
   /** Puts the carousel at the top of the view; to the page top while there is no carousel laid out. */
   const scrollToPrograms = () => {
-    const frame = viewport.current;
+    const content = pageContent.current;
     const target = carousel.current;
-    if (!carouselLaidOut.current || !frame || !target) {
+    if (!carouselLaidOut.current || !content || !target) {
       scrollTo({ x: 0, y: 0 });
       return;
     }
-    // Measured where it is now: the sections above it grow as their loads answer.
-    frame.measureInWindow((_frameX, frameY) =>
-      target.measureInWindow((_x, y) => scrollTo({ x: 0, y: Math.max(0, scrollOffset.current + y - frameY) })),
+    // Measured in the page, where it is now (the sections above it grow as their loads answer), so a
+    // scroll still under way cannot skew the target as a window position would.
+    target.measureLayout(
+      content,
+      (_x, y) => scrollTo({ x: 0, y: Math.max(0, pageTop.current + y) }),
+      () => undefined,
     );
   };
 
@@ -182,7 +186,6 @@ export function HomeScreen() {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
     const style: StatusBarStyle = event.nativeEvent.contentOffset.y > DARK_STATUS_BAR_OFFSET ? 'dark-content' : 'light-content';
     if (style === statusBarStyle.current) return;
     statusBarStyle.current = style;
@@ -209,7 +212,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="mobile:id/home-screen">
       {refreshing ? <PullToRefreshContainer loading={busy} route="Home" stopAnimRefresh={stopAnimRefresh} /> : null}
-      <View style={styles.scroll} ref={viewport} testID="mobile:id/home-viewport">
+      <View style={styles.scroll} testID="mobile:id/home-viewport">
         <ScrollView
           ref={scrollView}
           style={styles.scroll}
@@ -230,7 +233,13 @@ export function HomeScreen() {
             end={{ x: 1, y: 0 }}
             style={[styles.gradient, { top: -windowHeight, height: windowHeight + moderateScale(300) }]}
           />
-          <View style={styles.page}>
+          <View
+            style={styles.page}
+            ref={pageContent}
+            onLayout={(event) => {
+              pageTop.current = event.nativeEvent.layout.y;
+            }}
+          >
             <View style={styles.greetingCard}>
               <Banner
                 firstName={userData?.data?.firstName}

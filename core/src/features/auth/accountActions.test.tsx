@@ -151,7 +151,7 @@ describe('createAccount', () => {
     expect(store.createAccountEvent.current).toMatchObject({ loading: false, error: errors.misc, apiCallResult: 'failed' });
   });
 
-  it('useAuthCreateAccount follows the registration state from its initial value', async () => {
+  it('useAuthCreateAccount follows the registration state, and a reader mounted later starts from what it holds', async () => {
     let seen: ReturnType<typeof useAuthCreateAccount> | undefined;
     function Reader() {
       seen = useAuthCreateAccount();
@@ -168,6 +168,20 @@ describe('createAccount', () => {
     await act(() => seen!.createAccount('Newpass-12'));
     expect(seen!.createAccountState).toMatchObject({ agreedToTerms: true, validEmail: 'new@ovra.test', apiCallResult: 'complete' });
     expect(seen!.loggedInUser).toEqual(created());
+
+    let later: ReturnType<typeof useAuthCreateAccount> | undefined;
+    function LateReader() {
+      later = useAuthCreateAccount();
+      return null;
+    }
+    const store = new AuthFeature();
+    store.createAccountEvent.emit({ agreedToTerms: true, validEmail: 'new@ovra.test' });
+    render(
+      <AuthProvider mockFeature={store}>
+        <LateReader />
+      </AuthProvider>,
+    );
+    expect(later!.createAccountState).toMatchObject({ agreedToTerms: true, validEmail: 'new@ovra.test' });
   });
 });
 

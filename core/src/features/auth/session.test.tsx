@@ -5,6 +5,8 @@ import React, { type ReactNode } from 'react';
 import { crashReporting } from '@core/clients/crashReporting';
 import { marketingCalls } from '@core/clients/marketing';
 import { HealthRecordFeature, HealthRecordProvider } from '@core/features/healthRecord';
+import { LocalConfigProvider, useLocalConfig } from '@core/features/localConfig';
+import { localConfigKeys } from '@core/features/localConfig/localConfigStorage';
 import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
 import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
@@ -45,19 +47,21 @@ describe('the session of a new account', () => {
     marketingCalls.length = 0;
   });
 
-  it('stores the sign-in and loads the health record, and nothing else', async () => {
+  it('stores the sign-in, loads the health record and opens the device settings, and nothing else', async () => {
     const userData = new UserDataFeature();
     const healthRecord = new HealthRecordFeature();
     jest.mocked(healthRecordApi.getHealthRecord).mockResolvedValue({ race: 'White' } as never);
     const crashUser = jest.spyOn(crashReporting, 'setUserId');
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <UserDataProvider mockFeature={userData}>
-        <HealthRecordProvider mockFeature={healthRecord}>{children}</HealthRecordProvider>
-      </UserDataProvider>
+      <LocalConfigProvider>
+        <UserDataProvider mockFeature={userData}>
+          <HealthRecordProvider mockFeature={healthRecord}>{children}</HealthRecordProvider>
+        </UserDataProvider>
+      </LocalConfigProvider>
     );
-    const { result } = renderHook(() => useNewAccountSession(), { wrapper });
+    const { result } = renderHook(() => ({ finish: useNewAccountSession(), localConfig: useLocalConfig() }), { wrapper });
 
-    await act(() => result.current(created()));
+    await act(() => result.current.finish(created()));
 
     await expect(AsyncStorage.getItem('USER_ID')).resolves.toBe('"1001"');
     expect(secureMap.get('REFRESH_TOKEN')).toBe('"refresh-1"');
@@ -67,5 +71,33 @@ describe('the session of a new account', () => {
     expect(userApi.getUserData).not.toHaveBeenCalled();
     expect(crashUser).not.toHaveBeenCalled();
     expect(marketingCalls).toEqual([]);
+
+    // The new member's chart range is kept under their id, not dropped for want of a member.
+    await act(() => result.current.localConfig.updateChartRange(90, 'monthly', 'weight'));
+    expect(result.current.localConfig.userConfig.chartRanges.weight).toEqual({ range: 90, dateSummary: 'monthly' });
+    const stored = await AsyncStorage.getItem(localConfigKeys('1001').chartRanges);
+    expect(JSON.parse(stored ?? 'null')).toMatchObject({ weight: { range: 90, dateSummary: 'monthly' } });
+  });
+
+  it('goes on when a step fails: the other steps still run and the finish resolves', async () => {
+    const healthRecord = new HealthRecordFeature();
+    jest.mocked(healthRecordApi.getHealthRecord).mockRejectedValue(new Error('offline'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <LocalConfigProvider>
+        <UserDataProvider mockFeature={new UserDataFeature()}>
+          <HealthRecordProvider mockFeature={healthRecord}>{children}</HealthRecordProvider>
+        </UserDataProvider>
+      </LocalConfigProvider>
+    );
+    const { result } = renderHook(() => useNewAccountSession(), { wrapper });
+
+    await act(() => result.current(created()));
+
+    expect(secureMap.get('REFRESH_TOKEN')).toBe('"refresh-1"');
+    expect(healthRecordApi.getHealthRecord).toHaveBeenCalledWith('1001');
+    setItem.mockRestore();
+    errors.mockRestore();
   });
 });

@@ -239,22 +239,31 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
 }
 
 /**
- * The session of a new account: it stores the sign-in and loads the health
- * record, nothing else (no other loads, no crash-report user, no marketing
- * identity). Resolves once all three have finished.
+ * The session of a new account: it stores the sign-in, loads the health
+ * record and opens the member's device settings (so a chart range chosen
+ * before the next sign-in is kept), nothing else (no other loads, no
+ * crash-report user, no marketing identity). Resolves once all of them have
+ * finished; a failure of any is written to the console, as the account exists
+ * and the member goes on.
  */
 export function useNewAccountSession(): (created: AuthLoggedInUser | null | undefined) => Promise<void> {
   const { initialize } = useUserData();
   const { getHealthRecord } = useHealthRecord();
+  const { initializeLocalConfig } = useLocalConfig();
   return async (created) => {
     if (!created) return;
     initialize(created.user, created.settings);
     const id = created.user?.id;
     const memberId = id === undefined || id === null ? '' : String(id);
+    const step = (what: string, run: () => Promise<unknown>) =>
+      Promise.resolve()
+        .then(run)
+        .catch((error: unknown) => logFailure(`After account creation: ${what} failed`, error));
     await Promise.all([
-      storeValue(storageKeys.userId, memberId),
-      storeValue(storageKeys.refreshToken, created.refreshToken ?? ''),
-      getHealthRecord(memberId),
+      step('storing the member id', () => storeValue(storageKeys.userId, memberId)),
+      step('storing the sign-in', () => storeValue(storageKeys.refreshToken, created.refreshToken ?? '')),
+      step('loading the health record', () => getHealthRecord(memberId)),
+      step('loading the device settings', () => initializeLocalConfig(memberId)),
     ]);
   };
 }

@@ -1,13 +1,17 @@
 import { useContext } from 'react';
-import { useEventToState } from '@core/platform';
+import { useHeldEventState } from '@core/platform';
 import { authContext } from './AuthFeature';
 
 export { checkEmailAction, createAccountAction } from './accountCreation';
 
-/** What the registration screens need of the Auth store. */
+/**
+ * What the registration screens need of the Auth store. The call state is
+ * followed from what the store holds now: each phase view mounts afresh and
+ * must show the agreement (and the accepted address) already given.
+ */
 export const useAuthCreateAccount = () => {
   const store = useContext(authContext);
-  const createAccountState = useEventToState(store.createAccountEvent);
+  const createAccountState = useHeldEventState(store.createAccountEvent);
   return {
     createAccountState,
     loggedInUser: store.loggedInUser,

@@ -2,6 +2,8 @@ export type DeliveryOption = { subscribed: boolean; deliverable: boolean };
 
 export type NotificationTopic = {
   topicId: string;
+  displayName?: string;
+  description?: string;
   emailDeliveryOption?: DeliveryOption;
   pushDeliveryOption?: DeliveryOption;
 };

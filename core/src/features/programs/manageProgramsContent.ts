@@ -58,6 +58,9 @@ export const manageProgramsContent = {
     noJoinedPrograms: 'You haven’t joined any programs yet! Head back to the homescreen to view health programs available for you.',
     successfulLeave: 'You have successfully left the program.',
     joinedPrefix: 'Joined ',
+    leaveQuestion: (programName: string): string => `Are you sure you want to leave ${programName}?`,
+    leaveConsequence: (clientName: string): string => `You will no longer recieve emails or share data with ${clientName}.`,
+    leaveContact: (supportEmail: string): string => `Please contact ${supportEmail} for more information.`,
   },
   button: {
     next: 'Next',
@@ -74,6 +77,8 @@ export const manageProgramsContent = {
     ok: 'Ok',
     continue: 'Continue',
     noThanks: 'No thanks',
+    viewSharedData: 'View shared data',
+    tryAgain: 'Try again',
   },
   closingModal: {
     stay: 'Stay',

@@ -9,6 +9,7 @@ export { QrLoginErrorModal, type QrLoginErrorModalProps } from './QrLoginErrorMo
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { FailureModal, type FailureModalProps } from './FailureModal';
 export { DeleteAccountModal, type DeleteAccountModalProps } from './DeleteAccountModal';
 export { Under13Modal, type Under13ModalProps } from './Under13Modal';
 export * from './qrScannerEvents';

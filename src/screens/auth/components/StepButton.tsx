@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Button, getIdFromString, type ButtonType } from '@core/ui';
+import { Button, getIdFromString, type ButtonSize, type ButtonType } from '@core/ui';
 
 type StepButtonProps = {
   label: string;
@@ -8,18 +8,19 @@ type StepButtonProps = {
   busy?: boolean;
   disable?: boolean;
   type?: ButtonType;
+  size?: ButtonSize;
 };
 
 /**
- * A large sign-in button. While busy it shows a white spinner in place of its
+ * A sign-in button, large unless told. While busy it shows a white spinner in place of its
  * label and keeps the identifier its label gives it.
  */
-export function StepButton({ label, onPress, busy = false, disable = false, type = 'primary' }: StepButtonProps) {
+export function StepButton({ label, onPress, busy = false, disable = false, type = 'primary', size = 'large' }: StepButtonProps) {
   return (
     <Button
       label={busy ? '' : label}
       type={type}
-      size="large"
+      size={size}
       disable={disable}
       onPress={onPress}
       testID={`mobile:id/btn-${getIdFromString(label)}`}

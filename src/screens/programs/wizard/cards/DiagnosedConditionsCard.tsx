@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
 import { useManagePrograms } from '@core/features/programs';
@@ -32,6 +32,8 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
       selected: storedList().includes(id),
     })),
   );
+  // The entry changes the flags in place: each tap draws the card again to show them.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const busy = saving || updateUserConditionsDiagnosedState.loading;
 
   const onNext = async () => {
@@ -59,15 +61,15 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   if (cards[index]?.type !== 'DiagnosedConditionsCard') return null;
   return (
     <View style={cardLayout.card} testID="mobile:id/card-DiagnosedConditionsCard">
-      <View style={[cardLayout.content, cardLayout.top]}>
-        <View style={styles.header}>
+      <View style={cardLayout.wide}>
+        <View style={[cardLayout.header, styles.header]}>
           <Heading size={3} type="bold">
             Have you ever been diagnosed with any health conditions?
           </Heading>
           <BodyText size={2}>Select all that apply</BodyText>
         </View>
         <View style={styles.entry}>
-          <DiagnosedConditionsEntry conditions={options} onSelect={() => undefined} fillHeight />
+          <DiagnosedConditionsEntry conditions={options} onSelect={redraw} fillHeight />
         </View>
       </View>
       <View style={cardLayout.buttons}>
@@ -78,6 +80,6 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
 }
 
 const styles = createScaledStyles({
-  header: { width: '100%', marginBottom: '10@ms' },
+  header: { marginBottom: '10@ms' },
   entry: { flex: 1, width: '100%', alignItems: 'center' },
 });

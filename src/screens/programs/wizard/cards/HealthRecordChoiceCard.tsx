@@ -57,8 +57,8 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
     if (cards[index]?.type !== type) return null;
     return (
       <View style={cardLayout.card} testID={`mobile:id/card-${type}`}>
-        <View style={[cardLayout.content, cardLayout.top]}>
-          <View style={styles.header}>
+        <View style={cardLayout.wide}>
+          <View style={[cardLayout.header, styles.header]}>
             <Heading size={3} type="bold">
               Which of the following best describes you?
             </Heading>
@@ -82,6 +82,6 @@ export const RaceCard = makeChoiceCard({ type: 'RaceCard', field: 'race', confir
 export const EthnicityCard = makeChoiceCard({ type: 'EthnicityCard', field: 'ethnicityV2', confirmed: 'Ethnicity', Entry: EthnicityEntry });
 
 const styles = createScaledStyles({
-  header: { width: '100%', marginBottom: '10@ms' },
+  header: { marginBottom: '10@ms' },
   entry: { flex: 1, width: '100%', alignItems: 'center' },
 });

@@ -6,5 +6,9 @@ export const cardLayout = createScaledStyles({
   content: { height: '80%', width: '300@ms', alignItems: 'center', justifyContent: 'center' },
   /** Content that starts at the top of its area (forms, lists). */
   top: { justifyContent: 'flex-start', paddingTop: '16@ms' },
+  /** A content area across the whole card, for option lists that lay themselves out. */
+  wide: { height: '80%', width: '100%', alignItems: 'center', justifyContent: 'flex-start', paddingTop: '16@ms' },
+  /** The header column of a wide content area. */
+  header: { width: '300@ms' },
   buttons: { height: '20%', width: '100%' },
 });

@@ -6,13 +6,13 @@ import { DataShareConsentCard } from './DataShareConsentCard';
 import { DiagnosedConditionsCard } from './DiagnosedConditionsCard';
 import { GlobalConsentCard } from './GlobalConsentCard';
 import { EthnicityCard, RaceCard } from './HealthRecordChoiceCard';
+import { InsuranceSourceCard, InsuranceStatusCard, MedicareCoverageCard } from './InsuranceCards';
 import { InterstitialCard } from './InterstitialCard';
 import { MemberIdCard } from './MemberIdCard';
 import { NameCard } from './NameCard';
 import { PhoneNumberCard } from './PhoneNumberCard';
 import { QuestionCard } from './QuestionCard';
 import { ZipCodeCard } from './ZipCodeCard';
-import { makeStandInCard } from './StandInCard';
 
 export { InterstitialCard } from './InterstitialCard';
 export { cardIndex, type CardScreenProps } from './cardScreen';
@@ -33,9 +33,9 @@ export const cardComponents: { [Type in CardType]: ComponentType<CardScreenProps
   MemberIdCard,
   NameCard,
   PhoneNumberCard,
-  InsuranceStatusCard: makeStandInCard('InsuranceStatusCard'),
-  InsuranceSourceCard: makeStandInCard('InsuranceSourceCard'),
-  MedicareCoverageCard: makeStandInCard('MedicareCoverageCard'),
+  InsuranceStatusCard,
+  InsuranceSourceCard,
+  MedicareCoverageCard,
   QuestionCard,
   GlobalConsentCard,
 };

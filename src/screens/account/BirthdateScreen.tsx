@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useLocalConfig } from '@core/features/localConfig';
+import { getAge } from '@core/features/userData';
+import { BirthdayEntry, BodyText, ScaledSheet } from '@core/ui';
+import { useContent, useSignOut } from '../../hooks';
+import { DiscardChangesModal } from './components/DiscardChangesModal';
+import { EditorLayout } from './components/EditorLayout';
+import { storedText, useUserDataEditorSave } from './useEditorSave';
+
+type DateParts = { month: string; day: string; year: string };
+
+const splitDate = (stored: string): DateParts => {
+  if (!stored) return { month: '', day: '', year: '' };
+  const [year = '', month = '', day = ''] = stored.split('-');
+  return { month, day, year };
+};
+
+const twoDigits = (part: string): string => part.padStart(2, '0');
+
+/** Edits the date of birth; a second date under 13 years ago closes the account and signs out. */
+export function BirthdateScreen() {
+  const texts = useContent().content.userData;
+  const signOut = useSignOut();
+  const { setVerification } = useLocalConfig();
+  const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
+  const was = splitDate(storedText(stored?.dateOfBirth));
+  const [date, setDate] = useState<DateParts>({ month: '', day: '', year: '' });
+  const [isUnder13, setIsUnder13] = useState(false);
+  const changed = date.month !== was.month || date.day !== was.day || (date.year !== was.year && date.year.length === 4);
+
+  const onSave = () => {
+    const month = twoDigits(date.month);
+    const day = twoDigits(date.day);
+    if (getAge(Number(date.year), Number(month), Number(day)) < 13) setIsUnder13(true);
+    void saveUser(
+      { dateOfBirth: `${date.year}-${month}-${day}` },
+      {
+        watched: ['dobError'],
+        onSuccess: () => {
+          void setVerification(false);
+          tickOff('ProfileCollection.DateOfBirth');
+        },
+      },
+    );
+  };
+
+  // The exit dialog has signed out of the Auth store already; the session's credentials go too.
+  const toSignIn = () => void signOut({ callLogout: false });
+
+  return (
+    <EditorLayout saveLabel={texts.button.save} onSave={onSave} disable={!changed} loading={busy}>
+      <View style={styles.label}>
+        <BodyText size={1}>{texts.label.birthdateInput}</BodyText>
+      </View>
+      <View style={styles.entry}>
+        <BirthdayEntry isUnder13={isUnder13} onAccountDeleted={toSignIn} onChange={(month, day, year) => setDate({ month, day, year })} />
+      </View>
+      <DiscardChangesModal unsavedChanges={changed} />
+    </EditorLayout>
+  );
+}
+
+const styles = ScaledSheet.create({
+  label: { width: '100%', paddingHorizontal: '42@ms', marginBottom: '16@ms' },
+  entry: { width: '100%' },
+});

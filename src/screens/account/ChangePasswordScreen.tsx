@@ -1,0 +1,108 @@
+import React, { useContext, useState } from 'react';
+import { View } from 'react-native';
+import { authContext, useAuth } from '@core/features/auth';
+import { useUserData } from '@core/features/userData';
+import { BodyText, ScaledSheet, TextInput } from '@core/ui';
+import { useContent } from '../../hooks';
+import { useToast } from '../../providers/toast';
+import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
+import { DiscardChangesModal } from './components/DiscardChangesModal';
+import { EditorLayout } from './components/EditorLayout';
+
+type ErrorPlace = '' | 'current' | 'new';
+const MIN_LENGTH = 6;
+
+/** Changes the member's password, given the current one. */
+export function ChangePasswordScreen() {
+  const texts = useContent().content.auth;
+  const navigation = useStackNavigation<AccountStackParamList>();
+  const showToast = useToast();
+  const authStore = useContext(authContext);
+  const { changePassword, changePasswordState } = useAuth();
+  const { userData } = useUserData();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [error, setError] = useState<{ place: ErrorPlace; text: string }>({ place: '', text: '' });
+  const [saving, setSaving] = useState(false);
+  const busy = saving || changePasswordState.loading;
+
+  const onSave = async () => {
+    const userId = userData?.settings?.userId ?? userData?.data?.id;
+    if (!userData || userId === undefined || userId === null || userId === '') {
+      // Nothing to send the change for: say so rather than do nothing.
+      showToast('failure');
+      return;
+    }
+    setSaving(true);
+    try {
+      await changePassword(userId as string, current, next);
+    } catch {
+      console.warn('The password change failed');
+    } finally {
+      setSaving(false);
+    }
+    const outcome = authStore.changePasswordEvent.current;
+    const text = outcome.error ?? '';
+    const place: ErrorPlace = !text ? '' : text === texts.changePassword.invalidCurrentPassword ? 'current' : 'new';
+    setError({ place, text });
+    if (outcome.apiCallResult === 'complete' && !place) {
+      showToast('success');
+      if (navigation.isFocused()) navigation.goBack();
+    } else {
+      showToast('failure');
+    }
+  };
+
+  const block = (
+    place: Exclude<ErrorPlace, ''>,
+    label: string,
+    placeholder: string,
+    value: string,
+    onChange: (text: string) => void,
+    testID: string,
+  ) => (
+    <View style={styles.block}>
+      <View style={styles.errorLine}>
+        {error.place === place ? (
+          <BodyText size={3} type="error" testID={`${testID}-error`}>
+            {error.text}
+          </BodyText>
+        ) : null}
+      </View>
+      <TextInput
+        label={label}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChange}
+        password
+        maxLength={30}
+        autoCapitalize="none"
+        autoCorrect={false}
+        width={300}
+        error={error.place === place ? error.text : ''}
+        hideErrorText
+        testID={testID}
+      />
+    </View>
+  );
+
+  const { changePassword: labels } = texts;
+  return (
+    <EditorLayout
+      saveLabel={texts.button.save}
+      onSave={() => void onSave()}
+      disable={current.length < MIN_LENGTH || next.length < MIN_LENGTH}
+      loading={busy}
+      scroll
+    >
+      {block('current', labels.currentPassword, labels.currentPassword, current, setCurrent, 'mobile:id/current-password')}
+      {block('new', labels.newPassword, labels.newPasswordPlaceholder, next, setNext, 'mobile:id/new-password')}
+      <DiscardChangesModal unsavedChanges={current !== '' || next !== ''} />
+    </EditorLayout>
+  );
+}
+
+const styles = ScaledSheet.create({
+  block: { width: '300@ms', marginBottom: '12@ms' },
+  errorLine: { minHeight: '18@ms', marginBottom: '4@ms' },
+});

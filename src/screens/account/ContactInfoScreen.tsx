@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useLocalConfig } from '@core/features/localConfig';
+import { CONSENT_VERSION, userApi, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
+import { AddressEntry, BodyText, Link, PhoneNumberEntry, ScaledSheet, type AddressValue } from '@core/ui';
+import { useContent } from '../../hooks';
+import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
+import { DiscardChangesModal } from './components/DiscardChangesModal';
+import { EditIcon } from './components/EditIcon';
+import { EditorLayout } from './components/EditorLayout';
+import { storedText, useUserDataEditorSave } from './useEditorSave';
+
+type EditedAddress = { street?: string; city?: string; state?: string; zip?: string };
+
+const textOrUnset = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const fields = ['street', 'city', 'state', 'zip'] as const;
+
+/** The sign-in e-mail address (changed on its own screen), the mobile number and the postal address. */
+export function ContactInfoScreen() {
+  const texts = useContent().content.userData;
+  const navigation = useStackNavigation<AccountStackParamList>();
+  const { setVerification } = useLocalConfig();
+  const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
+  const storedPhone = storedText(stored?.phoneNumber);
+  const storedAddress: EditedAddress = {
+    street: textOrUnset(stored?.address),
+    city: textOrUnset(stored?.city),
+    state: textOrUnset(stored?.state),
+    zip: textOrUnset(stored?.zip),
+  };
+  const [phone, setPhone] = useState(storedPhone);
+  const [address, setAddress] = useState<EditedAddress>(storedAddress);
+
+  const phoneChanged = phone !== storedPhone;
+  // An unset stored field differs from an empty edited one.
+  const addressChanged = fields.some((field) => address[field] !== storedAddress[field]);
+
+  const onSave = async () => {
+    const changes: UserProfileChanges = {};
+    // A cleared number has no consent to record.
+    const consent: TextConsentRecord | undefined =
+      phoneChanged && phone !== '' ? { phoneNumber: phone, consentVersionNumber: CONSENT_VERSION, consentStatus: false } : undefined;
+    if (phoneChanged) {
+      changes.phoneNumber = phone;
+      const memberId = stored?.id;
+      if (consent && memberId !== undefined && memberId !== null && memberId !== '') {
+        // Its answer is not read: the update below records the same consent again.
+        await userApi.updateGlobalConsent(memberId as string, { ...consent }).catch(() => undefined);
+      }
+    }
+    if (addressChanged) {
+      changes.city = address.city ?? '';
+      changes.state = address.state ?? '';
+      changes.address = address.street ?? '';
+      changes.zip = address.zip ?? '';
+    }
+    if (consent) changes.globalTextConsent = { ...consent };
+    const savingAddress = addressChanged;
+    const zip = address.zip;
+    await saveUser(
+      { ...changes },
+      {
+        watched: ['addressError', 'phoneNumberError'],
+        // A changed address must be checked again for the sweepstakes, saved or not.
+        onResult: () => {
+          if (savingAddress) void setVerification(false);
+        },
+        onSuccess: () => {
+          if (zip) tickOff('ProfileCollection.ZipCode');
+        },
+      },
+    );
+  };
+
+  const onAddress = (value: AddressValue) => setAddress({ ...value });
+
+  return (
+    <EditorLayout saveLabel={texts.button.save} onSave={() => void onSave()} disable={!phoneChanged && !addressChanged} loading={busy} scroll>
+      <View style={styles.block}>
+        <BodyText size={2} type="medium">
+          Email address (required)
+        </BodyText>
+        <View style={styles.emailRow}>
+          <View style={styles.email}>
+            <BodyText size={2} testID="mobile:id/contact-email">
+              {storedText(stored?.email)}
+            </BodyText>
+          </View>
+          <Pressable style={styles.edit} accessibilityRole="link" onPress={() => navigation.navigate('EmailUpdate')} testID="mobile:id/contact-email-edit">
+            <EditIcon />
+            <Link text="Edit" size={2} onPress={() => navigation.navigate('EmailUpdate')} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.entry}>
+        <PhoneNumberEntry phoneNumber={phone} onChange={setPhone} />
+      </View>
+      <AddressEntry onChange={onAddress} />
+      <DiscardChangesModal unsavedChanges={phoneChanged || addressChanged} />
+    </EditorLayout>
+  );
+}
+
+const styles = ScaledSheet.create({
+  block: { width: '300@ms', marginBottom: '20@ms' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: '6@ms' },
+  email: { flexShrink: 1, marginRight: '12@ms' },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: '4@ms' },
+  entry: { width: '300@ms' },
+});

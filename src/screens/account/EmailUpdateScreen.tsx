@@ -1,0 +1,149 @@
+import React, { useContext, useState } from 'react';
+import { Image, View } from 'react-native';
+import { authContext, useAuth } from '@core/features/auth';
+import { checkForUsedEmail } from '@core/features/auth/authApi';
+import { useUserData } from '@core/features/userData';
+import { BodyText, EmailSuggestion, getEmailSuggestion, ScaledSheet, TextInput, useTheme } from '@core/ui';
+import { useContent, useHeaderBackButton } from '../../hooks';
+import { useToast } from '../../providers/toast';
+import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
+import { EditorLayout } from './components/EditorLayout';
+import { storedText } from './useEditorSave';
+import { validateEmail } from './validateEmail';
+
+const alertRed = require('@core/ui/profileEntries/images/alert_red.png');
+
+const suggestionFor = (text: string): string | undefined => {
+  const found = text ? getEmailSuggestion(text) : undefined;
+  return found?.full && found.full.includes('.') && found.full.includes('@') ? found.full : undefined;
+};
+
+function ErrorRow({ text, testID }: { text: string; testID: string }) {
+  if (!text) return null;
+  return (
+    <View style={styles.errorRow} testID={testID}>
+      <Image source={alertRed} style={styles.alert} resizeMode="contain" />
+      <BodyText size={2} type="error">
+        {text}
+      </BodyText>
+    </View>
+  );
+}
+
+/** Changes the sign-in e-mail address, confirmed by the current password. */
+export function EmailUpdateScreen() {
+  const texts = useContent().content.auth;
+  const theme = useTheme();
+  const navigation = useStackNavigation<AccountStackParamList>();
+  const showToast = useToast();
+  const authStore = useContext(authContext);
+  const { loggedInUser, changeUserEmail, changeUserEmailState } = useAuth();
+  const { userData, getUserData } = useUserData();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const suggestion = suggestionFor(email);
+  const busy = saving || changeUserEmailState.loading;
+  useHeaderBackButton();
+
+  // Places the store's text under the field it concerns.
+  const placeError = async (error: string, typed: string) => {
+    const { error: errors } = texts;
+    if (error === errors.emailTaken || error === errors.invalidEmail || error === errors.misc) {
+      setEmailError(error);
+      setPasswordError('');
+    } else if (error === errors.invalidCurrentPassword) {
+      setPasswordError(error);
+      const used = await checkForUsedEmail(typed);
+      setEmailError(used === 'emailInUse' ? errors.emailTaken : '');
+    }
+  };
+
+  const onSave = async () => {
+    const { error: errors } = texts;
+    const nextEmailError = email === storedText(userData?.data?.email) ? errors.emailTaken : validateEmail(email) ? '' : errors.invalidEmail;
+    const nextPasswordError = password.length >= 6 && password.length <= 30 ? '' : errors.invalidPassword;
+    setEmailError(nextEmailError);
+    setPasswordError(nextPasswordError);
+    if (nextEmailError || nextPasswordError) return;
+    const typed = email;
+    setSaving(true);
+    try {
+      await changeUserEmail(loggedInUser?.user?.id ?? '', typed, password);
+    } finally {
+      setSaving(false);
+    }
+    const outcome = authStore.changeUserEmailEvent.current;
+    if (outcome.error) {
+      await placeError(outcome.error, typed);
+      return;
+    }
+    if (outcome.apiCallResult !== 'complete') return;
+    showToast('success', 'Email address updated');
+    const id = userData?.data?.id;
+    if (id !== undefined && id !== null && id !== '') void getUserData(id);
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const emailOutline = suggestion ? theme.palette.warning.one : emailError ? theme.palette.error.one : undefined;
+
+  return (
+    <EditorLayout saveLabel={texts.button.saveChanges} onSave={() => void onSave()} loading={busy} scroll>
+      <View style={styles.column}>
+        <BodyText size={1}>{texts.updateModal.header}</BodyText>
+        <View style={styles.field}>
+          <TextInput
+            label={texts.changeEmail.email}
+            placeholder={texts.changeEmail.email}
+            value={email}
+            onChangeText={setEmail}
+            width={318}
+            autoCorrect={false}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            highlightColor={emailOutline}
+            testID="mobile:id/input-new-email"
+          />
+          <ErrorRow text={emailError} testID="mobile:id/new-email-error" />
+          {suggestion ? (
+            <View style={styles.suggestion}>
+              <EmailSuggestion suggestedEmail={suggestion} onSuggestionPressed={() => setEmail(suggestion)} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            label={texts.changeEmail.password}
+            placeholder={texts.changeEmail.password}
+            value={password}
+            onChangeText={setPassword}
+            password
+            maxLength={30}
+            width={318}
+            autoCorrect={false}
+            autoCapitalize="none"
+            highlightColor={passwordError ? theme.palette.error.one : undefined}
+            testID="mobile:id/input-current-password"
+          />
+          <ErrorRow text={passwordError} testID="mobile:id/current-password-error" />
+        </View>
+        <View style={styles.note}>
+          <BodyText size={3} type="lightest">
+            {texts.changeEmail.emailDisclaimer}
+          </BodyText>
+        </View>
+      </View>
+    </EditorLayout>
+  );
+}
+
+const styles = ScaledSheet.create({
+  column: { width: '318@ms' },
+  field: { marginTop: '20@ms' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: '6@ms', gap: '6@ms' },
+  alert: { width: '16@ms', height: '16@ms' },
+  suggestion: { marginTop: '8@ms' },
+  note: { marginTop: '24@ms' },
+});

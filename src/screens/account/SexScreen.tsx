@@ -1,0 +1,25 @@
+import React, { useState } from 'react';
+import { SexEntry } from '@core/ui';
+import { useContent } from '../../hooks';
+import { DiscardChangesModal } from './components/DiscardChangesModal';
+import { EditorLayout } from './components/EditorLayout';
+import { storedText, useUserDataEditorSave } from './useEditorSave';
+
+/** Edits the member's sex; with none stored, the entry's "m" at mount counts as a change to save. */
+export function SexScreen() {
+  const texts = useContent().content.userData;
+  const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
+  const storedGender = storedText(stored?.gender);
+  const [gender, setGender] = useState('');
+  const changed = gender !== storedGender;
+  const disable = storedGender !== '' && (!gender || !changed);
+
+  const onSave = () => void saveUser({ gender }, { onSuccess: () => tickOff('ProfileCollection.Sex') });
+
+  return (
+    <EditorLayout saveLabel={texts.button.save} onSave={onSave} disable={disable} loading={busy}>
+      <SexEntry onChange={setGender} />
+      <DiscardChangesModal unsavedChanges={changed} />
+    </EditorLayout>
+  );
+}

@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
+import { useTaskList } from '@core/features/taskList';
+import { userDataFeatureContext, useUserData, type UserProfileChanges, type UserSettings } from '@core/features/userData';
+import { useToast } from '../../providers/toast';
+import { PROFILE_TASK } from '../profileCompletion/useUserFieldSave';
+
+/** What a store's call state said once the screen's own call had ended. */
+export type SaveOutcome = {
+  apiCallResult?: string;
+  /** The store reported an error for a field the screen shows. */
+  fieldError?: boolean;
+};
+
+export type EditorSave = {
+  /** `send` runs the store action; `outcome` reads its call state once it has ended. */
+  send: () => Promise<unknown>;
+  outcome: () => SaveOutcome;
+  /** Runs before the toast and the return, only after a save that went through. */
+  onSuccess?: () => void;
+  /** Runs once the call has a result, whatever it is, before `onSuccess`. */
+  onResult?: () => void;
+};
+
+/**
+ * The save of an account editor. Call states are shared by every screen on
+ * the same store action, so the screen reads its own result when its own call
+ * has ended. A refusal of the store's own validation ends with no result (the
+ * entry shows the store's error, no toast); a failure keeps the edit on screen
+ * with the failure toast; success shows the success toast and steps back,
+ * unless the member has left the screen meanwhile.
+ */
+export function useEditorSave() {
+  const navigation = useNavigation();
+  const showToast = useToast();
+  const { submitTask } = useTaskList();
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = useCallback(
+    async ({ send, outcome, onSuccess, onResult }: EditorSave): Promise<SaveOutcome['apiCallResult']> => {
+      setSaving(true);
+      let result: SaveOutcome;
+      try {
+        await send();
+        result = outcome();
+      } catch {
+        // The stores report their own failures; this is only a last guard.
+        result = { apiCallResult: 'failed' };
+      } finally {
+        if (mounted.current) setSaving(false);
+      }
+      if (result.apiCallResult === undefined) return undefined;
+      onResult?.();
+      if (result.apiCallResult === 'complete' && !result.fieldError) {
+        onSuccess?.();
+        showToast('success');
+        if (mounted.current && navigation.isFocused()) navigation.goBack();
+        return 'complete';
+      }
+      if (mounted.current) showToast('failure');
+      return 'failed';
+    },
+    [navigation, showToast],
+  );
+
+  /** Ticks a field off the member's profile task (a local change until the next fetch). */
+  const tickOff = useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
+
+  return { save, saving, tickOff };
+}
+
+type UserFieldError = 'firstNameError' | 'lastNameError' | 'dobError' | 'phoneNumberError' | 'addressError';
+
+export type UserSaveOptions = {
+  settings?: Partial<UserSettings>;
+  /** Field errors that fail the save when the store reports them. */
+  watched?: UserFieldError[];
+  onSuccess?: () => void;
+  onResult?: () => void;
+};
+
+/** A field error: a text, or (the address) a record of texts per field. */
+const hasError = (error: unknown): boolean =>
+  typeof error === 'string' ? error !== '' : error !== null && typeof error === 'object' && Object.values(error).some(Boolean);
+
+/** An account editor's save through the user-data store. */
+export function useUserDataEditorSave() {
+  const store = useContext(userDataFeatureContext);
+  const { userData, updateUserData, updateUserState } = useUserData();
+  const editor = useEditorSave();
+  const { save } = editor;
+
+  const saveUser = useCallback(
+    (changes: UserProfileChanges, { settings, watched = [], onSuccess, onResult }: UserSaveOptions = {}) =>
+      save({
+        send: () => updateUserData(changes, settings),
+        outcome: () => {
+          const state = store.updateUserEvent.current;
+          return { apiCallResult: state.apiCallResult, fieldError: watched.some((field) => hasError(state[field])) };
+        },
+        onSuccess,
+        onResult,
+      }),
+    [save, store, updateUserData],
+  );
+
+  return {
+    ...editor,
+    saveUser,
+    /** Save is busy while this screen's save, or any update of the member's data, runs. */
+    busy: editor.saving || updateUserState.loading,
+    stored: userData?.data,
+    settings: userData?.settings,
+    userDataLoaded: Boolean(userData),
+  };
+}
+
+/** An account editor's save through the health-record store. */
+export function useHealthRecordEditorSave() {
+  const store = useContext(HealthRecordContext);
+  const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
+  const { userData } = useUserData();
+  const editor = useEditorSave();
+  const { save } = editor;
+  const id = userData?.data?.id;
+  const memberId = typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
+
+  const saveRecord = useCallback(
+    (changes: Record<string, unknown>, onSuccess?: () => void) =>
+      save({
+        send: () => updateHealthRecord(memberId, changes),
+        outcome: () => {
+          const state = store.updateHealthRecordEvent.current;
+          return { apiCallResult: state.apiCallResult, fieldError: Boolean(state.error) };
+        },
+        onSuccess,
+      }),
+    [save, store, updateHealthRecord, memberId],
+  );
+
+  return {
+    ...editor,
+    saveRecord,
+    busy: editor.saving || updateHealthRecordState.loading,
+    healthRecord,
+  };
+}
+
+/** A stored field as text: the empty text when the store has none or holds no text. */
+export const storedText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,0 +1,91 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useAuthCreateAccount } from '@core/features/auth';
+import { BodyText, Checkbox, Link, TextInput } from '@core/ui';
+import { useContent, useEventLogger } from '../../../../hooks';
+import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
+import { RegistrationCompleted } from '../../LoginEvents';
+import { StepButton } from '../StepButton';
+
+const MIN_PASSWORD_LENGTH = 6;
+const MAX_PASSWORD_LENGTH = 30;
+
+export type PasswordInputProps = {
+  /** Called once the account has been created. */
+  onComplete: () => void;
+};
+
+/**
+ * The second phase of account creation: the password and the agreement to
+ * the terms and the privacy policy, whose documents the e-mail check fetched.
+ */
+export function PasswordInput({ onComplete }: PasswordInputProps) {
+  const { createAccountState, loggedInUser, agreeToTerms, createAccount } = useAuthCreateAccount();
+  const navigation = useStackNavigation<AuthStackParamList>();
+  const { logEvent } = useEventLogger();
+  const texts = useContent().content.auth;
+  const [password, setPassword] = useState('');
+  // Only a creation this view asked for finishes it.
+  const submitted = useRef(false);
+  const { loading, error, apiCallResult, agreedToTerms } = createAccountState;
+  const busy = loading === true;
+
+  useEffect(() => {
+    if (!submitted.current || !loggedInUser || apiCallResult !== 'complete' || error) return;
+    submitted.current = false;
+    logEvent(RegistrationCompleted());
+    onComplete();
+  }, [loggedInUser, apiCallResult, error, logEvent, onComplete]);
+
+  const openPolicy = (screen: 'TermsOfUse' | 'PrivacyPolicy') => {
+    Keyboard.dismiss();
+    navigation.navigate('Account', { screen });
+  };
+
+  const next = () => {
+    if (busy || password.length < MIN_PASSWORD_LENGTH) return;
+    submitted.current = true;
+    void createAccount(password);
+  };
+
+  return (
+    <View style={styles.column}>
+      <TextInput
+        label={texts.createAccount.passwordInputLabel}
+        placeholder={texts.label.password}
+        value={password}
+        onChangeText={setPassword}
+        password
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={MAX_PASSWORD_LENGTH}
+        autoFocus
+        width={300}
+        error={error ?? ''}
+        reserveErrorSpace
+      />
+      <View style={styles.agreement}>
+        <Checkbox checked={agreedToTerms === true} onValueChange={() => agreeToTerms(!agreedToTerms)} testID="mobile:id/checkbox-terms">
+          <BodyText size={3}>
+            {texts.createAccount.agreePrefix}
+            <Link text={texts.createAccount.agreeTerms} size={2} onPress={() => openPolicy('TermsOfUse')} />
+            {texts.createAccount.agreeJoin}
+            <Link text={texts.createAccount.agreePrivacy} size={2} onPress={() => openPolicy('PrivacyPolicy')} />
+          </BodyText>
+        </Checkbox>
+      </View>
+      <StepButton
+        label={texts.button.next}
+        size="full"
+        busy={busy}
+        disable={busy || password.length < MIN_PASSWORD_LENGTH}
+        onPress={next}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  agreement: { width: 300, marginTop: 8, marginBottom: 24 },
+});

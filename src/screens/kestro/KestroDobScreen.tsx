@@ -1,0 +1,148 @@
+import React, { useCallback, useContext, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useLocalConfig } from '@core/features/localConfig';
+import { getAge, userDataFeatureContext, useUserData } from '@core/features/userData';
+import { getTheme } from '@core/theming';
+import { BirthdayEntry, BodyText, Button, Heading, ScaledSheet } from '@core/ui';
+import { useBackButton, useEventLogger, useHeaderCloseButton, useLogScreenViewed, useSignOut } from '../../hooks';
+import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
+import { getDobContent } from './kestroContent';
+import { FakeProgress1 } from './kestroPictures';
+import { KestroLeaveDialog, resetToMainTabs } from './kestroShared';
+import { ContinueEvent, ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
+
+const { color } = getTheme();
+const SCREEN = SweepstakesScreenName.dob;
+
+type DateParts = { year: string; month: string; day: string };
+
+/** "1990-03-07" → its three parts; three empty texts when none is stored. */
+const splitStored = (stored: unknown): DateParts => {
+  if (typeof stored !== 'string' || !stored) return { year: '', month: '', day: '' };
+  const [year = '', month = '', day = ''] = stored.split('-');
+  return { year, month, day };
+};
+
+const twoDigits = (part: string): string => part.padStart(2, '0');
+
+/** The member's date of birth, confirmed as stored or corrected and saved. */
+export function KestroDobScreen() {
+  const navigation = useStackNavigation<KestroStackParamList>();
+  const { userConfig } = useLocalConfig();
+  const content = getDobContent(userConfig.locale);
+  const { logEvent } = useEventLogger();
+  const store = useContext(userDataFeatureContext);
+  const { userData, updateUserData, updateUserState } = useUserData();
+  const signOut = useSignOut();
+  const storedDate = typeof userData?.data?.dateOfBirth === 'string' ? userData.data.dateOfBirth : '';
+  const stored = splitStored(storedDate);
+  const [date, setDate] = useState<DateParts>(stored);
+  const [isUnder13, setIsUnder13] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [leaveDialog, setLeaveDialog] = useState(false);
+
+  useLogScreenViewed(ScreenViewed(SCREEN));
+
+  const onClose = useCallback(() => {
+    logEvent(ExitModalScreenViewed(SCREEN));
+    setLeaveDialog(true);
+  }, [logEvent]);
+  useHeaderCloseButton(onClose);
+
+  useBackButton(() => {
+    setLeaveDialog(true);
+    return true;
+  }, navigation);
+
+  const dirty = date.month !== stored.month || date.day !== stored.day || (date.year !== stored.year && date.year.length === 4);
+  const busy = saving || updateUserState.loading;
+  const disabled = date.year.length !== 4 || !date.month || !date.day || busy;
+
+  const onPress = async () => {
+    if (busy) return;
+    setSaveFailed(false);
+    if (storedDate && !dirty) {
+      setIsUnder13(false);
+      logEvent(ContinueEvent(SCREEN));
+      navigation.navigate('KestroAddress');
+      return;
+    }
+    const { year, month, day } = date;
+    if (getAge(Number(year), Number(month), Number(day)) < 13) setIsUnder13(true);
+    const padded = { year, month: twoDigits(month), day: twoDigits(day) };
+    setSaving(true);
+    setDate(padded);
+    logEvent(ContinueEvent(SCREEN));
+    try {
+      await updateUserData({ dateOfBirth: `${padded.year}-${padded.month}-${padded.day}` });
+    } finally {
+      setSaving(false);
+    }
+    // This screen's own answer, whatever other reports came in between.
+    const answer = store.updateUserEvent.current;
+    if (answer.dobError) return;
+    if (answer.apiCallResult === 'complete') navigation.navigate('KestroAddress');
+    else if (answer.apiCallResult === 'failed') setSaveFailed(true);
+  };
+
+  const onLeave = () => {
+    logEvent(ModalLeaveSelected());
+    setLeaveDialog(false);
+    logEvent(ExitEvent(SCREEN));
+    resetToMainTabs(navigation);
+  };
+
+  const onStay = () => {
+    logEvent(ModalStaySelected());
+    setLeaveDialog(false);
+  };
+
+  return (
+    <View style={styles.page} testID="mobile:id/kestro-dob">
+      <View style={styles.content}>
+        <View style={styles.progress}>
+          <FakeProgress1 />
+        </View>
+        <View style={styles.texts}>
+          <Heading size={2}>{storedDate ? content.title : content.emptyTitle}</Heading>
+          {storedDate ? (
+            <View style={styles.gap}>
+              <BodyText size={2}>{content.description}</BodyText>
+            </View>
+          ) : null}
+        </View>
+        {/* Starts again from the stored date after each save, so the saved two-digit forms show. */}
+        <BirthdayEntry
+          key={storedDate}
+          isUnder13={isUnder13}
+          onAccountDeleted={() => void signOut({ callLogout: false })}
+          onChange={(month, day, year) => setDate({ month, day, year })}
+        />
+        {saveFailed ? (
+          <View style={styles.failure}>
+            <BodyText size={2} type="error" align="center">
+              {content.saveFailed}
+            </BodyText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Button label={busy ? '' : dirty ? content.buttonDirty : content.button} type="primary" size="large" disable={disabled} onPress={() => void onPress()}>
+          <ActivityIndicator color={color.white} />
+        </Button>
+      </View>
+      <KestroLeaveDialog visible={leaveDialog} texts={content.closeModal} onLeave={onLeave} onStay={onStay} />
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  page: { flex: 1, backgroundColor: color.white, justifyContent: 'space-between' },
+  content: { paddingTop: '16@ms' },
+  progress: { height: '28@ms', marginHorizontal: '32@ms', marginBottom: '24@ms' },
+  texts: { marginHorizontal: '42@ms', marginBottom: '20@ms' },
+  gap: { marginTop: '8@ms' },
+  failure: { marginTop: '16@ms', marginHorizontal: '42@ms' },
+  footer: { alignItems: 'center', paddingBottom: '40@ms' },
+});
