@@ -271,6 +271,8 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
     } else if (outcome === 'signsOut') {
       // A refused refresh ends the session: the sign-in says why, and nothing after it carries a credential.
       await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      // Calls the page had already made may still be on their way (the browser holds a few connections a host).
+      await page.waitForTimeout(1000);
       const signedOutAt = server().state.requests.length;
       await page.waitForTimeout(1000);
       expect(server().state.requests.slice(signedOutAt).flatMap(sentCredentials)).toEqual([]);
