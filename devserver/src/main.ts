@@ -15,6 +15,7 @@ startDevServer(port, { webRoot, logger: false })
     console.log(`Back-end stand-in listening on ${url}${webRoot ? ` (serving ${webRoot})` : ''}`);
   })
   .catch((error: unknown) => {
-    console.error(error);
+    // The start-up failure alone (e.g. the port is taken), not the whole error object.
+    console.error(`Back-end stand-in could not start: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
   });

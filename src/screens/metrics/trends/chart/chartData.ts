@@ -13,6 +13,7 @@ import type {
 import { BmiClassColorCode, BpClassColorCode, FatClassColorCode } from '@core/features/healthMetrics/metricClasses';
 import { chartColors } from '@core/theming/chartColors';
 import { toDateTime } from '@core/utils/dates';
+import { logFailure } from '@core/utils/failureText';
 
 /*
  * What the trend chart draws, worked out from one daily or monthly set: the
@@ -463,7 +464,7 @@ export const buildMonthlyChartDataFromMetrics = (set: MonthlySet, unitSetting: U
     })();
     return { datasets: series.datasets, xAxis, yAxis: series.yAxis };
   } catch (error) {
-    console.error(error);
+    logFailure('Could not build the monthly chart data', error);
     return { datasets: [], xAxis };
   }
 };
