@@ -1,9 +1,6 @@
 import React, { useContext, useState } from 'react';
-import { View } from 'react-native';
 import { getHealthRecordContent, HealthRecordContext, mapInsuranceSourceToAnswerOptions } from '@core/features/healthRecord';
-import { ScrollableContentView } from '../components/ScrollableContentView/ScrollableContentView';
-import { SingleSelectionButtons } from '../Selection/SelectionButtons';
-import { ScaledSheet } from '../styles/scaling';
+import { InsuranceChoiceBlock } from './InsuranceChoiceBlock';
 import { labelledOptions } from './SingleChoiceList';
 
 export type InsuranceSourceEntryProps = {
@@ -22,21 +19,8 @@ export function InsuranceSourceEntry({ onChange, paddingBottom = 0 }: InsuranceS
   // "InsuranceExchange" is stored, "HealthcareGov" asked.
   const [initialSelection] = useState(() => mapInsuranceSourceToAnswerOptions(store.healthRecord?.healthInsuranceSource));
 
+  // Seven options outgrow a small phone: this one always scrolls.
   return (
-    <View style={styles.block}>
-      {/* Seven options outgrow a small phone: this one always scrolls. */}
-      <ScrollableContentView style={styles.scroll} contentContainerStyle={styles.content} showScrollBar={false} forceScroll>
-        <SingleSelectionButtons options={options} size="Long" initialSelection={initialSelection} onChange={onChange} />
-        <View style={{ height: paddingBottom }} />
-      </ScrollableContentView>
-    </View>
+    <InsuranceChoiceBlock options={options} initialSelection={initialSelection} onChange={onChange} paddingBottom={paddingBottom} forceScroll />
   );
 }
-
-const styles = ScaledSheet.create({
-  block: { width: '82%', height: '100%', alignItems: 'center' },
-  scroll: { width: '325@ms', maxWidth: '100%', height: '80%' },
-  content: { width: '100%', alignItems: 'center' },
-});
-
-export default InsuranceSourceEntry;

@@ -1,9 +1,6 @@
 import React, { useContext, useState } from 'react';
-import { View } from 'react-native';
 import { getHealthRecordContent, HealthRecordContext, mapInsuranceStatusToAnswerOptions } from '@core/features/healthRecord';
-import { ScrollableContentView } from '../components/ScrollableContentView/ScrollableContentView';
-import { SingleSelectionButtons } from '../Selection/SelectionButtons';
-import { ScaledSheet } from '../styles/scaling';
+import { InsuranceChoiceBlock } from './InsuranceChoiceBlock';
 import { labelledOptions } from './SingleChoiceList';
 
 export type InsuranceStatusEntryProps = {
@@ -23,19 +20,6 @@ export function InsuranceStatusEntry({ onChange, paddingBottom = 0 }: InsuranceS
   const [initialSelection] = useState(() => mapInsuranceStatusToAnswerOptions(store.healthRecord?.healthInsuranceStatus));
 
   return (
-    <View style={styles.block}>
-      <ScrollableContentView style={styles.scroll} contentContainerStyle={styles.content} showScrollBar={false}>
-        <SingleSelectionButtons options={options} size="Long" initialSelection={initialSelection} onChange={onChange} />
-        <View style={{ height: paddingBottom }} />
-      </ScrollableContentView>
-    </View>
+    <InsuranceChoiceBlock options={options} initialSelection={initialSelection} onChange={onChange} paddingBottom={paddingBottom} />
   );
 }
-
-const styles = ScaledSheet.create({
-  block: { width: '82%', height: '100%', alignItems: 'center' },
-  scroll: { width: '325@ms', maxWidth: '100%', height: '80%' },
-  content: { width: '100%', alignItems: 'center' },
-});
-
-export default InsuranceStatusEntry;
