@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BodyText } from '../BodyText/BodyText';
 import { Button } from '../Button/Button';
-import { Heading } from '../Heading/Heading';
 import { Link } from '../Link/Link';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
+import { ModalMessage } from './ModalMessage';
 import { ErrorSparkle } from './images/ErrorSparkle';
 
 export type FailureModalProps = {
@@ -35,21 +34,7 @@ export function FailureModal({
   if (secondaryButtonText && !onSecondaryPress) console.warn('Passed secondaryButtonText but missing onSecondaryPress prop');
   return (
     <BaseModal visible={visible} onClose={onPress} closeOnOverlayTap={closeOnOverlayTap} hideCloseButton>
-      <View style={styles.picture}>
-        <ErrorSparkle />
-      </View>
-      <View style={styles.column}>
-        <Heading size={2} align="center">
-          {text}
-        </Heading>
-        {subtext ? (
-          <View style={styles.subtextGap}>
-            <BodyText size={2} align="center">
-              {subtext}
-            </BodyText>
-          </View>
-        ) : null}
-      </View>
+      <ModalMessage picture={<ErrorSparkle />} text={text} subtext={subtext} />
       <View style={styles.button}>
         <Button label={buttonText} type="primary" size="full" onPress={onPress} />
       </View>
@@ -63,9 +48,6 @@ export function FailureModal({
 }
 
 const styles = ScaledSheet.create({
-  picture: { width: '90@ms', height: '90@ms' },
-  column: { width: '80%' },
-  subtextGap: { marginTop: '12@ms' },
   button: { width: '100%', marginTop: '24@ms', alignItems: 'center' },
   link: { marginTop: '16@ms', alignItems: 'center' },
 });

@@ -1,9 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { BodyText } from '../BodyText/BodyText';
-import { Heading } from '../Heading/Heading';
-import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
+import { ModalMessage } from './ModalMessage';
 import { SuccessSparkle } from './images/SuccessSparkle';
 
 export type SuccessModalProps = {
@@ -26,27 +23,7 @@ export function SuccessModal({ visible, onClose, closeOnOverlayTap = false, text
       hideCloseButton
       buttons={[{ label: buttonText, type: 'primary', size: 'full', onPress: onClose }]}
     >
-      <View style={styles.picture}>
-        <SuccessSparkle />
-      </View>
-      <View style={styles.column}>
-        <Heading size={2} align="center">
-          {text}
-        </Heading>
-        {subtext ? (
-          <View style={styles.subtextGap}>
-            <BodyText size={2} align="center">
-              {subtext}
-            </BodyText>
-          </View>
-        ) : null}
-      </View>
+      <ModalMessage picture={<SuccessSparkle />} text={text} subtext={subtext} />
     </BaseModal>
   );
 }
-
-const styles = ScaledSheet.create({
-  picture: { width: '90@ms', height: '90@ms' },
-  column: { width: '80%' },
-  subtextGap: { marginTop: '12@ms' },
-});
