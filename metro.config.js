@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,5 +12,16 @@ const config = getDefaultConfig(__dirname);
 // on the machine filled the cache. They become part of every cache key.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+
+// zod's entry modules re-export its every language (see metro/zodLocales.js).
+const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
+const inZod = /[\\/]node_modules[\\/]zod[\\/]/;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && inZod.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { crashReporting } from '@core/clients/crashReporting';
-import { BackButton } from '@core/ui/components';
+import { BackButton } from '@core/ui/controls';
 
 const noControl = () => null;
 

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { CloseButton } from '@core/ui/components';
+import { CloseButton } from '@core/ui/controls';
 
 /** Puts the kit's close control, calling `onPress`, in the right slot of the calling screen's stack header. */
 export function useHeaderCloseButton(onPress?: () => void): void {

@@ -1,5 +1,6 @@
 import React, { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { whenIdle } from '@core/platform/whenIdle';
 import { getTheme } from '@core/theming';
 
 const theme = getTheme();
@@ -63,17 +64,7 @@ const area = <Name extends AreaName>(name: Name): Areas[Name] => {
  * so a member who signs in rarely waits for it, and the first screen never does.
  */
 export function AreasBoundary({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
-      .requestIdleCallback;
-    const fetchAreas = () => void loadAreas();
-    if (idle) {
-      const handle = idle(fetchAreas, { timeout: 2000 });
-      return () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(fetchAreas, 500);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => void loadAreas()), []);
   return <Suspense fallback={<AreaLoading />}>{children}</Suspense>;
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocalConfigProvider } from '@core/features/localConfig';
 import { ovraTheme } from '@core/theming';
-import { UILibProvider } from '@core/ui';
+import { UILibProvider } from '@core/ui/controls';
 import { DeepLinkingProvider } from '../deepLinking';
 import { ErrorBoundary } from '../navigation/errorBoundary';
 import { navigate } from '../navigation/navigationRef';

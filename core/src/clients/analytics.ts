@@ -1,5 +1,5 @@
-import { createInstance } from '@amplitude/analytics-react-native';
 import { buildConfig } from '@core/config';
+import { loadAnalyticsSdk, type AnalyticsSdk } from './analyticsSdk';
 
 /** The analytics operations the app uses. */
 export interface AnalyticsClient {
@@ -11,12 +11,19 @@ export interface AnalyticsClient {
 /**
  * Amplitude behind our own interface. The server address is a build setting:
  * outside production it points at the local stand-in, which records events.
+ * The SDK may arrive after the first calls (in the browser it is loaded later):
+ * every call waits for the one instance, so they reach it in the order made.
  */
-export const createAnalyticsClient = (serverUrl: string = buildConfig.AMPLITUDE_SERVER_URL): AnalyticsClient => {
-  const amplitude = createInstance();
+export const createAnalyticsClient = (
+  serverUrl: string = buildConfig.AMPLITUDE_SERVER_URL,
+  loadSdk: () => Promise<AnalyticsSdk> = loadAnalyticsSdk,
+): AnalyticsClient => {
+  let instance: Promise<ReturnType<AnalyticsSdk['createInstance']>> | undefined;
+  const amplitude = () => (instance ??= loadSdk().then((sdk) => sdk.createInstance()));
   return {
     async init(apiKey: string) {
-      await amplitude.init(apiKey, undefined, {
+      const client = await amplitude();
+      await client.init(apiKey, undefined, {
         serverUrl,
         // Small batches, flushed quickly, so local tools see events promptly.
         flushIntervalMillis: 1000,
@@ -24,11 +31,15 @@ export const createAnalyticsClient = (serverUrl: string = buildConfig.AMPLITUDE_
       }).promise;
     },
     logEvent(eventName, eventProperties) {
-      // Not awaited: a failed delivery changes nothing for the member.
-      void amplitude.track(eventName, eventProperties).promise.catch(() => undefined);
+      // Not awaited: a failed delivery (or an SDK that never arrived) changes nothing for the member.
+      void amplitude()
+        .then((client) => client.track(eventName, eventProperties).promise)
+        .catch(() => undefined);
     },
     setUserId(userId) {
-      amplitude.setUserId(userId);
+      void amplitude()
+        .then((client) => client.setUserId(userId))
+        .catch(() => undefined);
     },
   };
 };

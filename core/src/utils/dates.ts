@@ -1,4 +1,9 @@
-import { addDays, differenceInCalendarDays, isSameDay, isValid, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /*
  * Plain date helpers for the stores and screens. Everything is calendar

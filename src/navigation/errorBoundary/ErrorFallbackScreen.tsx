@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
-import { BodyText, Button, Heading } from '@core/ui';
+import { BodyText, Button, Heading } from '@core/ui/controls';
 import { OpenEmailButton } from './OpenEmailButton';
 import { SUPPORT_EMAIL } from './supportEmail';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { Link } from '@core/ui';
+import { Link } from '@core/ui/controls';
 
 type OpenEmailButtonProps = {
   /** The address to write to. */

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Image, TouchableWithoutFeedback, View } from 'react-native';
 import { ovraTheme } from '@core/theming';
-import { BodyText, moderateScale, ScaledSheet } from '@core/ui';
+import { BodyText, moderateScale, ScaledSheet } from '@core/ui/controls';
 
 export type ShowToast = (type: string, message?: string, duration?: number) => void;
 

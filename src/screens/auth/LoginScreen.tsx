@@ -6,7 +6,7 @@ import { useAuth, useSignInSession, type LoginProfileScreens, type LoginStep } f
 import { useEventLogger } from '@core/features/eventLogger';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { fontFamily, getTheme } from '@core/theming';
-import { BackButton, BodyText, ContentSlider, Heading, moderateScale, type ContentSliderMove } from '@core/ui';
+import { BackButton, BodyText, ContentSlider, Heading, moderateScale, type ContentSliderMove } from '@core/ui/controls';
 import { useContent } from '../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../navigation/types';
 import { getScreenListForFlowType } from '../profileCompletion/screenLists';

@@ -4,7 +4,7 @@ import { crashReporting } from '@core/clients/crashReporting';
 import { useAuth } from '@core/features/auth';
 import type { EffectiveTerms } from '@core/features/auth/authTypes';
 import { getTheme } from '@core/theming';
-import { ScaledSheet, WebView } from '@core/ui';
+import { ScaledSheet, WebView } from '@core/ui/controls';
 import { useHeaderBackButton } from '../../hooks';
 import { policyPage, webPortalPage } from './policyPage';
 

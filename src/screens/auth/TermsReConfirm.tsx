@@ -8,7 +8,7 @@ import type { EffectiveTerms } from '@core/features/auth/authTypes';
 import { useUserData, type UserProfileChanges } from '@core/features/userData';
 import { currentCredentialGeneration } from '@core/http';
 import { getTheme } from '@core/theming';
-import { Button, Heading, ScaledSheet, WebView } from '@core/ui';
+import { Button, Heading, ScaledSheet, WebView } from '@core/ui/controls';
 import { useBackButton, useContent, useSignOut } from '../../hooks';
 import { useAppNavigation } from '../../navigation/types';
 import { policyPageOf } from './policyPage';

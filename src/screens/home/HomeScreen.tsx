@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import {

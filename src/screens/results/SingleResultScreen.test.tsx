@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BACK_BUTTON_TEST_ID } from '@core/ui/components';
+import { BACK_BUTTON_TEST_ID } from '@core/ui/controls';
 import { SINGLE_RESULT_ERROR_TEXT, SingleResultScreen } from './SingleResultScreen';
 import { createResultsStores, renderResultsScreen, scriptGets, settle } from './testSupport';
 

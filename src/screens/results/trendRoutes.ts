@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { TrendRouteName } from '../../navigation/types';
 import type { ReadingKind } from './readings/readingTexts';
 

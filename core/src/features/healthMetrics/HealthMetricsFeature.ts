@@ -1,4 +1,7 @@
-import { endOfMonth, startOfDay, startOfMonth, subMonths } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subMonths } from 'date-fns/subMonths';
 import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, reportComplete, reportFailed, reportLoading, type BasicApiState } from '@core/platform';
 import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
 import * as healthMetricsApi from './healthMetricsApi';

@@ -1,4 +1,5 @@
-import { isAfter, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useContext } from 'react';
 import { checkPhoneNumber, deleteUser } from '@core/features/auth/authApi';
 import { Feature, FeatureEvent, FeatureProvider, useEventToState } from '@core/platform';

@@ -1,4 +1,7 @@
-import { differenceInYears, isValid, parse, startOfDay } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /**
  * Whether a text reads as a number: after trimming white space it is empty or

@@ -1,16 +1,17 @@
 import * as ui from '@core/ui';
+import * as controls from '../controls';
 import * as components from './index';
 
-describe('components entry', () => {
-  it('exports the kit widgets by name, also through the kit entry', () => {
-    const names = [
-      'BackButton',
-      'CloseButton',
+const entries: [string, Record<string, unknown>, string[]][] = [
+  // The basic controls: what the screens before the sign-in import.
+  ['controls', { ...controls }, ['BackButton', 'CloseButton', 'ContentSlider', 'WebView', 'Heading', 'BodyText', 'Button', 'TextInput', 'UILibProvider']],
+  [
+    'components',
+    { ...components },
+    [
       'HeaderTitle',
-      'ContentSlider',
       'ProgramHeader',
       'ScrollableContentView',
-      'WebView',
       'Dropdown',
       'ProgramCarousel',
       'Separator',
@@ -21,12 +22,21 @@ describe('components entry', () => {
       'LoadingGradient',
       'ElevatedCard',
       'buildElevatedCardStyle',
-    ] as const;
-    const entry: Record<string, unknown> = { ...components };
+    ],
+  ],
+];
+
+describe('kit entries', () => {
+  it.each(entries)('the %s entry exports its widgets by name, also through the kit entry', (_name, entry, names) => {
     const kit: Record<string, unknown> = { ...ui };
     for (const name of names) {
       expect(entry[name]).toBeDefined();
       expect(kit[name]).toBe(entry[name]);
     }
+  });
+
+  it('keeps the data widgets out of the basic controls', () => {
+    const basic: Record<string, unknown> = { ...controls };
+    for (const name of ['Dropdown', 'DateSelector', 'PullToRefreshContainer', 'ProgramCarousel']) expect(basic[name]).toBeUndefined();
   });
 });

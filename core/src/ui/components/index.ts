@@ -1,19 +1,13 @@
-// The components entry: the kit's header, container and data widgets.
-export { BackButton, BACK_BUTTON_TEST_ID } from './header/BackButton';
-export type { BackButtonProps } from './header/BackButton';
-export { CloseButton, CLOSE_BUTTON_TEST_ID } from './header/CloseButton';
-export type { CloseButtonProps } from './header/CloseButton';
+// The components entry: the kit's header titles, containers and data widgets.
+// The header buttons, the content slider and the web view are basic controls
+// (`../controls`, which the kit's main entry re-exports).
 export { HeaderTitle, headerTitleText } from './header/HeaderTitle';
 export type { HeaderTitleProps, HeaderTitleRoute } from './header/HeaderTitle';
-export { ContentSlider } from './ContentSlider/ContentSlider';
-export type { ContentSliderMove, ContentSliderProps } from './ContentSlider/ContentSlider';
 export { ProgramHeader } from './ProgramHeader/ProgramHeader';
 export type { ProgramHeaderProps } from './ProgramHeader/ProgramHeader';
 export { programLogoUri } from './ProgramHeader/programLogo';
 export { ScrollableContentView } from './ScrollableContentView/ScrollableContentView';
 export type { ScrollableContentViewProps } from './ScrollableContentView/ScrollableContentView';
-export { WebView } from './WebView/WebView';
-export type { WebViewProps } from './WebView/webViewHeaders';
 export { Dropdown } from './Dropdown/Dropdown';
 export type { DropdownItem, DropdownProps } from './Dropdown/Dropdown';
 export { ProgramCarousel } from './ProgramCarousel/ProgramCarousel';

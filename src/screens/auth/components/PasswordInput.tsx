@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useUserData } from '@core/features/userData';
-import { Link, TextInput } from '@core/ui';
+import { Link, TextInput } from '@core/ui/controls';
 import { useContent } from '../../../hooks';
 import { StepButton } from './StepButton';
 import { useStepBackHandler } from './useStepBackHandler';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
-import { BodyText, Heading, moderateScale } from '@core/ui';
+import { BodyText, Heading, moderateScale } from '@core/ui/controls';
 import { useContent } from '../../../hooks';
 import { EmailSentPicture } from '../images/EmailSentPicture';
 import { StepButton } from './StepButton';

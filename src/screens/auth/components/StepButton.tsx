@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Button, getIdFromString, type ButtonSize, type ButtonType } from '@core/ui';
+import { Button, getIdFromString, type ButtonSize, type ButtonType } from '@core/ui/controls';
 
 type StepButtonProps = {
   label: string;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
-import { EmailSuggestion, Link, TextInput, useTheme } from '@core/ui';
+import { EmailSuggestion, Link, TextInput, useTheme } from '@core/ui/controls';
 import { useContent } from '../../../hooks';
 import { LoginScreenName } from '../LoginEvents';
 import { StepButton } from './StepButton';

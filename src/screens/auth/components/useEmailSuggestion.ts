@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getEmailSuggestion } from '@core/ui';
+import { getEmailSuggestion } from '@core/ui/controls';
 import { useEventLogger } from '../../../hooks';
 import { EmailSuggestionAccepted, EmailSuggestionDeclined, EmailSuggestionOffered } from '../LoginEvents';
 

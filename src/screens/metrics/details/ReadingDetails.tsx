@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { BodyText, createScaledStyles } from '@core/ui';

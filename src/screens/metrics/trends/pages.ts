@@ -1,12 +1,10 @@
-import {
-  differenceInCalendarDays,
-  differenceInCalendarMonths,
-  endOfMonth,
-  startOfDay,
-  startOfMonth,
-  subDays,
-  subMonths,
-} from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 import type { DateSummary } from '@core/features/localConfig';
 
 /** One page window of a trend chart; page 0 ends today (or with the current month). */

@@ -1,4 +1,8 @@
-import { constructNow, format, getYear, isBefore, startOfDay } from 'date-fns';
+import { constructNow } from 'date-fns/constructNow';
+import { format } from 'date-fns/format';
+import { getYear } from 'date-fns/getYear';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 // The earliest page start the back arrow may lead to: 1971-01-02, midnight UTC.
 const EARLIEST_START = Date.UTC(1971, 0, 2);

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Platform, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import { getTheme } from '@core/theming';
 import { createScaledStyles, moderateScale } from '../../styles/scaling';
-import './lottieWebPlayer';
+import { RefreshPlayer } from './refreshPlayer';
 
 const theme = getTheme();
 
@@ -69,7 +69,7 @@ export function PullToRefreshContainer({ loading, stopAnimRefresh, route }: Pull
         Platform.OS === 'android' && !isHome ? styles.androidPadding : null,
       ]}
     >
-      <LottieView
+      <RefreshPlayer
         ref={animation}
         source={source}
         loop={loading}

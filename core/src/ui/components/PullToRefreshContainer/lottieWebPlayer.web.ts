@@ -8,3 +8,5 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 export const WEB_PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
 setWasmUrl(WEB_PLAYER_WASM_PATH);
+
+export { default } from 'lottie-react-native';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthCreateAccount, useNewAccountSession } from '@core/features/auth';
-import { BackButton, Heading, moderateScale } from '@core/ui';
+import { BackButton, Heading, moderateScale } from '@core/ui/controls';
 import { useContent } from '../../../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { EmailInput } from './EmailInput';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth, useAuthCreateAccount } from '@core/features/auth';
-import { EmailSuggestion, Link, TextInput, useTheme } from '@core/ui';
+import { EmailSuggestion, Link, TextInput, useTheme } from '@core/ui/controls';
 import { useContent } from '../../../../hooks';
 import { RegistrationScreenName } from '../../LoginEvents';
 import { StepButton } from '../StepButton';

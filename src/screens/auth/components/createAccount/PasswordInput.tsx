@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAuthCreateAccount } from '@core/features/auth';
-import { BodyText, Checkbox, Link, TextInput } from '@core/ui';
+import { BodyText, Checkbox, Link, TextInput } from '@core/ui/controls';
 import { useContent, useEventLogger } from '../../../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { RegistrationCompleted } from '../../LoginEvents';

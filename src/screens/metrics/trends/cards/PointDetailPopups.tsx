@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { type ReactNode } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import { useHealthMetrics, type DayGroup, type MetricType } from '@core/features/healthMetrics';

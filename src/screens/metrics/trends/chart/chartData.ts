@@ -1,4 +1,10 @@
-import { addDays, differenceInCalendarDays, differenceInCalendarMonths, endOfMonth, format, startOfMonth, subMonths } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subMonths } from 'date-fns/subMonths';
 import type {
   BmiDayGroup,
   BodyCompDayGroup,
