@@ -15,8 +15,9 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installE2eHooks();
 
 export default function App() {
-  // The kit's text asks for these font names; draw nothing before they are
-  // there (a failed load falls back to the platform's font).
+  // The kit's text asks for these font names; on the phone draw nothing before
+  // they are there (a failed load falls back to the platform's font). In the
+  // browser the page declares them, and this is ready at once.
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;
 

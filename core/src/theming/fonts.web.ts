@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { fontFamily } from './fontNames';
 
 export { fontFamily };
@@ -26,8 +26,15 @@ export const appFonts: Record<string, { uri: string }> = Object.fromEntries(
   Object.entries(webFontFiles).map(([name, file]) => [name, { uri: `${WEB_FONTS_PATH}${file}` }]),
 );
 
-/** Loads the app's fonts; returns `[loaded, error]` like `useFonts`. */
-export const useAppFonts = () => useFonts(appFonts);
+const declaredByPage: [boolean, Error | null] = [true, null];
+
+/**
+ * `[loaded, error]` like `useFonts`. In the browser the page itself declares
+ * these faces (`public/index.html`, with `font-display: block`), so the first
+ * screen is drawn at once and its text shows as each preloaded face is there;
+ * nothing waits for a script to load them.
+ */
+export const useAppFonts = (): [boolean, Error | null] => declaredByPage;
 
 /** Loads the app's fonts outside a component. */
 export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fontFamily } from './fontNames';
-import { appFonts, webFontFiles } from './fonts.web';
+import { appFonts, useAppFonts, webFontFiles } from './fonts.web';
 
 const publicDir = path.resolve(__dirname, '../../../public');
 const packageOf = (file: string) => (file.startsWith('nunito') ? '@fontsource/nunito' : '@fontsource/source-sans-3');
@@ -26,5 +26,18 @@ describe('web fonts', () => {
       expect(page).toContain(`<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin />`);
     }
     expect(page.indexOf('rel="preload"')).toBeLessThan(page.indexOf('</head>'));
+  });
+
+  it('has the page declare every font name with its face, so the first screen waits for no font loader', () => {
+    const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+    const declared = new Map(
+      [...page.matchAll(/@font-face \{ font-family: '([^']+)'; src: url\('([^']+)'\) format\('woff2'\); font-display: block; \}/g)].map(
+        (match) => [match[1], match[2]],
+      ),
+    );
+    expect(Object.fromEntries(declared)).toEqual(
+      Object.fromEntries(Object.entries(webFontFiles).map(([name, file]) => [name, `/fonts/${file}`])),
+    );
+    expect(useAppFonts()).toEqual([true, null]);
   });
 });
