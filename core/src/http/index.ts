@@ -15,3 +15,4 @@ export { config } from './config';
 export { installApiErrorReport, ignoreErrorForCrashlytics, NO_RESPONSE_STATUS } from './apiErrorReport';
 export { configureTokenRefresh, isRefreshExempt, type RefreshGrant, type TokenRefreshSettings } from './tokenRefresh';
 export { pathSegment } from './pathSegment';
+export { answerShape } from './answerShape';

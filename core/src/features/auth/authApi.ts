@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 import { keyValueStorage } from '@core/clients/keyValueStorage';
-import { apiCallInstance, config, currentCredentialGeneration, type ApiResponse } from '@core/http';
+import { answerShape, apiCallInstance, config, currentCredentialGeneration, type ApiResponse } from '@core/http';
 import type {
   ChangeEmailResult,
   ChangePasswordResult,
@@ -32,11 +32,11 @@ const failureStatus = (error: unknown): number | undefined =>
 
 const payloadOf = <T>(response: ApiResponse<Envelope<T>>): T => response.data?.data as T;
 
-const signInAnswer = z.object({ data: z.looseObject({ accessToken: z.string() }) });
+const signInAnswer = answerShape(() => z.object({ data: z.looseObject({ accessToken: z.string() }) }));
 
 /** A sign-in answer without tokens must not overwrite the current sign-in. */
 const signInPayload = (response: ApiResponse): LoggedInUser => {
-  const answer = signInAnswer.safeParse(response.data);
+  const answer = signInAnswer().safeParse(response.data);
   if (!answer.success) throw new Error('The sign-in answer holds no access token');
   // Only the access token is checked here; the callers read the member as they need it.
   return answer.data.data as LoggedInUser;

@@ -1,28 +1,29 @@
 import { z } from 'zod';
-import { apiCallInstance, type ApiResponse } from '@core/http';
+import { answerShape, apiCallInstance, type ApiResponse } from '@core/http';
 import type { NotificationsUserId, PartialUserNotifications, UserNotifications } from './notificationsTypes';
 
-const deliveryOption = z.looseObject({ subscribed: z.boolean(), deliverable: z.boolean().optional() });
-
 /** What the screens read of the options; other fields pass through untouched. */
-const optionsEnvelope = z.object({
-  data: z.looseObject({
-    globalOptions: z.looseObject({
-      emailDeliveryOption: deliveryOption.optional(),
-      pushDeliveryOption: deliveryOption.optional(),
-      smsDeliveryOption: deliveryOption.optional(),
+const optionsEnvelope = answerShape(() => {
+  const deliveryOption = z.looseObject({ subscribed: z.boolean(), deliverable: z.boolean().optional() });
+  return z.object({
+    data: z.looseObject({
+      globalOptions: z.looseObject({
+        emailDeliveryOption: deliveryOption.optional(),
+        pushDeliveryOption: deliveryOption.optional(),
+        smsDeliveryOption: deliveryOption.optional(),
+      }),
+      topics: z.array(z.looseObject({ topicId: z.string(), emailDeliveryOption: deliveryOption.optional(), pushDeliveryOption: deliveryOption.optional() })),
+      // The signed-out answer may leave the campaigns out.
+      campaigns: z
+        .array(z.looseObject({ campaignId: z.string(), emailDeliveryOption: deliveryOption.optional(), smsDeliveryOption: deliveryOption.optional() }))
+        .default([]),
     }),
-    topics: z.array(z.looseObject({ topicId: z.string(), emailDeliveryOption: deliveryOption.optional(), pushDeliveryOption: deliveryOption.optional() })),
-    // The signed-out answer may leave the campaigns out.
-    campaigns: z
-      .array(z.looseObject({ campaignId: z.string(), emailDeliveryOption: deliveryOption.optional(), smsDeliveryOption: deliveryOption.optional() }))
-      .default([]),
-  }),
+  });
 });
 
 /** The options of the answer; one of the wrong shape (e.g. topics not a list) fails like a refused call. */
 const optionsOf = (response: ApiResponse): UserNotifications => {
-  const answer = optionsEnvelope.safeParse(response.data);
+  const answer = optionsEnvelope().safeParse(response.data);
   if (!answer.success) throw new Error('The notification options answer is not of the expected shape');
   return answer.data.data as UserNotifications;
 };

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { apiCallInstance, type ApiResponse } from '@core/http';
+import { answerShape, apiCallInstance, type ApiResponse } from '@core/http';
 import type { TextConsentRecord, UserProfile, UserSettings } from './userDataTypes';
 
 export type UserCallResult = 'Success' | 'failed';
@@ -8,11 +8,11 @@ export type UserCallResult = 'Success' | 'failed';
 const userPath = (id: string | number): string => `user/users/${encodeURIComponent(String(id))}`;
 const phonePath = (id: string | number): string => `authentication/users/${encodeURIComponent(String(id))}/phoneNumber`;
 
-const recordEnvelope = z.object({ data: z.record(z.string(), z.unknown()) });
+const recordEnvelope = answerShape(() => z.object({ data: z.record(z.string(), z.unknown()) }));
 
 /** The envelope's record; an answer without one fails like a refused call. */
 const recordOf = <T>(response: ApiResponse, what: string): T => {
-  const answer = recordEnvelope.safeParse(response.data);
+  const answer = recordEnvelope().safeParse(response.data);
   if (!answer.success) throw new Error(`The ${what} answer holds no record`);
   return answer.data.data as T;
 };
