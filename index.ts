@@ -1,8 +1,6 @@
-// Order matters: the UUID generator needs the secure random source, and the
-// URL parsing below needs the polyfill, before any app module loads.
-import 'react-native-get-random-values';
+// First: the platform's missing pieces (secure random source, atob/btoa, URL),
+// before any app module loads.
 import './src/polyfills';
-import 'react-native-url-polyfill/auto';
 import { Platform } from 'react-native';
 import { computeFontScaleLimit, setMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { registerApp } from './src/registerApp';
