@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useUserData } from '@core/features/userData';
-import { Link, TextInput } from '@core/ui/controls';
+import { Link } from '@core/ui/controls';
 import { useContent } from '../../../hooks';
+import { MIN_PASSWORD_LENGTH, PasswordField } from './PasswordField';
 import { StepButton } from './StepButton';
 import { useStepBackHandler } from './useStepBackHandler';
-
-const MIN_PASSWORD_LENGTH = 6;
-const MAX_PASSWORD_LENGTH = 30;
 
 /**
  * The password step. It stays on screen after the sign-in, busy, until the
@@ -30,18 +28,7 @@ export function PasswordInput() {
 
   return (
     <View style={styles.column}>
-      <TextInput
-        label={texts.label.password}
-        placeholder={texts.label.password}
-        value={password}
-        onChangeText={setPassword}
-        password
-        autoCapitalize="none"
-        autoCorrect={false}
-        maxLength={MAX_PASSWORD_LENGTH}
-        autoFocus
-        width={300}
-      />
+      <PasswordField label={texts.label.password} value={password} onChangeText={setPassword} />
       <View style={styles.forgot}>
         <Link text={texts.button.forgotPassword} onPress={startPasswordReset} />
       </View>

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
-import { EmailSuggestion, Link, TextInput, useTheme } from '@core/ui/controls';
+import { Link } from '@core/ui/controls';
 import { useContent } from '../../../hooks';
 import { LoginScreenName } from '../LoginEvents';
+import { EmailField } from './EmailField';
 import { StepButton } from './StepButton';
 import { useEmailSuggestion } from './useEmailSuggestion';
 import { useStepBackHandler } from './useStepBackHandler';
@@ -12,7 +13,6 @@ import { useStepBackHandler } from './useStepBackHandler';
 export function UsernameInput() {
   const { username, checkUsername, checkUsernameState, startCreateAccount } = useAuth();
   const texts = useContent().content.auth;
-  const theme = useTheme();
   const [text, setText] = useState(() => (typeof username === 'string' ? username : ''));
   const { suggestion, accept, declineIfShown } = useEmailSuggestion(LoginScreenName, text, setText);
   const busy = checkUsernameState.loading;
@@ -26,21 +26,7 @@ export function UsernameInput() {
 
   return (
     <View style={styles.column}>
-      <TextInput
-        label={texts.label.username}
-        placeholder={texts.label.username}
-        value={text}
-        onChangeText={setText}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoFocus
-        width={300}
-        highlightColor={suggestion ? theme.palette.warning.one : ''}
-      />
-      <View style={styles.suggestion}>
-        {suggestion ? <EmailSuggestion suggestedEmail={suggestion} onSuggestionPressed={accept} /> : null}
-      </View>
+      <EmailField label={texts.label.username} value={text} onChangeText={setText} suggestion={suggestion} onAcceptSuggestion={accept} />
       <StepButton label={texts.button.next} busy={busy} disable={busy || !text} onPress={next} />
       <View style={styles.link}>
         <Link text={texts.login.needAccount} onPress={startCreateAccount} />
@@ -51,6 +37,5 @@ export function UsernameInput() {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  suggestion: { minHeight: 32, width: 300, marginBottom: 16 },
   link: { marginTop: 24 },
 });

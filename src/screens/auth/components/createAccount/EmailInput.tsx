@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth, useAuthCreateAccount } from '@core/features/auth';
-import { EmailSuggestion, Link, TextInput, useTheme } from '@core/ui/controls';
+import { Link } from '@core/ui/controls';
 import { useContent } from '../../../../hooks';
 import { RegistrationScreenName } from '../../LoginEvents';
+import { EmailField } from '../EmailField';
 import { StepButton } from '../StepButton';
 import { useEmailSuggestion } from '../useEmailSuggestion';
 
@@ -18,7 +19,6 @@ export function EmailInput({ validEmail, onComplete }: EmailInputProps) {
   const { createAccountState, checkEmail } = useAuthCreateAccount();
   const { startLoginFlow } = useAuth();
   const texts = useContent().content.auth;
-  const theme = useTheme();
   const [text, setText] = useState(() => validEmail ?? '');
   const { suggestion, accept, declineIfShown } = useEmailSuggestion(RegistrationScreenName, text, setText);
   const { checkUserNameApiCallResult, checkUserNameLoading, error } = createAccountState;
@@ -47,23 +47,15 @@ export function EmailInput({ validEmail, onComplete }: EmailInputProps) {
 
   return (
     <View style={styles.column}>
-      <TextInput
+      <EmailField
         label={texts.createAccount.emailInputLabel}
-        placeholder={texts.createAccount.emailInputLabel}
         value={text}
         onChangeText={setText}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoFocus
-        width={300}
+        suggestion={suggestion}
+        onAcceptSuggestion={accept}
         error={error ?? ''}
         reserveErrorSpace
-        highlightColor={suggestion ? theme.palette.warning.one : ''}
       />
-      <View style={styles.suggestion}>
-        {suggestion ? <EmailSuggestion suggestedEmail={suggestion} onSuggestionPressed={accept} /> : null}
-      </View>
       <StepButton label={texts.button.next} size="full" busy={busy} disable={busy || !text} onPress={next} />
       <View style={styles.link}>
         <Link text={texts.createAccount.haveAccount} onPress={startLoginFlow} />
@@ -74,6 +66,5 @@ export function EmailInput({ validEmail, onComplete }: EmailInputProps) {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  suggestion: { minHeight: 32, width: 300, marginBottom: 16 },
   link: { marginTop: 24 },
 });

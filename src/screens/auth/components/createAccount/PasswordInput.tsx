@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAuthCreateAccount } from '@core/features/auth';
-import { BodyText, Checkbox, Link, TextInput } from '@core/ui/controls';
+import { BodyText, Checkbox, Link } from '@core/ui/controls';
 import { useContent, useEventLogger } from '../../../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { RegistrationCompleted } from '../../LoginEvents';
+import { MIN_PASSWORD_LENGTH, PasswordField } from '../PasswordField';
 import { StepButton } from '../StepButton';
-
-const MIN_PASSWORD_LENGTH = 6;
-const MAX_PASSWORD_LENGTH = 30;
 
 export type PasswordInputProps = {
   /** Called once the account has been created. */
@@ -50,17 +48,10 @@ export function PasswordInput({ onComplete }: PasswordInputProps) {
 
   return (
     <View style={styles.column}>
-      <TextInput
+      <PasswordField
         label={texts.createAccount.passwordInputLabel}
-        placeholder={texts.label.password}
         value={password}
         onChangeText={setPassword}
-        password
-        autoCapitalize="none"
-        autoCorrect={false}
-        maxLength={MAX_PASSWORD_LENGTH}
-        autoFocus
-        width={300}
         error={error ?? ''}
         reserveErrorSpace
       />
