@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Text } from 'react-native';
@@ -10,16 +9,14 @@ import { marketingCalls } from '@core/clients/marketing';
 import * as authApi from '@core/features/auth/authApi';
 import { answeredWith, withoutAnswer } from '@core/testing/httpFailures';
 import type { AuthLoggedInUser } from '@core/features/auth';
-import { CheckInHistory, CheckInHistoryProvider } from '@core/features/checkInHistory';
 import * as checkInHistoryApi from '@core/features/checkInHistory/checkInHistoryApi';
 import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
-import { LocalConfigProvider } from '@core/features/localConfig';
-import { ManageProgramsFeature, ManageProgramsProvider } from '@core/features/programs';
 import * as programsApi from '@core/features/programs/programsApi';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
-import { LoginScreen, PUSH_OPT_IN_DELAY_MS } from './LoginScreen';
-import { createSignInStores, deferred, recordHardwareBack, SignInStoreProviders, type SignInStores } from './testSupport';
+import { PUSH_OPT_IN_DELAY_MS } from './LoginScreen';
+import { createLoginStores, renderLoginApp, type LoginStores } from './loginApp.testing';
+import { deferred, recordHardwareBack } from './testSupport';
 
 jest.mock('@core/features/auth/authApi');
 jest.mock('@core/features/userData/userApi');
@@ -67,20 +64,8 @@ const completeRecord = {
   healthInsuranceSource: 'Employer',
 };
 
-const Root = createStackNavigator();
-const AuthRoutes = createStackNavigator();
-
 function TermsRoute() {
   return <Text>terms route</Text>;
-}
-
-function AuthStackUnderTest() {
-  return (
-    <AuthRoutes.Navigator screenOptions={{ headerShown: false }}>
-      <AuthRoutes.Screen name="Login" component={LoginScreen} />
-      <AuthRoutes.Screen name="TermsReConfirm" component={TermsRoute} />
-    </AuthRoutes.Navigator>
-  );
 }
 
 function Landing({ route }: { route: RouteProp<ParamListBase> }) {
@@ -88,26 +73,9 @@ function Landing({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`${route.name} route${flowType ? ` (${flowType})` : ''}`}</Text>;
 }
 
-let stores: SignInStores & { checkIns: CheckInHistory; programs: ManageProgramsFeature };
+let stores: LoginStores;
 
-const showApp = () =>
-  render(
-    <NavigationContainer>
-      <SignInStoreProviders stores={stores}>
-        <CheckInHistoryProvider mockFeature={stores.checkIns}>
-          <ManageProgramsProvider mockFeature={stores.programs}>
-            <LocalConfigProvider>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Auth" component={AuthStackUnderTest} />
-                <Root.Screen name="MainTabs" component={Landing} />
-                <Root.Screen name="ProfileCompletion" component={Landing} />
-              </Root.Navigator>
-            </LocalConfigProvider>
-          </ManageProgramsProvider>
-        </CheckInHistoryProvider>
-      </SignInStoreProviders>
-    </NavigationContainer>,
-  );
+const showApp = () => renderLoginApp(stores, { terms: TermsRoute, landing: Landing });
 
 const ids = {
   username: 'mobile:id/input-email-or-phone-number',
@@ -134,7 +102,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.__store.clear();
   marketingCalls.length = 0;
-  stores = { ...createSignInStores(), checkIns: new CheckInHistory(), programs: new ManageProgramsFeature() };
+  stores = createLoginStores();
   breadcrumbs = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
   crashUser = jest.spyOn(crashReporting, 'setUserId').mockImplementation(() => undefined);
   recordHardwareBack();

@@ -1,6 +1,5 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type NavigationState } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Text } from 'react-native';
@@ -8,17 +7,13 @@ import { crashReporting } from '@core/clients/crashReporting';
 import { marketingCalls } from '@core/clients/marketing';
 import * as authApi from '@core/features/auth/authApi';
 import type { AuthLoggedInUser } from '@core/features/auth';
-import { CheckInHistory, CheckInHistoryProvider } from '@core/features/checkInHistory';
 import * as checkInHistoryApi from '@core/features/checkInHistory/checkInHistoryApi';
 import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
-import { LocalConfigProvider } from '@core/features/localConfig';
-import { ManageProgramsFeature, ManageProgramsProvider } from '@core/features/programs';
 import * as programsApi from '@core/features/programs/programsApi';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
-import { LoginScreen } from './LoginScreen';
 import { TermsReConfirm } from './TermsReConfirm';
-import { createSignInStores, SignInStoreProviders } from './testSupport';
+import { createLoginStores, renderLoginApp } from './loginApp.testing';
 
 jest.mock('@core/features/auth/authApi');
 jest.mock('@core/features/userData/userApi');
@@ -39,20 +34,8 @@ const member = {
   privacyAgreed: { fileName: 'privacy-2025.html' },
 } as UserProfile;
 
-const Root = createStackNavigator();
-const AuthRoutes = createStackNavigator();
-
 function Landing({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} route`}</Text>;
-}
-
-function AuthStackUnderTest() {
-  return (
-    <AuthRoutes.Navigator screenOptions={{ headerShown: false }}>
-      <AuthRoutes.Screen name="Login" component={LoginScreen} />
-      <AuthRoutes.Screen name="TermsReConfirm" component={TermsReConfirm} />
-    </AuthRoutes.Navigator>
-  );
 }
 
 beforeEach(() => {
@@ -72,25 +55,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('"I agree" over the login screen makes exactly one navigation: its own reset to the main tabs', async () => {
-  const stores = { ...createSignInStores(), checkIns: new CheckInHistory(), programs: new ManageProgramsFeature() };
+  const stores = createLoginStores();
   const rootRoutes: string[][] = [];
-  render(
-    <NavigationContainer onStateChange={(state?: NavigationState) => rootRoutes.push((state?.routes ?? []).map((route) => route.name))}>
-      <SignInStoreProviders stores={stores}>
-        <CheckInHistoryProvider mockFeature={stores.checkIns}>
-          <ManageProgramsProvider mockFeature={stores.programs}>
-            <LocalConfigProvider>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Auth" component={AuthStackUnderTest} />
-                <Root.Screen name="MainTabs" component={Landing} />
-                <Root.Screen name="ProfileCompletion" component={Landing} />
-              </Root.Navigator>
-            </LocalConfigProvider>
-          </ManageProgramsProvider>
-        </CheckInHistoryProvider>
-      </SignInStoreProviders>
-    </NavigationContainer>,
-  );
+  renderLoginApp(stores, {
+    terms: TermsReConfirm,
+    landing: Landing,
+    onStateChange: (state?: NavigationState) => rootRoutes.push((state?.routes ?? []).map((route) => route.name)),
+  });
   await screen.findByText('Please agree to our most recent Terms of Use.');
   // The member's loads have all reported, so nothing holds the login screen's rule back.
   await waitFor(() => expect(stores.userData.getUserDataEvent.current.apiCallResult).toBe('complete'));
