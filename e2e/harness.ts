@@ -38,6 +38,14 @@ const findChromium = (): string => {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 };
 
+/** A headless Chromium quiet of its own traffic (updates, sync, background calls); `extraArgs` join its command line. */
+export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic', ...extraArgs],
+  });
+
 /*
  * The fault step. A journey runs once as it is and once under each fault,
  * aimed at the calls its screen makes (here with `relayedJourneys` of
@@ -153,11 +161,7 @@ export const startAppSession = async (): Promise<AppSession> => {
     throw new Error(`No web export at ${WEB_ROOT}: run "npm run build:web:e2e" first`);
   }
   const server = await startDevServer(E2E_PORT, { webRoot: WEB_ROOT });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

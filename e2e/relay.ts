@@ -1,31 +1,17 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { resetState, type LoggedRequest } from '../devserver/src/state';
-import { E2E_PORT, injectFault, isFailedCallNotice, SCREENSHOT_DIR, WEB_ROOT, type Fault, type FaultTarget } from './harness';
+import { E2E_PORT, injectFault, isFailedCallNotice, launchChromium, SCREENSHOT_DIR, WEB_ROOT, type Fault, type FaultTarget } from './harness';
 
 /** Where the export expects the app and its back end. */
 export const APP = `http://127.0.0.1:${E2E_PORT}/`;
 
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-};
-
 export type RelayedJourneys = {
   server(): DevServer;
   page(): Page;
-  /** Console errors (but Chromium's notices of failed calls), page errors and requests to other hosts seen in this journey. */
+  /** Console errors (but Chromium's notices of failed calls, unless kept), page errors and requests to other hosts seen in this journey. */
   pageErrors(): string[];
   screenshot(name: string): Promise<void>;
   received(method: string, path: string): LoggedRequest[];
@@ -38,9 +24,14 @@ export type RelayedJourneys = {
  * request the export makes to the address it was built for is handed to it, so
  * journey files running alongside never share a stand-in. Each journey gets a
  * fresh stand-in state and a fresh browser context. `browserArgs` are added to
- * Chromium's command line (a fake camera, say).
+ * Chromium's command line (a fake camera, say). With `keepFailedCallNotices`
+ * Chromium's notices of failed calls count as page errors too, for journeys in
+ * which no call may fail.
  */
-export const relayedJourneys = ({ browserArgs = [] }: { browserArgs?: string[] } = {}): RelayedJourneys => {
+export const relayedJourneys = ({
+  browserArgs = [],
+  keepFailedCallNotices = false,
+}: { browserArgs?: string[]; keepFailedCallNotices?: boolean } = {}): RelayedJourneys => {
   let server: DevServer;
   let browser: Browser;
   let context: BrowserContext;
@@ -50,11 +41,7 @@ export const relayedJourneys = ({ browserArgs = [] }: { browserArgs?: string[] }
   beforeAll(async () => {
     if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`No web export at ${WEB_ROOT}: run "npm run build:web:e2e" first`);
     server = await startDevServer(0, { webRoot: WEB_ROOT });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic', ...browserArgs],
-    });
+    browser = await launchChromium(browserArgs);
   });
   afterAll(async () => {
     await browser?.close();
@@ -81,7 +68,7 @@ export const relayedJourneys = ({ browserArgs = [] }: { browserArgs?: string[] }
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isFailedCallNotice(message.text())) errors.push(message.text());
+      if (message.type() === 'error' && (keepFailedCallNotices || !isFailedCallNotice(message.text()))) errors.push(message.text());
     });
     page.on('request', (request) => {
       const address = request.url();
