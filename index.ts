@@ -1,6 +1,9 @@
 // First: the platform's missing pieces (secure random source, atob/btoa, URL),
 // before any app module loads.
 import './src/polyfills';
+// Then the root module's set-up (HTTP client, analytics), before the first draw: a bare
+// import runs at once, also where modules otherwise run at their first use (the web).
+import './src/root';
 import { Platform } from 'react-native';
 import { computeFontScaleLimit, setMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { registerApp } from './src/registerApp';

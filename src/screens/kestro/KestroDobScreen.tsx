@@ -1,15 +1,15 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { getAge, userDataFeatureContext, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BirthdayEntry, BodyText, Button, Heading, ScaledSheet } from '@core/ui';
-import { useBackButton, useEventLogger, useHeaderCloseButton, useLogScreenViewed, useSignOut } from '../../hooks';
+import { useEventLogger, useLogScreenViewed, useSignOut } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getDobContent } from './kestroContent';
 import { FakeProgress1 } from './kestroPictures';
-import { KestroLeaveDialog, resetToMainTabs } from './kestroShared';
-import { ContinueEvent, ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
+import { KestroLeaveGuard } from './kestroShared';
+import { ContinueEvent, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
 
 const { color } = getTheme();
 const SCREEN = SweepstakesScreenName.dob;
@@ -40,20 +40,8 @@ export function KestroDobScreen() {
   const [isUnder13, setIsUnder13] = useState(false);
   const [saving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
-  const [leaveDialog, setLeaveDialog] = useState(false);
 
   useLogScreenViewed(ScreenViewed(SCREEN));
-
-  const onClose = useCallback(() => {
-    logEvent(ExitModalScreenViewed(SCREEN));
-    setLeaveDialog(true);
-  }, [logEvent]);
-  useHeaderCloseButton(onClose);
-
-  useBackButton(() => {
-    setLeaveDialog(true);
-    return true;
-  }, navigation);
 
   const dirty = date.month !== stored.month || date.day !== stored.day || (date.year !== stored.year && date.year.length === 4);
   const busy = saving || updateUserState.loading;
@@ -84,18 +72,6 @@ export function KestroDobScreen() {
     if (answer.dobError) return;
     if (answer.apiCallResult === 'complete') navigation.navigate('KestroAddress');
     else if (answer.apiCallResult === 'failed') setSaveFailed(true);
-  };
-
-  const onLeave = () => {
-    logEvent(ModalLeaveSelected());
-    setLeaveDialog(false);
-    logEvent(ExitEvent(SCREEN));
-    resetToMainTabs(navigation);
-  };
-
-  const onStay = () => {
-    logEvent(ModalStaySelected());
-    setLeaveDialog(false);
   };
 
   return (
@@ -132,7 +108,7 @@ export function KestroDobScreen() {
           <ActivityIndicator color={color.white} />
         </Button>
       </View>
-      <KestroLeaveDialog visible={leaveDialog} texts={content.closeModal} onLeave={onLeave} onStay={onStay} />
+      <KestroLeaveGuard screen={SCREEN} texts={content.closeModal} />
     </View>
   );
 }

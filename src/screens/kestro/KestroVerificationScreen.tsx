@@ -1,14 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
 import { getTheme } from '@core/theming';
-import { useBackButton, useEventLogger, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
+import { useEventLogger, useLogScreenViewed } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getVerificationContent } from './kestroContent';
 import { ProfileSparkle } from './kestroPictures';
-import { KestroLeaveDialog, resetToMainTabs } from './kestroShared';
-import { ContinueEvent, ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
+import { KestroLeaveGuard } from './kestroShared';
+import { ContinueEvent, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
 
 const { color } = getTheme();
 const SCREEN = SweepstakesScreenName.verification;
@@ -19,36 +19,12 @@ export function KestroVerificationScreen() {
   const { userConfig } = useLocalConfig();
   const content = getVerificationContent(userConfig.locale);
   const { logEvent } = useEventLogger();
-  const [leaveDialog, setLeaveDialog] = useState(false);
 
   useLogScreenViewed(ScreenViewed(SCREEN));
-
-  const onClose = useCallback(() => {
-    logEvent(ExitModalScreenViewed(SCREEN));
-    setLeaveDialog(true);
-  }, [logEvent]);
-  useHeaderCloseButton(onClose);
-
-  useBackButton(() => {
-    setLeaveDialog(true);
-    return true;
-  }, navigation);
 
   const onContinue = () => {
     logEvent(ContinueEvent(SCREEN));
     navigation.navigate('KestroDob');
-  };
-
-  const onLeave = () => {
-    logEvent(ModalLeaveSelected());
-    setLeaveDialog(false);
-    logEvent(ExitEvent(SCREEN));
-    resetToMainTabs(navigation);
-  };
-
-  const onStay = () => {
-    logEvent(ModalStaySelected());
-    setLeaveDialog(false);
   };
 
   return (
@@ -71,7 +47,7 @@ export function KestroVerificationScreen() {
       <View style={styles.footer}>
         <Button label={content.button} type="primary" size="large" onPress={onContinue} />
       </View>
-      <KestroLeaveDialog visible={leaveDialog} texts={content.closeModal} onLeave={onLeave} onStay={onStay} />
+      <KestroLeaveGuard screen={SCREEN} texts={content.closeModal} />
     </View>
   );
 }

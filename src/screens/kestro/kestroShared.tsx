@@ -1,10 +1,12 @@
 import { Portal } from '@gorhom/portal';
 import { CommonActions } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { FailureModal } from '@core/ui';
-import { useHeaderBackButton } from '../../hooks';
+import { useBackButton, useEventLogger, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
+import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import type { KestroCloseTexts } from './kestroContent';
+import { ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected } from './SweepstakesEvents';
 
 type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
 
@@ -42,4 +44,45 @@ export function KestroLeaveDialog({ visible, texts, onLeave, onStay }: KestroLea
       />
     </Portal>
   );
+}
+
+export type KestroLeaveGuardProps = {
+  /** The screen's name in its events. */
+  screen: string;
+  texts: KestroCloseTexts;
+};
+
+/**
+ * The leave dialog of a step with nothing to undo on leaving: the header's
+ * close control and the hardware back both ask, and Leave ends the review.
+ */
+export function KestroLeaveGuard({ screen, texts }: KestroLeaveGuardProps) {
+  const navigation = useStackNavigation<KestroStackParamList>();
+  const { logEvent } = useEventLogger();
+  const [visible, setVisible] = useState(false);
+
+  const onClose = useCallback(() => {
+    logEvent(ExitModalScreenViewed(screen));
+    setVisible(true);
+  }, [logEvent, screen]);
+  useHeaderCloseButton(onClose);
+
+  useBackButton(() => {
+    setVisible(true);
+    return true;
+  }, navigation);
+
+  const onLeave = () => {
+    logEvent(ModalLeaveSelected());
+    setVisible(false);
+    logEvent(ExitEvent(screen));
+    resetToMainTabs(navigation);
+  };
+
+  const onStay = () => {
+    logEvent(ModalStaySelected());
+    setVisible(false);
+  };
+
+  return <KestroLeaveDialog visible={visible} texts={texts} onLeave={onLeave} onStay={onStay} />;
 }

@@ -1,9 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger';
 import { useLocalConfig } from '@core/features/localConfig';
-import { useManagePrograms } from '@core/features/programs';
-import { userDataFeatureContext, useUserData } from '@core/features/userData';
 import { AddressEntry, ProfileCollectionHeader, ScrollableContentView, isvalidState, type AddressValue } from '@core/ui';
 import { useContent } from '../../../../providers/content';
 import { CardButtons } from '../CardButtons';
@@ -12,24 +9,22 @@ import { useCardNavigation } from '../useCardNavigation';
 import { AddAddress, AddressScreenViewed, SkipAddress } from './AddressCardEvents';
 import { cardLayout } from './cardLayout';
 import { cardIndex, type CardScreenProps } from './cardScreen';
-import { useCardSave } from './useCardSave';
-import { useCardViewed, useProgramName } from './useProgramName';
+import { useProfileCard } from './useProfileCard';
+import { useCardViewed } from './useProgramName';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The member's postal address; a new address clears the sweepstakes check. */
 export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'>) {
   const index = cardIndex(route);
-  const { cards, goToNext } = useCardContext();
+  const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
-  const { confirmProfileData } = useManagePrograms();
+  const { userData, busy, updateUserEvent, logAdd, saveChanges, moveOn, skip } = useProfileCard('Address', {
+    add: AddAddress,
+    skip: SkipAddress,
+  });
   const { setVerification } = useLocalConfig();
-  const { logEvent } = useEventLogger();
   const { userData: texts } = useContent().content;
-  const programName = useProgramName();
-  const { saving, save } = useCardSave();
   const stored = userData?.data;
   const [address, setAddress] = useState<AddressValue>(() => ({
     street: text(stored?.address),
@@ -55,35 +50,23 @@ export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'
   };
 
   const complete = address.street !== '' && address.city !== '' && address.zip !== '' && isvalidState(address.state);
-  const busy = saving || updateUserState.loading;
 
   const onNext = async () => {
-    logEvent(AddAddress(programName));
+    logAdd();
     if (!userData) {
       console.warn('Attempted to save address, but missing userData');
       return;
     }
     if (!changed) {
-      confirmProfileData('Address');
-      goToNext();
+      moveOn();
       return;
     }
-    const result = await save(
-      () => updateUserData({ address: address.street, city: address.city, state: address.state, zip: address.zip }),
-      store.updateUserEvent,
-    );
-    const errors = store.updateUserEvent.current.addressError ?? {};
+    const result = await saveChanges({ address: address.street, city: address.city, state: address.state, zip: address.zip });
+    const errors = updateUserEvent.current.addressError ?? {};
     if (result !== 'complete' || Object.values(errors).some(Boolean)) return;
     // The sweepstakes review checked the old address: it must be done again.
     void setVerification(false);
-    confirmProfileData('Address');
-    goToNext();
-  };
-
-  const onSkip = () => {
-    logEvent(SkipAddress(programName));
-    confirmProfileData('Address');
-    goToNext('skip');
+    moveOn();
   };
 
   if (cards[index]?.type !== 'AddressCard') return null;
@@ -104,7 +87,7 @@ export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'
           showShadow={scrollable}
           skippable={cards[index]?.skippable === true}
           onPress={() => void onNext()}
-          onSkip={onSkip}
+          onSkip={skip}
         />
       </View>
     </View>

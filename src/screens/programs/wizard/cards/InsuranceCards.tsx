@@ -35,15 +35,39 @@ const followUps: Record<'HealthInsurance' | 'InsuranceSource', InsuranceQuestion
 };
 
 /**
- * Sends skip records and leaves them running: their failures are not reported
- * and do not stop the wizard.
+ * The insurance cards' saves: a card's own answer, taken from the store's call
+ * state, and skip records, which are sent and left running (their failures
+ * are not reported and do not stop the wizard).
  */
-function useSkipSaves() {
-  const { updateUserHealthInsuranceProfile } = useHealthRecord();
-  return (memberId: string, saves: SkipSave[]) => {
+function useInsuranceSaves() {
+  const store = useContext(HealthRecordContext);
+  const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
+  const { userData } = useUserData();
+  const { confirmProfileData } = useManagePrograms();
+  const { saving, save } = useCardSave();
+  const memberId = userData?.data?.id;
+
+  const sendSkips = (id: string, saves: SkipSave[]) => {
     saves.forEach(([question, skippedReason]) => {
-      void updateUserHealthInsuranceProfile(memberId, question, { skippedReason }).catch(() => undefined);
+      void updateUserHealthInsuranceProfile(id, question, { skippedReason }).catch(() => undefined);
     });
+  };
+
+  return {
+    healthRecord,
+    userData,
+    busy: saving || updateUserInsuranceState.loading,
+    saveAnswer: (id: string, question: InsuranceQuestionType, answer: string[]) =>
+      save(() => updateUserHealthInsuranceProfile(id, question, answer), store.updateUserInsuranceEvent),
+    sendSkips,
+    confirmCoverage: () => confirmProfileData('InsuranceCoverage'),
+    /** A card's skip: its records sent and the coverage confirmed; false, doing nothing, while the member has no id. */
+    skip: (saves: SkipSave[]): boolean => {
+      if (memberId === undefined || memberId === null) return false;
+      sendSkips(String(memberId), saves);
+      confirmProfileData('InsuranceCoverage');
+      return true;
+    },
   };
 }
 
@@ -69,31 +93,21 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
     const index = cardIndex(route);
     const { cards, goToNext } = useCardContext();
     const { active } = useCardNavigation(navigation, index);
-    const store = useContext(HealthRecordContext);
-    const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
-    const { userData } = useUserData();
-    const { confirmProfileData } = useManagePrograms();
+    const { healthRecord, userData, busy, saveAnswer, sendSkips, confirmCoverage, skip } = useInsuranceSaves();
     const { healthRecord: texts } = useContent().content;
-    const { saving, save } = useCardSave();
-    const sendSkips = useSkipSaves();
     const [answer, setAnswer] = useState<string | undefined>(() => kind.stored(healthRecord));
-    const memberId = userData?.data?.id;
-    const busy = saving || updateUserInsuranceState.loading;
 
     const moveOn = (chosen: string) => {
       if (chosen === kind.leading) {
         goToNext();
         return;
       }
-      confirmProfileData('InsuranceCoverage');
+      confirmCoverage();
       goToNext('next', undefined, kind.offset);
     };
 
     const onSkip = () => {
-      if (memberId === undefined || memberId === null) return;
-      sendSkips(String(memberId), skipSaves);
-      confirmProfileData('InsuranceCoverage');
-      goToNext('skip', undefined, kind.offset);
+      if (skip(skipSaves)) goToNext('skip', undefined, kind.offset);
     };
 
     const onNext = async () => {
@@ -107,7 +121,7 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
         return;
       }
       const id = String(userData.data.id);
-      const result = await save(() => updateUserHealthInsuranceProfile(id, kind.question, [answer]), store.updateUserInsuranceEvent);
+      const result = await saveAnswer(id, kind.question, [answer]);
       if (result !== 'complete') return;
       // Sent once the answer itself is saved, so they never report on its call state while it runs.
       if (answer !== kind.leading) sendSkips(id, notApplicable);
@@ -163,22 +177,12 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
   const index = cardIndex(route);
   const { cards, goToNext } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useContext(HealthRecordContext);
-  const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
-  const { userData } = useUserData();
-  const { confirmProfileData } = useManagePrograms();
+  const { healthRecord, userData, busy, saveAnswer, confirmCoverage, skip } = useInsuranceSaves();
   const { healthRecord: texts } = useContent().content;
-  const { saving, save } = useCardSave();
-  const sendSkips = useSkipSaves();
   const [selected, setSelected] = useState<string[]>(() => convertMedicareCoverageToList(healthRecord?.medicareCoverageType));
-  const memberId = userData?.data?.id;
-  const busy = saving || updateUserInsuranceState.loading;
 
   const onSkip = () => {
-    if (memberId === undefined || memberId === null) return;
-    sendSkips(String(memberId), [['MedicareCoverage', 'User']]);
-    confirmProfileData('InsuranceCoverage');
-    goToNext('skip');
+    if (skip([['MedicareCoverage', 'User']])) goToNext('skip');
   };
 
   const onNext = async () => {
@@ -188,9 +192,9 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
     }
     if (!userData) return;
     const id = String(userData.data.id);
-    const result = await save(() => updateUserHealthInsuranceProfile(id, 'MedicareCoverage', selected), store.updateUserInsuranceEvent);
+    const result = await saveAnswer(id, 'MedicareCoverage', selected);
     if (result !== 'complete') return;
-    confirmProfileData('InsuranceCoverage');
+    confirmCoverage();
     goToNext();
   };
 

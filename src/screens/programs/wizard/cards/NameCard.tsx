@@ -1,8 +1,5 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger';
-import { useManagePrograms } from '@core/features/programs';
-import { userDataFeatureContext, useUserData } from '@core/features/userData';
 import { NameEntry, ProfileCollectionHeader } from '@core/ui';
 import { useContent } from '../../../../providers/content';
 import { CardButtons } from '../CardButtons';
@@ -11,21 +8,16 @@ import { useCardNavigation } from '../useCardNavigation';
 import { AddName, NameScreenViewed, SkipName } from './NameCardEvents';
 import { cardLayout } from './cardLayout';
 import { cardIndex, type CardScreenProps } from './cardScreen';
-import { useCardSave } from './useCardSave';
-import { useCardViewed, useProgramName } from './useProgramName';
+import { useProfileCard } from './useProfileCard';
+import { useCardViewed } from './useProgramName';
 
 /** The member's first and last name, confirmed or corrected. */
 export function NameCard({ navigation, route }: CardScreenProps<'NameCard'>) {
   const index = cardIndex(route);
-  const { cards, goToNext } = useCardContext();
+  const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
-  const { confirmProfileData } = useManagePrograms();
-  const { logEvent } = useEventLogger();
+  const { userData, busy, logAdd, saveChanges, moveOn, skip } = useProfileCard('Name', { add: AddName, skip: SkipName });
   const { userData: texts } = useContent().content;
-  const programName = useProgramName();
-  const { saving, save } = useCardSave();
   const [names, setNames] = useState({ firstName: '', lastName: '' });
   const [subtitleShown, setSubtitleShown] = useState(false);
   useCardViewed(NameScreenViewed);
@@ -37,26 +29,17 @@ export function NameCard({ navigation, route }: CardScreenProps<'NameCard'>) {
   const stored = userData?.data;
   const changed = names.firstName !== (stored?.firstName ?? '') || names.lastName !== (stored?.lastName ?? '');
   const label = changed ? texts.button.SaveAndContinue : bothGiven ? texts.button.yesContinue : texts.button.next;
-  const busy = saving || updateUserState.loading;
 
   const onNext = async () => {
-    logEvent(AddName(programName));
+    logAdd();
     if (!userData) return;
     if (!changed) {
-      confirmProfileData('Name');
-      goToNext();
+      moveOn();
       return;
     }
-    const result = await save(() => updateUserData({ firstName: names.firstName, lastName: names.lastName }), store.updateUserEvent);
+    const result = await saveChanges({ firstName: names.firstName, lastName: names.lastName });
     if (result !== 'complete') return;
-    confirmProfileData('Name');
-    goToNext();
-  };
-
-  const onSkip = () => {
-    logEvent(SkipName(programName));
-    confirmProfileData('Name');
-    goToNext('skip');
+    moveOn();
   };
 
   if (cards[index]?.type !== 'NameCard') return null;
@@ -74,7 +57,7 @@ export function NameCard({ navigation, route }: CardScreenProps<'NameCard'>) {
           disable={!bothGiven || busy}
           skippable={cards[index]?.skippable === true}
           onPress={() => void onNext()}
-          onSkip={onSkip}
+          onSkip={skip}
         />
       </View>
     </View>

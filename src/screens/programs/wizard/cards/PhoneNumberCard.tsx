@@ -1,8 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger';
-import { useManagePrograms } from '@core/features/programs';
-import { CONSENT_VERSION, stripCountryCode, userDataFeatureContext, useUserData } from '@core/features/userData';
+import { CONSENT_VERSION, stripCountryCode } from '@core/features/userData';
 import { BodyText, PhoneNumberEntry, ProfileCollectionHeader, createScaledStyles } from '@core/ui';
 import { useContent } from '../../../../providers/content';
 import { CardButtons } from '../CardButtons';
@@ -11,21 +9,16 @@ import { useCardNavigation } from '../useCardNavigation';
 import { AddPhone, PhoneScreenViewed, SkipPhone } from './PhoneNumberCardEvents';
 import { cardLayout } from './cardLayout';
 import { cardIndex, type CardScreenProps } from './cardScreen';
-import { useCardSave } from './useCardSave';
-import { useCardViewed, useProgramName } from './useProgramName';
+import { useProfileCard } from './useProfileCard';
+import { useCardViewed } from './useProgramName';
 
 /** The member's mobile number; a new number starts without a text-message consent. */
 export function PhoneNumberCard({ navigation, route }: CardScreenProps<'PhoneNumberCard'>) {
   const index = cardIndex(route);
-  const { cards, goToNext } = useCardContext();
+  const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
-  const { confirmProfileData } = useManagePrograms();
-  const { logEvent } = useEventLogger();
+  const { userData, busy, logAdd, saveChanges, moveOn, skip } = useProfileCard('PhoneNumber', { add: AddPhone, skip: SkipPhone });
   const { userData: texts } = useContent().content;
-  const programName = useProgramName();
-  const { saving, save } = useCardSave();
   const storedNumber = stripCountryCode(userData?.data?.phoneNumber ?? '');
   const [phoneNumber, setPhoneNumber] = useState(storedNumber);
   const [error, setError] = useState('');
@@ -39,39 +32,26 @@ export function PhoneNumberCard({ navigation, route }: CardScreenProps<'PhoneNum
   }
 
   const changed = phoneNumber !== storedNumber;
-  const busy = saving || updateUserState.loading;
 
   const onNext = async () => {
-    logEvent(AddPhone(programName));
+    logAdd();
     if (phoneNumber.length !== 10) {
       setError(texts.error.invalidPhoneNumber);
       return;
     }
     if (!changed) {
-      confirmProfileData('PhoneNumber');
-      goToNext();
+      moveOn();
       return;
     }
     if (!userData) return;
     setError('');
     const international = `+1${phoneNumber}`;
-    const result = await save(
-      () =>
-        updateUserData({
-          phoneNumber: international,
-          globalTextConsent: { phoneNumber: international, consentVersionNumber: CONSENT_VERSION, consentStatus: false },
-        }),
-      store.updateUserEvent,
-    );
+    const result = await saveChanges({
+      phoneNumber: international,
+      globalTextConsent: { phoneNumber: international, consentVersionNumber: CONSENT_VERSION, consentStatus: false },
+    });
     if (result !== 'complete') return;
-    confirmProfileData('PhoneNumber');
-    goToNext();
-  };
-
-  const onSkip = () => {
-    logEvent(SkipPhone(programName));
-    confirmProfileData('PhoneNumber');
-    goToNext('skip');
+    moveOn();
   };
 
   if (cards[index]?.type !== 'PhoneNumberCard') return null;
@@ -92,7 +72,7 @@ export function PhoneNumberCard({ navigation, route }: CardScreenProps<'PhoneNum
           disable={busy || phoneNumber === ''}
           skippable={cards[index]?.skippable === true}
           onPress={() => void onNext()}
-          onSkip={onSkip}
+          onSkip={skip}
         />
       </View>
     </View>

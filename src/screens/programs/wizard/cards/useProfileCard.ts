@@ -1,0 +1,45 @@
+import { useContext } from 'react';
+import { useEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
+import { useManagePrograms } from '@core/features/programs';
+import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
+import { useCardContext } from '../CardProvider';
+import { useCardSave } from './useCardSave';
+import { useProgramName } from './useProgramName';
+
+type CardEvent = (programName: string) => AnalyticsEvent;
+
+/**
+ * The save and the two ways on of a card that edits the member's own profile
+ * (name, phone number, address). Either way on confirms the card's profile
+ * field first, so the program counts it as given.
+ */
+export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events: { add: CardEvent; skip: CardEvent }) {
+  const { goToNext } = useCardContext();
+  const store = useContext(userDataFeatureContext);
+  const { userData, updateUserData, updateUserState } = useUserData();
+  const { confirmProfileData } = useManagePrograms();
+  const { logEvent } = useEventLogger();
+  const programName = useProgramName();
+  const { saving, save } = useCardSave();
+
+  const moveOn = () => {
+    confirmProfileData(field);
+    goToNext();
+  };
+
+  return {
+    userData,
+    busy: saving || updateUserState.loading,
+    /** The store's call state of the save, with the fields it refused. */
+    updateUserEvent: store.updateUserEvent,
+    /** The card's "Continue" event: every press of its button logs it first. */
+    logAdd: () => logEvent(events.add(programName)),
+    saveChanges: (changes: UserProfileChanges) => save(() => updateUserData(changes), store.updateUserEvent),
+    moveOn,
+    skip: () => {
+      logEvent(events.skip(programName));
+      confirmProfileData(field);
+      goToNext('skip');
+    },
+  };
+}
