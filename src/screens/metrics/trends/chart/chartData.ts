@@ -9,11 +9,13 @@ import type {
   BmiDayGroup,
   BodyCompDayGroup,
   BpDayGroup,
+  DayAverage,
   DayGroup,
   MetricSet,
   MonthlySummary,
   MonthlySummaryRecord,
   PulseDayGroup,
+  TrendReading,
   WeightDayGroup,
 } from '@core/features/healthMetrics/healthMetricsTypes';
 import { BmiClassColorCode, BpClassColorCode, FatClassColorCode } from '@core/features/healthMetrics/metricClasses';
@@ -125,6 +127,26 @@ const lineAndScatter = (scatter: ChartPoint[], yAxis: ChartAxis): SeriesResult =
   yAxis,
 });
 
+/** Systolic solid and diastolic dashed, each a line under its dots. */
+const bloodPressureSeries = (systolic: ChartPoint[], diastolic: ChartPoint[]): SeriesResult => ({
+  datasets: [
+    { points: lineOf(systolic), type: 'line' },
+    { points: lineOf(diastolic), type: 'line', stroke: 'dash' },
+    { points: systolic, type: 'scatter' },
+    { points: diastolic, type: 'scatter' },
+  ],
+  yAxis: bpAxis,
+});
+
+/** Bars first, so dots draw over them. */
+const pulseSeries = (ranges: ChartPoint[], scatter: ChartPoint[]): SeriesResult => ({
+  datasets: [
+    { points: ranges, type: 'range' },
+    { points: scatter, type: 'scatter' },
+  ],
+  yAxis: pulseAxis,
+});
+
 export const getBloodPressureDataSet = (set: DailySet): SeriesResult => {
   const systolic: ChartPoint[] = [];
   const diastolic: ChartPoint[] = [];
@@ -136,48 +158,42 @@ export const getBloodPressureDataSet = (set: DailySet): SeriesResult => {
     systolic.push({ ...common, y: value.bpReading.systolic });
     diastolic.push({ ...common, y: value.bpReading.diastolic });
   }
-  return {
-    datasets: [
-      { points: lineOf(systolic), type: 'line' },
-      { points: lineOf(diastolic), type: 'line', stroke: 'dash' },
-      { points: systolic, type: 'scatter' },
-      { points: diastolic, type: 'scatter' },
-    ],
-    yAxis: bpAxis,
-  };
+  return bloodPressureSeries(systolic, diastolic);
 };
 
-export const getBmiDataSet = (set: DailySet): SeriesResult => {
+/** The dots of one value a day; a day whose value is not a number draws none. */
+const dailyScatter = <G extends DayGroup>(set: DailySet, valueOf: (group: G) => unknown, fillOf: (group: G) => string): ChartPoint[] => {
   const scatter: ChartPoint[] = [];
-  for (const group of dayGroupsOf(set) as BmiDayGroup[]) {
-    const value = group.dayAverage ?? group.metrics[0];
-    if (!isNumber(value?.bmi)) continue;
-    scatter.push({
-      x: getDateInRange(set, group.metrics[0].timestamp),
-      y: value.bmi,
-      data: dayPointData(group),
-      fill: classColour(BmiClassColorCode, value.bmiClass),
-      shape: dayShape(group),
-    });
+  for (const group of dayGroupsOf(set) as G[]) {
+    const y = valueOf(group);
+    if (!isNumber(y)) continue;
+    scatter.push({ x: getDateInRange(set, group.metrics[0].timestamp), y, data: dayPointData(group), fill: fillOf(group), shape: dayShape(group) });
   }
-  return lineAndScatter(scatter, bmiAxis);
+  return scatter;
 };
 
-export const getBodyCompDataSet = (set: DailySet): SeriesResult => {
-  const scatter: ChartPoint[] = [];
-  for (const group of dayGroupsOf(set) as BodyCompDayGroup[]) {
-    const value = group.dayAverage ?? group.metrics[0];
-    if (!isNumber(value?.fatRatio)) continue;
-    scatter.push({
-      x: getDateInRange(set, group.metrics[0].timestamp),
-      y: value.fatRatio,
-      data: dayPointData(group),
-      fill: classColour(FatClassColorCode, value.fatClass),
-      shape: dayShape(group),
-    });
-  }
-  return lineAndScatter(scatter, bodyFatAxis);
-};
+/** The day's average, else its one reading. */
+const dayRecord = <R extends TrendReading, A extends DayAverage>(group: DayGroup<R, A>): A | R => group.dayAverage ?? group.metrics[0];
+
+export const getBmiDataSet = (set: DailySet): SeriesResult =>
+  lineAndScatter(
+    dailyScatter<BmiDayGroup>(
+      set,
+      (group) => dayRecord(group)?.bmi,
+      (group) => classColour(BmiClassColorCode, dayRecord(group).bmiClass),
+    ),
+    bmiAxis,
+  );
+
+export const getBodyCompDataSet = (set: DailySet): SeriesResult =>
+  lineAndScatter(
+    dailyScatter<BodyCompDayGroup>(
+      set,
+      (group) => dayRecord(group)?.fatRatio,
+      (group) => classColour(FatClassColorCode, dayRecord(group).fatClass),
+    ),
+    bodyFatAxis,
+  );
 
 /** Kilograms as drawn: kilograms for "metric", else pounds. */
 export const weightInUnit = (kilograms: number, unitSetting: UnitSetting): number =>
@@ -213,18 +229,14 @@ export const buildWeightAxis = (weights: readonly number[], unitSetting: UnitSet
 };
 
 export const getWeightDataSet = (set: DailySet, unitSetting: UnitSetting): SeriesResult => {
-  const scatter: ChartPoint[] = [];
-  for (const group of dayGroupsOf(set) as WeightDayGroup[]) {
-    const kilograms = dayWeight(group);
-    if (kilograms === undefined) continue;
-    scatter.push({
-      x: getDateInRange(set, group.metrics[0].timestamp),
-      y: weightInUnit(kilograms, unitSetting),
-      data: dayPointData(group),
-      fill: pointColour,
-      shape: dayShape(group),
-    });
-  }
+  const scatter = dailyScatter<WeightDayGroup>(
+    set,
+    (group) => {
+      const kilograms = dayWeight(group);
+      return kilograms === undefined ? undefined : weightInUnit(kilograms, unitSetting);
+    },
+    () => pointColour,
+  );
   return lineAndScatter(
     scatter,
     buildWeightAxis(
@@ -250,14 +262,7 @@ export const getPulseDataSet = (set: DailySet): SeriesResult => {
       ranges.push({ ...common, y0: min, y1: max, y: min + (max - min) / 2 });
     }
   }
-  // Bars first, so dots draw over them.
-  return {
-    datasets: [
-      { points: ranges, type: 'range' },
-      { points: scatter, type: 'scatter' },
-    ],
-    yAxis: pulseAxis,
-  };
+  return pulseSeries(ranges, scatter);
 };
 
 /* ---- Monthly series ---- */
@@ -314,15 +319,7 @@ export const getMonthlyBloodPressureDataSet = (set: MonthlySet, windowStart: Dat
     systolic.push({ ...common, y: high });
     diastolic.push({ ...common, y: low });
   }
-  return {
-    datasets: [
-      { points: lineOf(systolic), type: 'line' },
-      { points: lineOf(diastolic), type: 'line', stroke: 'dash' },
-      { points: systolic, type: 'scatter' },
-      { points: diastolic, type: 'scatter' },
-    ],
-    yAxis: bpAxis,
-  };
+  return bloodPressureSeries(systolic, diastolic);
 };
 
 export const getMonthlyBmiDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date): SeriesResult =>
@@ -367,13 +364,7 @@ export const getMonthlyPulseDataSet = (set: MonthlySet, windowStart: Date, windo
       ranges.push({ ...common, y0: low, y1: high, y: average });
     }
   }
-  return {
-    datasets: [
-      { points: ranges, type: 'range' },
-      { points: scatter, type: 'scatter' },
-    ],
-    yAxis: pulseAxis,
-  };
+  return pulseSeries(ranges, scatter);
 };
 
 /* ---- Date axes ---- */
