@@ -270,7 +270,9 @@ describe.each(FAULTS)('the home loads under %s', (fault) => {
       expect(received('GET', '/healthmetrics/snapshots/latest')).toHaveLength(2);
     } else if (outcome === 'signsOut') {
       // A refused refresh ends the session: the sign-in says why, and nothing after it carries a credential.
-      await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS });
+      // The fault was set before the sign-in, so the sign-in itself, the signed-in areas' chunk and
+      // the home's first draw all come before it (seconds on a machine busy with every other journey).
+      await page.getByText(SESSION_ENDED_TEXT).waitFor({ timeout: FAULT_SETTLE_MS + 15_000 });
       // Calls the page had already made may still be on their way (the browser holds a few connections a host).
       await page.waitForTimeout(1000);
       const signedOutAt = server().state.requests.length;
