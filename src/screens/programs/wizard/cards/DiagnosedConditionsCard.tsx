@@ -1,7 +1,6 @@
 import React, { useContext, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
-import { useManagePrograms } from '@core/features/programs';
 import { useUserData } from '@core/features/userData';
 import { BodyText, DiagnosedConditionsEntry, Heading, createScaledStyles, type SelectionOption } from '@core/ui';
 import { useContent } from '../../../../providers/content';
@@ -11,16 +10,17 @@ import { useCardNavigation } from '../useCardNavigation';
 import { cardLayout } from './cardLayout';
 import { cardIndex, type CardScreenProps } from './cardScreen';
 import { useCardSave } from './useCardSave';
+import { useConfirmingSteps } from './useConfirmingSteps';
 
 /** The conditions the member was ever diagnosed with (multiple choice). */
 export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'DiagnosedConditionsCard'>) {
   const index = cardIndex(route);
-  const { cards, goToNext } = useCardContext();
+  const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
   const store = useContext(HealthRecordContext);
   const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions, updateUserConditionsDiagnosedState } = useHealthRecord();
   const { userData } = useUserData();
-  const { confirmProfileData } = useManagePrograms();
+  const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('DiagnosedConditions');
   const { healthRecord: texts } = useContent().content;
   const { saving, save } = useCardSave();
   const storedList = (): string[] => (Array.isArray(healthRecord?.conditionsDiagnosed) ? healthRecord.conditionsDiagnosed : []);
@@ -39,23 +39,9 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   const onNext = async () => {
     if (!userData) return;
     const selected = options.filter((option) => option.selected).map((option) => option.value);
-    if (selected.join(',') === storedList().join(',')) {
-      confirmProfileData('DiagnosedConditions');
-      goToNext();
-      return;
-    }
-    const result = await save(
-      () => updateUserDiagnosedConditions(String(userData.data.id), selected),
-      store.updateUserConditionsDiagnosedEvent,
+    await saveAndMoveOn(selected.join(',') === storedList().join(','), () =>
+      save(() => updateUserDiagnosedConditions(String(userData.data.id), selected), store.updateUserConditionsDiagnosedEvent),
     );
-    if (result !== 'complete') return;
-    confirmProfileData('DiagnosedConditions');
-    goToNext();
-  };
-
-  const onSkip = () => {
-    confirmProfileData('DiagnosedConditions');
-    goToNext('skip');
   };
 
   if (cards[index]?.type !== 'DiagnosedConditionsCard') return null;

@@ -1,7 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
-import { useManagePrograms } from '@core/features/programs';
 import { useUserData } from '@core/features/userData';
 import { BodyText, EthnicityEntry, Heading, RaceEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -10,6 +9,7 @@ import { useCardNavigation } from '../useCardNavigation';
 import { cardLayout } from './cardLayout';
 import { cardIndex, type CardScreenProps } from './cardScreen';
 import { useCardSave } from './useCardSave';
+import { useConfirmingSteps } from './useConfirmingSteps';
 
 type ChoiceKind<Type extends 'RaceCard' | 'EthnicityCard'> = {
   type: Type;
@@ -22,12 +22,12 @@ type ChoiceKind<Type extends 'RaceCard' | 'EthnicityCard'> = {
 function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field, confirmed, Entry }: ChoiceKind<Type>) {
   function ChoiceCard({ navigation, route }: CardScreenProps<Type>) {
     const index = cardIndex(route);
-    const { cards, goToNext } = useCardContext();
+    const { cards } = useCardContext();
     const { active } = useCardNavigation(navigation, index);
     const store = useContext(HealthRecordContext);
     const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
     const { userData } = useUserData();
-    const { confirmProfileData } = useManagePrograms();
+    const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps(confirmed);
     const { saving, save } = useCardSave();
     const [value, setValue] = useState<string | undefined>(() => {
       const stored = healthRecord?.[field];
@@ -38,20 +38,9 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
     const onNext = async () => {
       if (!userData) return;
       // Unset on both sides counts as unchanged too.
-      if ((value ?? '') === (healthRecord?.[field] ?? '')) {
-        confirmProfileData(confirmed);
-        goToNext();
-        return;
-      }
-      const result = await save(() => updateHealthRecord(String(userData.data.id), { [field]: value }), store.updateHealthRecordEvent);
-      if (result !== 'complete') return;
-      confirmProfileData(confirmed);
-      goToNext();
-    };
-
-    const onSkip = () => {
-      confirmProfileData(confirmed);
-      goToNext('skip');
+      await saveAndMoveOn((value ?? '') === (healthRecord?.[field] ?? ''), () =>
+        save(() => updateHealthRecord(String(userData.data.id), { [field]: value }), store.updateHealthRecordEvent),
+      );
     };
 
     if (cards[index]?.type !== type) return null;

@@ -1,6 +1,5 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
-import { useManagePrograms } from '@core/features/programs';
 import { userDataFeatureContext, useUserData } from '@core/features/userData';
 import { Heading, ZipCodeEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -9,15 +8,16 @@ import { useCardNavigation } from '../useCardNavigation';
 import { cardLayout } from './cardLayout';
 import { cardIndex, type CardScreenProps } from './cardScreen';
 import { useCardSave } from './useCardSave';
+import { useConfirmingSteps } from './useConfirmingSteps';
 
 /** The member's zip code alone, for programs that need no full address. */
 export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'>) {
   const index = cardIndex(route);
-  const { cards, goToNext } = useCardContext();
+  const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
   const store = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
-  const { confirmProfileData } = useManagePrograms();
+  const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('ZipCode');
   const { saving, save } = useCardSave();
   const storedZip = userData?.data?.zip;
   const [zip, setZip] = useState<string | undefined>(storedZip);
@@ -25,20 +25,7 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
 
   const onNext = async () => {
     if (!userData) return;
-    if (zip === storedZip) {
-      confirmProfileData('ZipCode');
-      goToNext();
-      return;
-    }
-    const result = await save(() => updateUserData({ zip: zip ?? '' }), store.updateUserEvent);
-    if (result !== 'complete') return;
-    confirmProfileData('ZipCode');
-    goToNext();
-  };
-
-  const onSkip = () => {
-    confirmProfileData('ZipCode');
-    goToNext('skip');
+    await saveAndMoveOn(zip === storedZip, () => save(() => updateUserData({ zip: zip ?? '' }), store.updateUserEvent));
   };
 
   if (cards[index]?.type !== 'ZipCodeCard') return null;

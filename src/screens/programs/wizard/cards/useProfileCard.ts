@@ -1,9 +1,8 @@
 import { useContext } from 'react';
 import { useEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
-import { useManagePrograms } from '@core/features/programs';
 import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
-import { useCardContext } from '../CardProvider';
 import { useCardSave } from './useCardSave';
+import { useConfirmingSteps } from './useConfirmingSteps';
 import { useProgramName } from './useProgramName';
 
 type CardEvent = (programName: string) => AnalyticsEvent;
@@ -14,18 +13,12 @@ type CardEvent = (programName: string) => AnalyticsEvent;
  * field first, so the program counts it as given.
  */
 export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events: { add: CardEvent; skip: CardEvent }) {
-  const { goToNext } = useCardContext();
   const store = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
-  const { confirmProfileData } = useManagePrograms();
+  const { moveOn, skip } = useConfirmingSteps(field);
   const { logEvent } = useEventLogger();
   const programName = useProgramName();
   const { saving, save } = useCardSave();
-
-  const moveOn = () => {
-    confirmProfileData(field);
-    goToNext();
-  };
 
   return {
     userData,
@@ -38,8 +31,7 @@ export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events
     moveOn,
     skip: () => {
       logEvent(events.skip(programName));
-      confirmProfileData(field);
-      goToNext('skip');
+      skip();
     },
   };
 }
