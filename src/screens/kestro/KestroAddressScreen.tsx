@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useKestro } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
 import { userDataFeatureContext, useUserData } from '@core/features/userData';
@@ -8,7 +8,6 @@ import { getTheme } from '@core/theming';
 import {
   AddressEntry,
   BodyText,
-  Button,
   FailureModal,
   Heading,
   ScaledSheet,
@@ -22,7 +21,7 @@ import { useBackButton, useEventLogger, useHeaderCloseButton, useLogScreenViewed
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getAddressContent } from './kestroContent';
 import { FakeProgress2 } from './kestroPictures';
-import { KestroLeaveDialog, resetToMainTabs, useLoggingHeaderBack } from './kestroShared';
+import { KestroLeaveDialog, KestroSaveButton, KestroSaveFailed, resetToMainTabs, useLoggingHeaderBack } from './kestroShared';
 import {
   BackEvent,
   ContinueEvent,
@@ -175,18 +174,10 @@ export function KestroAddressScreen() {
           </View>
         </View>
         <AddressEntry missing={missing} onChange={setAddress} />
-        {saveFailed ? (
-          <View style={styles.failure}>
-            <BodyText size={2} type="error" align="center">
-              {content.saveFailed}
-            </BodyText>
-          </View>
-        ) : null}
+        {saveFailed ? <KestroSaveFailed text={content.saveFailed} style={styles.failure} /> : null}
       </ScrollableContentView>
       <View style={styles.band}>
-        <Button label={busy ? '' : dirty ? content.buttonDirty : content.button} type="primary" size="large" disable={busy} onPress={() => void onPress()}>
-          <ActivityIndicator color={color.white} />
-        </Button>
+        <KestroSaveButton busy={busy} disabled={busy} dirty={dirty} texts={content} onPress={onPress} />
       </View>
       <Portal>
         <SuccessModal

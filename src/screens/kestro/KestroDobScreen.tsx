@@ -1,14 +1,14 @@
 import React, { useContext, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { getAge, userDataFeatureContext, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
-import { BirthdayEntry, BodyText, Button, Heading, ScaledSheet } from '@core/ui';
+import { BirthdayEntry, BodyText, Heading, ScaledSheet } from '@core/ui';
 import { useEventLogger, useLogScreenViewed, useSignOut } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getDobContent } from './kestroContent';
 import { FakeProgress1 } from './kestroPictures';
-import { KestroLeaveGuard } from './kestroShared';
+import { KestroLeaveGuard, KestroSaveButton, KestroSaveFailed } from './kestroShared';
 import { ContinueEvent, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
 
 const { color } = getTheme();
@@ -95,18 +95,10 @@ export function KestroDobScreen() {
           onAccountDeleted={() => void signOut({ callLogout: false })}
           onChange={(month, day, year) => setDate({ month, day, year })}
         />
-        {saveFailed ? (
-          <View style={styles.failure}>
-            <BodyText size={2} type="error" align="center">
-              {content.saveFailed}
-            </BodyText>
-          </View>
-        ) : null}
+        {saveFailed ? <KestroSaveFailed text={content.saveFailed} style={styles.failure} /> : null}
       </View>
       <View style={styles.footer}>
-        <Button label={busy ? '' : dirty ? content.buttonDirty : content.button} type="primary" size="large" disable={disabled} onPress={() => void onPress()}>
-          <ActivityIndicator color={color.white} />
-        </Button>
+        <KestroSaveButton busy={busy} disabled={disabled} dirty={dirty} texts={content} onPress={onPress} />
       </View>
       <KestroLeaveGuard screen={SCREEN} texts={content.closeModal} />
     </View>

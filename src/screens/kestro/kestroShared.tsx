@@ -1,12 +1,15 @@
 import { Portal } from '@gorhom/portal';
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
-import { FailureModal } from '@core/ui';
+import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getTheme } from '@core/theming';
+import { BodyText, Button, FailureModal } from '@core/ui';
 import { useBackButton, useEventLogger, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import type { KestroCloseTexts } from './kestroContent';
 import { ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected } from './SweepstakesEvents';
+
+const { color } = getTheme();
 
 type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
 
@@ -85,4 +88,33 @@ export function KestroLeaveGuard({ screen, texts }: KestroLeaveGuardProps) {
   };
 
   return <KestroLeaveDialog visible={visible} texts={texts} onLeave={onLeave} onStay={onStay} />;
+}
+
+export type KestroSaveButtonProps = {
+  busy: boolean;
+  disabled: boolean;
+  /** The member has changed the stored answer. */
+  dirty: boolean;
+  texts: { button: string; buttonDirty: string };
+  onPress: () => Promise<void>;
+};
+
+/** A step's save button: a spinner while the save runs, else the label for an unchanged or a changed answer. */
+export function KestroSaveButton({ busy, disabled, dirty, texts, onPress }: KestroSaveButtonProps) {
+  return (
+    <Button label={busy ? '' : dirty ? texts.buttonDirty : texts.button} type="primary" size="large" disable={disabled} onPress={() => void onPress()}>
+      <ActivityIndicator color={color.white} />
+    </Button>
+  );
+}
+
+/** The line under a step's entry after a failed save. */
+export function KestroSaveFailed({ text, style }: { text: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <BodyText size={2} type="error" align="center">
+        {text}
+      </BodyText>
+    </View>
+  );
 }
