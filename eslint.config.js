@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Each block that sets the rule replaces the others' list for its files, so the
+// sign-in path's block repeats this one.
+const dateFnsByFunction = { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +26,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." }] },
+        { paths: [dateFnsByFunction] },
       ],
     },
   },
@@ -37,7 +41,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." },
+            dateFnsByFunction,
             { name: '@core/ui', message: "Import the basic controls from '@core/ui/controls'." },
             { name: '@core/ui/components', message: "Import the basic controls from '@core/ui/controls'." },
           ],

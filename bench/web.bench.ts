@@ -188,6 +188,6 @@ const main = async () => {
 };
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(`bench:web failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

@@ -8,4 +8,3 @@ export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLim
 export { useHeldEventState } from './useHeldEventState';
 export { reportComplete, reportFailed, reportLoading } from './callState';
 export { LatestCall, type StillLatest } from './latestCall';
-export { whenIdle } from './whenIdle';
