@@ -2,7 +2,7 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
 import { SourceSans3_500Medium } from '@expo-google-fonts/source-sans-3/500Medium';
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 import { fontFamily } from './fontNames';
 
@@ -24,6 +24,3 @@ export const appFonts: Record<string, number> = {
 
 /** Loads the app's fonts; returns `[loaded, error]` like `useFonts`. */
 export const useAppFonts = () => useFonts(appFonts);
-
-/** Loads the app's fonts outside a component (tests, start-up code). */
-export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { fontFamily } from './fontNames';
 
 export { fontFamily };
@@ -35,6 +34,3 @@ const declaredByPage: [boolean, Error | null] = [true, null];
  * nothing waits for a script to load them.
  */
 export const useAppFonts = (): [boolean, Error | null] => declaredByPage;
-
-/** Loads the app's fonts outside a component. */
-export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);

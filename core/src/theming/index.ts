@@ -5,4 +5,4 @@ export type { OvraPalette } from './ovraPalette';
 export { ovraTheme } from './ovraTheme';
 export type { Theme } from './ovraTheme';
 export { checkboxImages } from './images';
-export { appFonts, fontFamily, loadAppFonts, useAppFonts } from './fonts';
+export { appFonts, fontFamily, useAppFonts } from './fonts';
