@@ -1,4 +1,4 @@
-import { APP, credentialsOf, eventually, relayedJourneys, signInOnPage } from './relay';
+import { APP, credentialsOf, eventually, expectOneSignOutCall, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
 
@@ -104,9 +104,7 @@ describe('My Account', () => {
     const since = journeys.server().state.requests.length;
     await page().getByText('Log Out', { exact: true }).click();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
-    // The sign-out's call to the back end is not awaited: the welcome step may show first.
-    await eventually(() => received('DELETE', '/authentication/login').length > 0, 'the sign-out call');
-    expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+    await expectOneSignOutCall(received);
     await expectSignedOutFor(credentials, since);
     expect(pageErrors().filter((error) => !error.includes('500'))).toEqual([]);
   });
@@ -193,9 +191,7 @@ describe('Delete Account', () => {
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
 
     expect(received('DELETE', '/authentication/users/1001')).toHaveLength(1);
-    // The sign-out's call to the back end is not awaited: the welcome step may show first.
-    await eventually(() => received('DELETE', '/authentication/login').length > 0, 'the sign-out call');
-    expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+    await expectOneSignOutCall(received);
     expect(journeys.server().state.members.map((member) => member.id)).not.toContain(1001);
     await expectSignedOutFor(credentials, since);
     expect(pageErrors().filter((error) => !error.includes('401'))).toEqual([]);

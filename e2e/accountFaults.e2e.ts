@@ -1,5 +1,5 @@
 import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials, SESSION_ENDED_TEXT, type Fault } from './harness';
-import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
+import { APP, expectOneSignOutCall, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(120_000);
 
@@ -81,9 +81,7 @@ describe.each(FAULTS)('account journeys under the fault "%s"', (fault: Fault) =>
     if (outcome === 'succeeds') {
       await page().getByText(WELCOME).waitFor({ timeout: FAULT_SETTLE_MS });
       expect(journeys.server().state.members.map((member) => member.id)).not.toContain(1001);
-      // The sign-out's call to the back end is not awaited: the welcome step may show first.
-      await eventually(() => received('DELETE', '/authentication/login').length > 0, 'the sign-out call');
-      expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+      await expectOneSignOutCall(received);
     } else if (outcome === 'fails') {
       await page().getByText(DELETE_FAILED).waitFor({ timeout: FAULT_SETTLE_MS });
       await screenshot(`account-delete-fault-${fault}`);

@@ -121,3 +121,12 @@ export const eventually = async (check: () => boolean, what: string, timeoutMs =
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 };
+
+/**
+ * The one back-end logout of a sign-out. The app does not wait for that call,
+ * so the welcome step may show before it arrives: wait for it, then count.
+ */
+export const expectOneSignOutCall = async (received: (method: string, path: string) => LoggedRequest[]): Promise<void> => {
+  await eventually(() => received('DELETE', '/authentication/login').length > 0, 'the sign-out call');
+  expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+};

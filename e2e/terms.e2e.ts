@@ -1,4 +1,4 @@
-import { APP, credentialsOf, eventually, relayedJourneys, signInOnPage } from './relay';
+import { APP, credentialsOf, expectOneSignOutCall, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
 
@@ -75,9 +75,7 @@ describe('terms re-confirmation', () => {
 
     await page().getByTestId('mobile:id/btn-i-decline').click();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
-    // The sign-out's call to the back end is not awaited: the welcome step may show first.
-    await eventually(() => received('DELETE', '/authentication/login').length > 0, 'the sign-out call');
-    expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+    await expectOneSignOutCall(received);
     expect(received('PUT', '/user/users/1003')).toEqual([]);
     expect(await page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')])).toEqual(['""', '""']);
     await screenshot('terms-declined');
