@@ -9,9 +9,9 @@ jest.setTimeout(90_000);
 
 /*
  * The trend screens in the browser against the stand-in, signed in as the
- * demo member from a stored refresh token. The results tab's tiles that lead
- * here are not built yet, so journeys open a trend route through the e2e
- * build's navigation hook.
+ * demo member from a stored refresh token. Journeys open a trend route
+ * directly through the e2e build's navigation hook, so each starts on the
+ * screen and range it checks.
  */
 
 const routes = [
@@ -62,7 +62,8 @@ const openApp = async () => {
   await page.goto(APP);
   await page.getByTestId('mobile:id/tab-home').waitFor({ timeout: 30_000 }).catch(async (error) => {
     await session.screenshot('debug-open');
-    console.log(JSON.stringify(session.server.state.requests.map((r) => [r.method, r.url, r.headers.refreshtoken])), session.consoleErrors, token);
+    // Methods and addresses only: the log's headers hold tokens.
+    console.log(JSON.stringify(session.server.state.requests.map((r) => [r.method, r.url.split('?')[0]])), session.consoleErrors);
     throw error;
   });
 };

@@ -4,8 +4,8 @@ import { feedScannedCode } from './screens/qrScanner/scanFeed';
 
 /*
  * Browser journeys only (the e2e export sets EXPO_PUBLIC_E2E_HOOKS=1): a way
- * to open a route directly, for screens whose way in is not built yet or not
- * reachable in a browser, and a way to hand the QR scanner on screen a text as
+ * to open a route directly, for journeys that start deep in the app or whose
+ * way in a browser cannot reach, and a way to hand the QR scanner on screen a text as
  * if its camera had read it (a browser's fake camera shows no station code).
  * Other builds register nothing.
  */

@@ -17,26 +17,22 @@ const analytics = ampInstance as RecordingAnalytics;
 
 // Screens that throw while they draw, by route name.
 const mockFailing = new Set<string>();
-jest.mock('../PlaceholderScreen', () => {
+// Draws its route's name, or throws when that route is set to fail.
+function MockRouteScreen({ testID }: { testID?: string }) {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    PlaceholderScreen: ({ testID }: { testID?: string }) => {
-      const route = useRoute();
-      if (mockFailing.has(route.name)) throw new Error(`${route.name} broke`);
-      return <MockText testID={testID}>{`screen ${route.name}`}</MockText>;
-    },
-  };
-});
+  const route = useRoute();
+  if (mockFailing.has(route.name)) throw new Error(`${route.name} broke`);
+  return <MockText testID={testID}>{`screen ${route.name}`}</MockText>;
+}
 
-// The results route draws like the placeholders here, so it can be made to throw too.
+// The results route and the review's first screen stand in for any screen that can throw.
 jest.mock('../../screens/results/ResultsScreen', () => ({
-  ResultsScreen: (props: { testID?: string }) => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(props),
+  ResultsScreen: (props: { testID?: string }) => <MockRouteScreen {...props} />,
 }));
 
-// So does the review's first screen.
 jest.mock('../../screens/kestro/KestroVerificationScreen', () => ({
-  KestroVerificationScreen: (props: { testID?: string }) => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(props),
+  KestroVerificationScreen: (props: { testID?: string }) => <MockRouteScreen {...props} />,
 }));
 
 const go = (name: string, params?: object) => act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));

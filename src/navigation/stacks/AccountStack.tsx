@@ -15,7 +15,6 @@ import { NotificationsScreen } from '../../screens/account/notifications/Notific
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/auth/PolicyScreens';
 import type { AccountStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { horizontalCards, titleFromParams } from './stackOptions';
 
@@ -38,8 +37,8 @@ export const accountRoutes: readonly { name: keyof AccountStackParamList; screen
   { name: 'EmailUpdate', title: 'Contact Info' },
 ];
 
-/** The screens built so far; the other routes show their placeholder. */
-const screens: Partial<Record<keyof AccountStackParamList, ComponentType>> = {
+/** The screen of each route. */
+const screens: Record<keyof AccountStackParamList, ComponentType> = {
   MyAccount: MyAccountScreen,
   Birthdate: BirthdateScreen,
   Height: HeightScreen,
@@ -64,7 +63,7 @@ export function AccountStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] ?? PlaceholderScreen}
+          component={screens[name]}
           options={({ route }) => ({
             ...baseHeaderOptions,
             title: titleFromParams(route.params, title),

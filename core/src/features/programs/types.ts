@@ -119,7 +119,7 @@ export type ProgramResponses = {
   phoneNumber: string;
   memberResponses: MemberIdResponse[];
   termsAgreements: TermsAgreement[];
-  // Carried as received; nothing in the app fills it yet.
+  // Carried as received and passed on with the connection; the app never fills it.
   textConsentAgreement: unknown;
 };
 
