@@ -52,7 +52,8 @@ describe('getWrittenDate', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getWrittenDate('not a date')).toBe('Invalid date');
     expect(getShorthandDate('not a date')).toBe('Invalid date');
-    expect(warn).toHaveBeenCalledWith('Invalid date string: not a date');
+    expect(warn).toHaveBeenCalledWith('Invalid date string: the date given to getWrittenDate');
+    expect(warn).toHaveBeenCalledWith('Invalid date string: the date given to getShorthandDate');
     warn.mockRestore();
   });
 });

@@ -50,10 +50,11 @@ export const toDateTime = (value: DateInput): Date => {
   return isValid(parsed) ? parsed : parseISO(text);
 };
 
-const readDate = (value: DateInput): Date | undefined => {
+/** The date of a value; a text that is no date is logged by the helper it was given to, never itself (it may be a birth date). */
+const readDate = (value: DateInput, helper: string): Date | undefined => {
   const date = toDateTime(value);
   if (isValid(date)) return date;
-  console.warn(`Invalid date string: ${String(value)}`);
+  console.warn(`Invalid date string: the date given to ${helper}`);
   return undefined;
 };
 
@@ -64,7 +65,7 @@ export const getMonthName = (month: number, short = false): string | undefined =
 
 /** "March 7, 2023"; short names "Aug 7, 2023"; without year "March 7". */
 export const getWrittenDate = (value: DateInput, short = false, withYear = true): string => {
-  const date = readDate(value);
+  const date = readDate(value, 'getWrittenDate');
   if (!date) return INVALID_DATE_TEXT;
   const dayText = `${getMonthName(date.getMonth(), short)} ${date.getDate()}`;
   return withYear ? `${dayText}, ${fourDigitYear(date)}` : dayText;
@@ -75,7 +76,7 @@ export const addDaysToDate = (date: Date, days: number): Date => startOfDay(addD
 
 /** "3/7/23" month first, "7/3/23" day first. */
 export const getShorthandDate = (value: DateInput, monthFirst = true): string => {
-  const date = readDate(value);
+  const date = readDate(value, 'getShorthandDate');
   if (!date) return INVALID_DATE_TEXT;
   const month = date.getMonth() + 1;
   const day = date.getDate();

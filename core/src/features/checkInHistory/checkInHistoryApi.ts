@@ -1,5 +1,6 @@
 import { buildConfig } from '@core/config';
-import { apiCallInstance, httpClient, type ApiResponse } from '@core/http';
+import { apiCallInstance, httpClient, leftOutReadings, type ApiResponse } from '@core/http';
+import { visitWithNumbers } from '@core/features/healthMetrics/readingAnswers';
 import type { CheckinsPage, MemberId, StationCheckinRecord } from './checkInHistoryTypes';
 
 type PageEnvelope = { data?: StationCheckinRecord[] | null; paging?: { next?: unknown } | null };
@@ -38,10 +39,17 @@ export const isApiAddress = (address: string): boolean => {
   }
 };
 
+/** A page's visits with every reading a number; anything but a list as it came, for the store to refuse. */
+const checkinsWithNumbers = (checkins: unknown): StationCheckinRecord[] => {
+  if (!Array.isArray(checkins)) return checkins as StationCheckinRecord[];
+  const leftOut = leftOutReadings();
+  return checkins.map((checkin: unknown) => visitWithNumbers(checkin, leftOut)) as StationCheckinRecord[];
+};
+
 const toPage = (response: ApiResponse<PageEnvelope>): CheckinsPage => {
   const next = response.data?.paging?.next;
   return {
-    checkins: response.data?.data as StationCheckinRecord[],
+    checkins: checkinsWithNumbers(response.data?.data),
     nextPageUrl: typeof next === 'string' && next !== '' ? next : undefined,
   };
 };

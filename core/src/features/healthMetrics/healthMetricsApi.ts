@@ -1,4 +1,4 @@
-import { apiCallInstance } from '@core/http';
+import { apiCallInstance, leftOutReadings } from '@core/http';
 import { toDateTime } from '@core/utils/dates';
 import type {
   BmiTrendResult,
@@ -15,8 +15,10 @@ import type {
   TrendResult,
   WeightTrendResult,
   WireTrendAnswer,
+  WireTrendResult,
 } from './healthMetricsTypes';
 import { formatQueryDate } from './queryDate';
+import { snapshotWithNumbers, summariesWithNumbers, trendResultWithNumbers, visitWithNumbers, type TrendMetric } from './readingAnswers';
 
 type Envelope<T> = { data: T };
 
@@ -39,26 +41,36 @@ const trendQuery = ({ startDate, endDate, takeCount }: TrendQueryOptions): strin
   return '?includeSource=true';
 };
 
-/** The answer passed on whole, each result's time read as a date-time; no results gives an empty list. */
-export const toTrendAnswer = <R extends TrendResult>(answer: WireTrendAnswer<R> | null | undefined): TrendAnswer<R> => {
-  const wireResults = Array.isArray(answer?.results) ? answer.results : [];
-  const results = new Array<R>(wireResults.length);
+/**
+ * The answer passed on whole, each result's time read as a date-time and its
+ * readings as numbers; a result left without a reading is dropped, and no
+ * results gives an empty list.
+ */
+export const toTrendAnswer = <R extends TrendResult>(
+  answer: WireTrendAnswer<R> | null | undefined,
+  metric: TrendMetric,
+): TrendAnswer<R> => {
+  const wireResults: unknown[] = Array.isArray(answer?.results) ? answer.results : [];
+  const leftOut = leftOutReadings();
+  const results: R[] = [];
   for (let index = 0; index < wireResults.length; index += 1) {
     const result = wireResults[index];
-    results[index] = (result && { ...result, timestamp: toDateTime(result.timestamp) }) as R;
+    if (typeof result !== 'object' || result === null) continue;
+    const checked = trendResultWithNumbers(result as WireTrendResult<R>, metric, leftOut);
+    if (checked !== undefined) results.push({ ...checked, timestamp: toDateTime(checked.timestamp) } as unknown as R);
   }
   return { ...answer, results };
 };
 
 const getTrends = async <R extends TrendResult>(
   memberId: MemberId,
-  segment: string,
+  segment: TrendMetric,
   options: TrendQueryOptions = {},
 ): Promise<TrendAnswer<R>> => {
   const response = await apiCallInstance.get<Envelope<WireTrendAnswer<R>>>(
     `${trendsPath(memberId, segment)}${trendQuery(options)}`,
   );
-  return toTrendAnswer(response.data?.data);
+  return toTrendAnswer(response.data?.data, segment);
 };
 
 export const getBloodPressureTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
@@ -103,12 +115,12 @@ export const getMonthlySummaryMetrics = async (
     `${trendsPath(memberId, monthlySummaryName(type))}${query}`,
   );
   const summaries = response.data?.data;
-  return Array.isArray(summaries) ? summaries : [];
+  return Array.isArray(summaries) ? summariesWithNumbers(summaries, type, leftOutReadings()) : [];
 };
 
 export const getMetricCollection = async (collectionId: string | number): Promise<MetricCollection> => {
   const response = await apiCallInstance.get<Envelope<MetricCollection>>(`healthmetrics/collections/${encoded(collectionId)}`);
-  return response.data?.data;
+  return visitWithNumbers(response.data?.data, leftOutReadings());
 };
 
 // This one path is spelt "healthMetrics" by the back end.
@@ -116,11 +128,11 @@ export const getMetricCollectionByReferenceId = async (referenceId: string | num
   const response = await apiCallInstance.get<Envelope<MetricCollection>>(
     `healthMetrics/collections/bySource/${STATION_SOURCE}/byReferenceId?id=${encoded(referenceId)}`,
   );
-  return response.data?.data;
+  return visitWithNumbers(response.data?.data, leftOutReadings());
 };
 
 /** The back end takes the member from the sign-in. */
 export const getMetricsCollectionForUser = async (): Promise<LatestMetricsSnapshot> => {
   const response = await apiCallInstance.get<Envelope<LatestMetricsSnapshot>>('healthmetrics/snapshots/latest');
-  return response.data?.data;
+  return snapshotWithNumbers(response.data?.data, leftOutReadings());
 };

@@ -184,7 +184,8 @@ describe('readings by metric', () => {
       answer<BpTrendResult>([{ id: 'c', timestamp: when, bloodPressureReadings: [{ systolic: -1, diastolic: 70 }] }]),
     );
     expect(pressure[0].metrics[0]).toEqual(expect.objectContaining({ bpReading: { systolic: -1, diastolic: 70 }, bpClass: undefined }));
-    expect(warn).toHaveBeenCalledWith(VALUE_NOT_IN_RANGES_MESSAGE, -5);
+    expect(warn).toHaveBeenCalledWith(VALUE_NOT_IN_RANGES_MESSAGE, 'pulseRate');
+    expect(warn).toHaveBeenCalledWith(VALUE_NOT_IN_RANGES_MESSAGE, 'systolic/diastolic');
 
     // A BMI the back end sends as null is no value of 0: it is not "underweight".
     const bmi = parseBmiResponse(answer([{ id: 'b', timestamp: when, bmi: null } as unknown as BmiTrendResult]));

@@ -40,16 +40,19 @@ import {
 
 export const MISSING_SEX_MESSAGE = 'User is missing sex, cannot calculate fatClass';
 
-/** A value outside every band gets no class: the reading still shows, and the slip is logged. */
-const unclassified = (value: unknown): undefined => {
-  console.warn(VALUE_NOT_IN_RANGES_MESSAGE, value);
+/**
+ * A value outside every band gets no class: the reading still shows, and the
+ * slip is logged by the field's name (the reading is the member's own).
+ */
+const unclassified = (field: string): undefined => {
+  console.warn(VALUE_NOT_IN_RANGES_MESSAGE, field);
   return undefined;
 };
 
-const bmiClassOf = (bmi: number) => findStatusInRanges(bmi, bmiRanges) ?? unclassified(bmi);
-const pulseClassOf = (pulseRate: number) => findStatusInRanges(pulseRate, pulseRanges) ?? unclassified(pulseRate);
+const bmiClassOf = (bmi: number) => findStatusInRanges(bmi, bmiRanges) ?? unclassified('bmi');
+const pulseClassOf = (pulseRate: number) => findStatusInRanges(pulseRate, pulseRanges) ?? unclassified('pulseRate');
 const bpClassOf = (systolic: number, diastolic: number): BpClass | undefined =>
-  findBPStatus(systolic, diastolic) ?? unclassified(`${systolic}/${diastolic}`);
+  findBPStatus(systolic, diastolic) ?? unclassified('systolic/diastolic');
 
 /** The back end's own class wins when it sends one. */
 const sentClass = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);

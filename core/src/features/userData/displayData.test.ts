@@ -30,7 +30,7 @@ describe('display texts', () => {
     expect(formatBirthday('')).toBe('');
     expect(warn).not.toHaveBeenCalled();
     expect(formatBirthday('05/07/1990')).toBe('');
-    expect(warn).toHaveBeenCalledWith('Unable to properly format birthday: 05/07/1990');
+    expect(warn).toHaveBeenCalledWith('Unable to properly format birthday: dateOfBirth');
   });
 
   it('names the sex and warns on other values', () => {
@@ -44,7 +44,7 @@ describe('display texts', () => {
     ]);
     expect(warn).not.toHaveBeenCalled();
     expect(formatGenderToSex('x')).toBe('');
-    expect(warn).toHaveBeenCalledWith("Sex other than 'm' or 'f' sepcified. Cannot yet format non-binary value x");
+    expect(warn).toHaveBeenCalledWith("Sex other than 'm' or 'f' sepcified. Cannot yet format non-binary value of gender");
   });
 
   it('chooses feet for imperial members and centimetres otherwise', () => {

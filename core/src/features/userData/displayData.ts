@@ -13,7 +13,8 @@ export const formatBirthday = (dateOfBirth?: string | null): string => {
   if (!dateOfBirth) return '';
   const parts = dateOfBirth.split('-');
   if (parts.length !== 3) {
-    console.warn(`Unable to properly format birthday: ${dateOfBirth}`);
+    // The field, not the member's birth date.
+    console.warn('Unable to properly format birthday: dateOfBirth');
     return '';
   }
   const [year, month, day] = parts;
@@ -32,7 +33,7 @@ export const formatGenderToSex = (gender?: string | null): string => {
   const lower = gender.toLowerCase();
   if (lower === 'm') return 'Male';
   if (lower === 'f') return 'Female';
-  console.warn(`Sex other than 'm' or 'f' sepcified. Cannot yet format non-binary value ${gender}`);
+  console.warn("Sex other than 'm' or 'f' sepcified. Cannot yet format non-binary value of gender");
   return '';
 };
 

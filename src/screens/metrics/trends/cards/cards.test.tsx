@@ -44,6 +44,7 @@ describe('class colours and the card type', () => {
     expect(lookup(known)).toBe(colour);
     expect(lookup('atrisk-ish')).toBe(fallback);
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('atrisk-ish');
   });
 
   it('takes pulse "atrisk" as the normal colour, and a group without a known key as weight', () => {

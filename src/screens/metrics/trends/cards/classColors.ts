@@ -14,7 +14,8 @@ const lookup =
   (table: Readonly<Record<string, string>>, fallback: string, warning: string) =>
   (value: unknown): string => {
     if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(table, value)) return table[value];
-    console.warn(warning, value);
+    // The warning names the field; the class the back end sent is the member's own.
+    console.warn(warning);
     return fallback;
   };
 
