@@ -1,5 +1,5 @@
 import { buildConfig } from '@core/config';
-import { apiCallInstance, httpClient, type ApiResponse } from '@core/http';
+import { apiCallInstance, httpClient, pathSegment, type ApiResponse } from '@core/http';
 import type { CheckinsPage, MemberId, StationCheckinRecord } from './checkInHistoryTypes';
 
 type PageEnvelope = { data?: StationCheckinRecord[] | null; paging?: { next?: unknown } | null };
@@ -46,7 +46,7 @@ const toPage = (response: ApiResponse<PageEnvelope>): CheckinsPage => {
   };
 };
 
-const memberPath = (memberId: MemberId): string => `activity/users/${encodeURIComponent(String(memberId))}`;
+const memberPath = (memberId: MemberId): string => `activity/users/${pathSegment(memberId)}`;
 
 export const getStationCheckins = async (memberId: MemberId, pageSize: number, pageNumber: number): Promise<CheckinsPage> =>
   toPage(
