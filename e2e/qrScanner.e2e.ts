@@ -31,7 +31,8 @@ const texts = {
   signedOut: 'Welcome to Ovra',
 };
 
-const LOGIN_CODE = 'https://stations.ovra.test/qr/login?station=ST-9&value=ST-1234';
+// Station login codes are addresses on the app's link hosts; the stand-in's is one in this build.
+const LOGIN_CODE = `${APP}qr/login?station=ST-9&value=ST-1234`;
 const SAVE_CODE = 'https://stations.ovra.test/qr/save?value=VISIT-77';
 const CLAIM = '/authentication/claimStationAuthorizationCode';
 const QR_SAVE = '/activity/users/1001/qrActivity';
@@ -161,6 +162,24 @@ describe('QR scanner journeys', () => {
     await page.getByTestId(ids.banner).waitFor();
     await scan(LOGIN_CODE);
     await page.getByText(texts.loggedIn).waitFor();
+    expect(journeys.pageErrors()).toEqual([]);
+  });
+
+  it('claims no login code of another host and stays ready for a station code', async () => {
+    await openScanner();
+    const before = journeys.server().state.requests.length;
+    expect(await scan('https://evil.example/anything/qr/login?value=ST-666')).toBe(true);
+    await scan(`javascript:alert(1)//${new URL(APP).host}/qr/login?value=ST-666`);
+    await page.waitForTimeout(500);
+    expect(sentSince(before)).toEqual([]);
+    expect(await page.getByText(texts.problem).count()).toBe(0);
+    await page.getByTestId(ids.banner).waitFor();
+
+    await scan(LOGIN_CODE);
+    await page.getByText(texts.loggedIn).waitFor();
+    expect(received('POST', CLAIM).map((request) => request.body)).toEqual(['ST-1234']);
+    const control = await fetch(new URL('__control/station-claims', journeys.server().url));
+    expect(((await control.json()) as { code: string }[]).map((claim) => claim.code)).toEqual(['ST-1234']);
     expect(journeys.pageErrors()).toEqual([]);
   });
 

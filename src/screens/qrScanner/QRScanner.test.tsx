@@ -130,7 +130,7 @@ describe('QRScanner', () => {
 
   it.each([
     ['a save code without a value', 'https://stations.ovra.test/qr/save?value='],
-    ['a login code without a value', 'https://stations.ovra.test/qr/login?station=ST-9'],
+    ['a login code without a value', 'http://127.0.0.1:4010/qr/login?station=ST-9'],
     ['a code naming qr/save without its slash', 'qr/save-value=1'],
   ])('shows the error dialog for %s, sending nothing', async (_case, text) => {
     const { posts } = stubScannerCalls(() => ({ status: 204 }));
@@ -150,6 +150,19 @@ describe('QRScanner', () => {
     expect(posts).not.toHaveBeenCalled();
     await read(LOGIN_CODE);
     expect(await screen.findByText(LOGGED_IN)).toBeTruthy();
+  });
+
+  it("passes over login codes from outside the app's link hosts, claiming nothing", async () => {
+    const { posts } = stubScannerCalls(() => ({ status: 204 }));
+    await openScanner();
+    await read('https://evil.example/anything/qr/login?value=ST-1234');
+    await read('javascript:alert(1)//127.0.0.1:4010/qr/login?value=ST-1234');
+    expect(warn.mock.calls).toEqual([[UNRECOGNIZED_CODE_WARNING], [UNRECOGNIZED_CODE_WARNING]]);
+    expect(posts).not.toHaveBeenCalled();
+    expect(screen.queryByText(PROBLEM)).toBeNull();
+    await read(LOGIN_CODE);
+    expect(await screen.findByText(LOGGED_IN)).toBeTruthy();
+    expect(posts.mock.calls).toEqual([[CLAIM, 'ST-1234']]);
   });
 
   it('passes over a save code while the member is not loaded', async () => {

@@ -11,6 +11,7 @@ import { useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText } from '@core/ui';
 import { QrLoginErrorModal, QrSuccessModal, type QrSuccessType } from '@core/ui/modals';
+import { isStationLoginCode } from '@core/utils/appLinks';
 import { logFailure } from '@core/utils/failureText';
 import { QRScannerMask } from './QRScannerMask';
 import { returnToHomeTab } from './returnToHomeTab';
@@ -23,7 +24,6 @@ export const SUCCESS_RETURN_MS = 5000;
 export const UNRECOGNIZED_CODE_WARNING = 'Scanned unrecognized Barcode, doing nothing';
 
 const QR_SAVE = 'qr/save';
-const QR_LOGIN = 'qr/login';
 const SAVED = 202;
 const CLAIMED = 204;
 
@@ -33,7 +33,8 @@ export type QRScannerProps = { navigation: Pick<NavigationProp<ParamListBase>, '
  * The camera, reading QR codes only, with the banner and the scanning mask
  * over it. A station's login code claims the station for the member, its save
  * code saves the member's offline visit; one code at a time, each answered by
- * the success or the error dialog. Any other code is passed over.
+ * the success or the error dialog. Any other code, a login code on a host
+ * that is not one of the app's link hosts included, is passed over.
  */
 export function QRScanner({ navigation }: QRScannerProps) {
   const { content } = useContent();
@@ -94,7 +95,8 @@ export function QRScanner({ navigation }: QRScannerProps) {
           return showError();
         }
       }
-      if (text.includes(QR_LOGIN)) {
+      // A login code counts only on the app's link hosts; any other is passed over.
+      if (isStationLoginCode(text)) {
         try {
           const answer = await qrLogin(text);
           return answer?.status === CLAIMED ? showSuccess('login') : showError();

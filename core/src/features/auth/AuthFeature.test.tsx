@@ -18,6 +18,8 @@ import { answeredWith, withoutAnswer } from '@core/testing/httpFailures';
 jest.mock('./authApi');
 const api = jest.mocked(authApi);
 const errors = authContent.error;
+/** The station-login address on one of the app's link hosts (the stand-in's, outside a build). */
+const STATION_LOGIN = 'http://127.0.0.1:4010/qr/login';
 
 const policy = (fileName: string) => ({ fileName, effectiveDatetime: '2024-01-15T00:00:00Z', content: '<p/>' });
 const effective = (): EffectiveTerms => ({ termsEffective: policy('terms-2024.html'), privacyEffective: policy('privacy-2024.html') });
@@ -87,7 +89,7 @@ describe('login step machine', () => {
     ['loginOrRegister', 'gotoPreviousStep', 'loginOrRegister', (s) => s.gotoPreviousStep()],
     [undefined, 'gotoPreviousStep', undefined, (s) => s.gotoPreviousStep()],
     ['loginCompleted', 'logout', 'loginOrRegister', (s) => s.logout()],
-    ['loginCompleted', 'qrLogin of a station code', 'loginCompleted', (s) => s.qrLogin('https://ovra.test/qr/login?value=ST-1')],
+    ['loginCompleted', 'qrLogin of a station code', 'loginCompleted', (s) => s.qrLogin(`${STATION_LOGIN}?value=ST-1`)],
     ['createAccount', 'createAccount succeeds', 'createAccount', async (s) => {
       api.checkUsername.mockResolvedValue('available');
       api.createUser.mockResolvedValue(member());
@@ -372,11 +374,17 @@ describe('getParameterByName', () => {
 
 describe('qrLogin', () => {
   it.each([
-    ['a save code', 'https://ovra.test/qr/save?value=ST-1'],
-    ['a login code without a query', 'https://ovra.test/qr/login'],
-    ['an empty value', 'https://ovra.test/qr/login?value='],
-    ['a parameter named values', 'https://ovra.test/qr/login?values=ST-1'],
-    ['a value that cannot be decoded', 'https://ovra.test/qr/login?value=%ZZ'],
+    ['a save code', 'http://127.0.0.1:4010/qr/save?value=ST-1'],
+    ['a login code without a query', STATION_LOGIN],
+    ['an empty value', `${STATION_LOGIN}?value=`],
+    ['a parameter named values', `${STATION_LOGIN}?values=ST-1`],
+    ['a value that cannot be decoded', `${STATION_LOGIN}?value=%ZZ`],
+    // Only the app's link hosts show station codes: one shown anywhere else is someone else's.
+    ['a login path on another host', 'https://evil.example/anything/qr/login?value=ST-1'],
+    ['another host with the login path', 'https://evil.example/qr/login?value=ST-1'],
+    ['a script address', 'javascript:alert(1)//127.0.0.1:4010/qr/login?value=ST-1'],
+    ['a link host named in the user part', 'https://127.0.0.1:4010@evil.example/qr/login?value=ST-1'],
+    ['another path on a link host', 'http://127.0.0.1:4010/anything/qr/login?value=ST-1'],
   ])('rejects %s with status 0 and sends nothing', async (_case, text) => {
     const store = new AuthFeature();
     await expect(store.qrLogin(text)).resolves.toEqual({ status: 0 });
@@ -387,7 +395,7 @@ describe('qrLogin', () => {
   it('claims the decoded code, and a success clears the text of an earlier bad scan', async () => {
     const store = new AuthFeature();
     await store.qrLogin('not a code');
-    const answer = await store.qrLogin('https://ovra.test/qr/login?value=ST%2D1+2');
+    const answer = await store.qrLogin(`${STATION_LOGIN}?value=ST%2D1+2`);
     expect(api.qrLogin).toHaveBeenCalledWith('ST-1 2');
     expect(answer).toEqual({ status: 204 });
     expect(store.qrLoginEvent.current).toEqual({ loading: false, error: '', apiCallResult: 'complete' });
@@ -398,7 +406,7 @@ describe('qrLogin', () => {
     await store.qrLogin('not a code');
     const failure = answered(400);
     api.qrLogin.mockRejectedValue(failure);
-    await expect(store.qrLogin('https://ovra.test/qr/login?value=ST-1')).resolves.toBe(failure);
+    await expect(store.qrLogin(`${STATION_LOGIN}?value=ST-1`)).resolves.toBe(failure);
     expect(store.qrLoginEvent.current).toEqual({ loading: false, error: errors.invalidQrCode, apiCallResult: 'failed' });
     expect(store.loggedInUser).toBeNull();
   });

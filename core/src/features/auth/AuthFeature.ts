@@ -27,6 +27,7 @@ import type {
 import type { EffectiveTerms, PolicyFile, UserId } from './authTypes';
 import { forgetSignedInMember } from './forgetMember';
 import { getParameterByName } from './getParameterByName';
+import { isStationLoginCode } from '@core/utils/appLinks';
 import { logFailure } from '@core/utils/failureText';
 
 /** A user name of digits only is a phone number; anything else is an e-mail address. */
@@ -363,7 +364,9 @@ export class AuthFeature extends Feature {
         this.qrLoginEvent.emit({ loading: false, error: errors.invalidQrCode });
         return { status: 0 };
       };
-      if (typeof text !== 'string' || !text.includes('/qr/login')) return notAStationCode();
+      // Only a code on the app's own link hosts is a station's: one shown elsewhere
+      // may sign the member in to a station session someone else opened.
+      if (typeof text !== 'string' || !isStationLoginCode(text)) return notAStationCode();
       const code = getParameterByName('value', text);
       if (!code) return notAStationCode();
       try {

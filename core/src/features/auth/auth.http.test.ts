@@ -91,7 +91,7 @@ describe('sign-out against the stand-in', () => {
 
     const [logoutRequest] = requestsTo('/authentication/login').filter((request) => request.method === 'DELETE');
     expect(logoutRequest?.headers.authorization).toBe(`Bearer ${accessToken}`);
-    await store.qrLogin('https://ovra.test/qr/login?value=ST-1234');
+    await store.qrLogin('http://127.0.0.1:4010/qr/login?value=ST-1234');
     const claim = requestsTo('/authentication/claimStationAuthorizationCode')[0];
     expect(claim?.headers.authorization).toBeUndefined();
     expect(claim?.headers).toMatchObject({ refreshtoken: '', ovraantiforgery: '' });
@@ -210,7 +210,7 @@ describe('registration and station login against the stand-in', () => {
 
   it('claims a station code for the signed-in member', async () => {
     const store = await signedIn();
-    const answer = await store.qrLogin('https://ovra.test/qr/login?value=ST-1234');
+    const answer = await store.qrLogin('http://127.0.0.1:4010/qr/login?value=ST-1234');
     expect(answer.status).toBe(204);
     expect(store.qrLoginEvent.current).toEqual({ loading: false, error: '', apiCallResult: 'complete' });
     expect(requestsTo('/authentication/claimStationAuthorizationCode')[0]?.body).toBe('ST-1234');

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 import { keyValueStorage } from '@core/clients/keyValueStorage';
-import { answerShape, apiCallInstance, config, currentCredentialGeneration, type ApiResponse } from '@core/http';
+import { answerShape, apiCallInstance, config, currentCredentialGeneration, pathSegment, type ApiResponse } from '@core/http';
 import type {
   ChangeEmailResult,
   ChangePasswordResult,
@@ -41,9 +41,6 @@ const signInPayload = (response: ApiResponse): LoggedInUser => {
   // Only the access token is checked here; the callers read the member as they need it.
   return answer.data.data as LoggedInUser;
 };
-
-/** Ids can come from stored or linked data, so they are kept to one path segment. */
-const pathSegment = (value: UserId | string): string => encodeURIComponent(String(value));
 
 const userPath = (userId: UserId): string => `authentication/users/${pathSegment(userId)}`;
 

@@ -1,5 +1,5 @@
 import { buildConfig } from '@core/config';
-import { apiCallInstance, httpClient, leftOutReadings, type ApiResponse } from '@core/http';
+import { apiCallInstance, httpClient, leftOutReadings, pathSegment, type ApiResponse } from '@core/http';
 import { visitWithNumbers } from '@core/features/healthMetrics/readingAnswers';
 import type { CheckinsPage, MemberId, StationCheckinRecord } from './checkInHistoryTypes';
 
@@ -54,7 +54,7 @@ const toPage = (response: ApiResponse<PageEnvelope>): CheckinsPage => {
   };
 };
 
-const memberPath = (memberId: MemberId): string => `activity/users/${encodeURIComponent(String(memberId))}`;
+const memberPath = (memberId: MemberId): string => `activity/users/${pathSegment(memberId)}`;
 
 export const getStationCheckins = async (memberId: MemberId, pageSize: number, pageNumber: number): Promise<CheckinsPage> =>
   toPage(

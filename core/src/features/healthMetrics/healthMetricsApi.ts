@@ -1,4 +1,4 @@
-import { apiCallInstance, leftOutReadings } from '@core/http';
+import { apiCallInstance, leftOutReadings, pathSegment } from '@core/http';
 import { toDateTime } from '@core/utils/dates';
 import type {
   BmiTrendResult,
@@ -25,18 +25,15 @@ type Envelope<T> = { data: T };
 /** The network's own source name in the reference-id path. */
 const STATION_SOURCE = 'Ovra';
 
-/** Ids come from stored and linked data, so each stays one path segment or one query value. */
-const encoded = (value: string | number): string => encodeURIComponent(String(value));
-
 const trendsPath = (memberId: MemberId, segment: string): string =>
-  `healthmetrics/trends/users/${encoded(memberId)}/${segment}`;
+  `healthmetrics/trends/users/${pathSegment(memberId)}/${segment}`;
 
 const trendQuery = ({ startDate, endDate, takeCount }: TrendQueryOptions): string => {
   if (startDate && endDate) {
     return `?startDate=${formatQueryDate(startDate)}&endDate=${formatQueryDate(endDate)}&includeSource=true`;
   }
   if (takeCount !== undefined && takeCount !== null) {
-    return `?takeCount=${encoded(takeCount)}&timestampOrderBy=Descending`;
+    return `?takeCount=${encodeURIComponent(takeCount)}&timestampOrderBy=Descending`;
   }
   return '?includeSource=true';
 };
@@ -119,14 +116,15 @@ export const getMonthlySummaryMetrics = async (
 };
 
 export const getMetricCollection = async (collectionId: string | number): Promise<MetricCollection> => {
-  const response = await apiCallInstance.get<Envelope<MetricCollection>>(`healthmetrics/collections/${encoded(collectionId)}`);
+  const response = await apiCallInstance.get<Envelope<MetricCollection>>(`healthmetrics/collections/${pathSegment(collectionId)}`);
   return visitWithNumbers(response.data?.data, leftOutReadings());
 };
 
-// This one path is spelt "healthMetrics" by the back end.
+// This one path is spelt "healthMetrics" by the back end. The reference id, a
+// query value here, passes the same check: an empty or dot id names no visit.
 export const getMetricCollectionByReferenceId = async (referenceId: string | number): Promise<MetricCollection> => {
   const response = await apiCallInstance.get<Envelope<MetricCollection>>(
-    `healthMetrics/collections/bySource/${STATION_SOURCE}/byReferenceId?id=${encoded(referenceId)}`,
+    `healthMetrics/collections/bySource/${STATION_SOURCE}/byReferenceId?id=${pathSegment(referenceId)}`,
   );
   return visitWithNumbers(response.data?.data, leftOutReadings());
 };

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { answerShape, apiCallInstance, type ApiResponse } from '@core/http';
+import { answerShape, apiCallInstance, pathSegment, type ApiResponse } from '@core/http';
 import type { NotificationsUserId, PartialUserNotifications, UserNotifications } from './notificationsTypes';
 
 /** What the screens read of the options; other fields pass through untouched. */
@@ -28,8 +28,8 @@ const optionsOf = (response: ApiResponse): UserNotifications => {
   return answer.data.data as UserNotifications;
 };
 
-// The signed-out id may come from outside the app (a link), so it is kept to one path segment.
-const unauthenticatedPath = (id: NotificationsUserId) => `braze/unauthenticated/notificationOptions/${encodeURIComponent(String(id))}`;
+// The signed-out id may come from outside the app (a link).
+const unauthenticatedPath = (id: NotificationsUserId) => `braze/unauthenticated/notificationOptions/${pathSegment(id)}`;
 
 /** The signed-in member is implied; the id is not sent. */
 export const getUserNotifications = async (id: NotificationsUserId): Promise<UserNotifications> => {

@@ -1,12 +1,11 @@
 import { z } from 'zod';
-import { answerShape, apiCallInstance, type ApiResponse } from '@core/http';
+import { answerShape, apiCallInstance, pathSegment, type ApiResponse } from '@core/http';
 import type { TextConsentRecord, UserProfile, UserSettings } from './userDataTypes';
 
 export type UserCallResult = 'Success' | 'failed';
 
-/** Ids come from stored answers, so they are kept to one path segment. */
-const userPath = (id: string | number): string => `user/users/${encodeURIComponent(String(id))}`;
-const phonePath = (id: string | number): string => `authentication/users/${encodeURIComponent(String(id))}/phoneNumber`;
+const userPath = (id: string | number): string => `user/users/${pathSegment(id)}`;
+const phonePath = (id: string | number): string => `authentication/users/${pathSegment(id)}/phoneNumber`;
 
 const recordEnvelope = answerShape(() => z.object({ data: z.record(z.string(), z.unknown()) }));
 

@@ -18,6 +18,7 @@ describe('ProgramHeader', () => {
     ['no partner', undefined],
     ['no image file', {}],
     ['an empty file name', { imageFile: { filename: '' } }],
+    ['a file name that is a dot segment', { imageFile: { filename: '..' } }],
   ])('with %s draws the header without a logo', (_case, partner) => {
     render(<ProgramHeader program={withPartner(partner)} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
