@@ -10,8 +10,82 @@ export const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
 /** Where `npm start` serves the app on the web. */
 export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-/** Settings a production build cannot do without: their defaults are the stand-in's. */
-const REQUIRED_IN_PRODUCTION = ['API_HOST', 'AMPLITUDE_API_KEY'] as const;
+const STAND_IN_ANALYTICS_KEY = 'local-dev-key';
+
+/** The stand-in's hosts and the names kept for tests: no production setting may point at one. */
+const isStandInHost = (hostname: string): boolean => {
+  const name = hostname.toLowerCase().replace(/^\[|\]$/g, '').replace(/\.$/, '');
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === 'test' ||
+    name.endsWith('.test') ||
+    name === '::1' ||
+    name === '0.0.0.0' ||
+    /^127\.\d+\.\d+\.\d+$/.test(name)
+  );
+};
+
+/** What is wrong with a setting's value, in words that never repeat the value; undefined when it is sound. */
+type Check = (value: string) => string | undefined;
+
+const httpsAddress: Check = (value) => {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'not an address';
+  }
+  if (url.protocol !== 'https:') return 'not an https address';
+  return isStandInHost(url.hostname) ? "the local stand-in's host" : undefined;
+};
+
+const emailAddress: Check = (value) => {
+  const domain = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/.exec(value)?.[1];
+  if (domain === undefined) return 'not an e-mail address';
+  return isStandInHost(domain) ? "the local stand-in's domain" : undefined;
+};
+
+/** LINK_HOSTS entries: a bare host (https) or an https origin, none of them the stand-in's. */
+const linkHostList: Check = (value) => {
+  const entries = value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const faults = entries.map((entry) => (entry.includes('://') ? httpsAddress(entry) : httpsAddress(`https://${entry}`)));
+  return faults.find((fault) => fault !== undefined);
+};
+
+/**
+ * What a production build must be given: every default below is the local
+ * stand-in's (its address, its analytics sink and key, its support address).
+ */
+const REQUIRED_IN_PRODUCTION: Record<string, Check> = {
+  API_HOST: httpsAddress,
+  AMPLITUDE_API_KEY: (value) => (value === STAND_IN_ANALYTICS_KEY ? "the stand-in's development key" : undefined),
+  AMPLITUDE_SERVER_URL: httpsAddress,
+  WEBPORTAL_URI: httpsAddress,
+  SUPPORT_EMAIL: emailAddress,
+  STATION_LOCATOR_HOST: httpsAddress,
+};
+/** Derived from a required setting when unset; checked when given. */
+const CHECKED_IN_PRODUCTION: Record<string, Check> = { LINK_HOSTS: linkHostList };
+
+/** Every unsound production setting, as its name and what is wrong with it. */
+const productionFaults = (): string[] => {
+  const faults: string[] = [];
+  for (const [key, check] of Object.entries(REQUIRED_IN_PRODUCTION)) {
+    const value = env(process.env[key], '');
+    const fault = value === '' ? 'unset' : check(value);
+    if (fault !== undefined) faults.push(`${key} (${fault})`);
+  }
+  for (const [key, check] of Object.entries(CHECKED_IN_PRODUCTION)) {
+    const value = env(process.env[key], '');
+    const fault = value === '' ? undefined : check(value);
+    if (fault !== undefined) faults.push(`${key} (${fault})`);
+  }
+  return faults;
+};
 
 const originOf = (address: string): string => new URL(address).origin;
 
@@ -32,11 +106,11 @@ const linkHosts = (production: boolean, apiHost: string, webPortal: string): str
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const production = env(process.env.IS_PRODUCTION, 'false') === 'true';
-  const missing = REQUIRED_IN_PRODUCTION.filter((key) => env(process.env[key], '') === '');
-  if (production && missing.length > 0) {
+  const faults = production ? productionFaults() : [];
+  if (faults.length > 0) {
     throw new Error(
-      `A production build (IS_PRODUCTION=true) needs ${missing.join(' and ')} set: ` +
-        "without them it would ship the local stand-in's address and the development analytics key.",
+      `A production build (IS_PRODUCTION=true) needs its own https addresses, analytics key and support address; ` +
+        `set these, none of them the local stand-in's: ${faults.join(', ')}.`,
     );
   }
   const apiHost = env(process.env.API_HOST, LOCAL_API_HOST);

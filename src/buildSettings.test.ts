@@ -36,7 +36,20 @@ describe('console output of the build', () => {
 });
 
 describe('build settings', () => {
-  const KEYS = ['IS_PRODUCTION', 'API_HOST', 'AMPLITUDE_API_KEY', 'WEBPORTAL_URI', 'LINK_HOSTS'] as const;
+  const KEYS = [
+    'IS_PRODUCTION',
+    'API_HOST',
+    'AMPLITUDE_API_KEY',
+    'AMPLITUDE_SERVER_URL',
+    'WEBPORTAL_URI',
+    'THEME',
+    'SUPPORT_EMAIL',
+    'LINK_HOSTS',
+    'STATION_LOCATOR_HOST',
+    'REQUEST_TIMEOUT_MS',
+    'REFRESH_TIMEOUT_MS',
+  ] as const;
+  type Settings = Partial<Record<(typeof KEYS)[number], string>>;
   const saved = Object.fromEntries(KEYS.map((key) => [key, process.env[key]]));
   afterEach(() => {
     for (const key of KEYS) {
@@ -44,27 +57,97 @@ describe('build settings', () => {
       else process.env[key] = saved[key];
     }
   });
-  const buildWith = (settings: Partial<Record<(typeof KEYS)[number], string>>) => {
+  const buildWith = (settings: Settings) => {
     for (const key of KEYS) delete process.env[key];
     Object.assign(process.env, settings);
     const appConfig = jest.requireActual<typeof import('../app.config')>('../app.config').default;
     return appConfig({ config: {} } as never).extra as Record<string, string>;
   };
+  const failureOf = (settings: Settings): string => {
+    try {
+      buildWith(settings);
+    } catch (error) {
+      return (error as Error).message;
+    }
+    throw new Error('the build did not fail');
+  };
 
-  it.each([
-    [{ IS_PRODUCTION: 'true' }, /needs API_HOST and AMPLITUDE_API_KEY set/],
-    [{ IS_PRODUCTION: 'true', API_HOST: 'https://api.ovra.example/' }, /needs AMPLITUDE_API_KEY set/],
-    [{ IS_PRODUCTION: 'true', AMPLITUDE_API_KEY: 'prod-key', API_HOST: '' }, /needs API_HOST set/],
-  ])('a production build without its back end or analytics key fails: %p', (settings, message) => {
-    expect(() => buildWith(settings)).toThrow(message);
+  const PRODUCTION = {
+    IS_PRODUCTION: 'true',
+    API_HOST: 'https://api.ovra.example/',
+    AMPLITUDE_API_KEY: 'prod-key-4711',
+    AMPLITUDE_SERVER_URL: 'https://analytics.ovra.example/2/httpapi',
+    WEBPORTAL_URI: 'https://my.ovra.example/',
+    SUPPORT_EMAIL: 'support@ovra.example',
+    STATION_LOCATOR_HOST: 'https://stations.ovra.example/',
+  } satisfies Settings;
+  const STAND_IN = /\.test\b|127\.0\.0\.1|localhost|local-dev-key/;
+
+  it('a production build with every setting given keeps them, and no stand-in value is left in it', () => {
+    const extra = buildWith(PRODUCTION);
+    expect(extra).toMatchObject({ ...PRODUCTION, LINK_HOSTS: 'my.ovra.example' });
+    for (const [key, value] of Object.entries(extra)) expect([key, value]).not.toEqual([key, expect.stringMatching(STAND_IN)]);
+  });
+
+  it('a production build names every setting it lacks in one message', () => {
+    const message = failureOf({ IS_PRODUCTION: 'true' });
+    for (const key of ['API_HOST', 'AMPLITUDE_API_KEY', 'AMPLITUDE_SERVER_URL', 'WEBPORTAL_URI', 'SUPPORT_EMAIL', 'STATION_LOCATOR_HOST']) {
+      expect(message).toContain(key);
+    }
+    expect(message).toMatch(/^A production build \(IS_PRODUCTION=true\)/);
+  });
+
+  // Each case spoils one setting of a sound production build; the message names that one alone.
+  it.each<[string, Settings, string]>([
+    ['the back end unset', { API_HOST: '' }, 'API_HOST'],
+    ['the back end over http', { API_HOST: 'http://api.ovra.example/' }, 'API_HOST'],
+    ['the back end not an address', { API_HOST: 'api.ovra.example' }, 'API_HOST'],
+    ['the back end on the stand-in', { API_HOST: 'https://127.0.0.1:4010/' }, 'API_HOST'],
+    ['the analytics key unset', { AMPLITUDE_API_KEY: '' }, 'AMPLITUDE_API_KEY'],
+    ['the stand-in analytics key', { AMPLITUDE_API_KEY: 'local-dev-key' }, 'AMPLITUDE_API_KEY'],
+    ['the analytics server unset', { AMPLITUDE_SERVER_URL: '' }, 'AMPLITUDE_SERVER_URL'],
+    ['the analytics server over http', { AMPLITUDE_SERVER_URL: 'http://analytics.ovra.example/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
+    ['the analytics server on the stand-in', { AMPLITUDE_SERVER_URL: 'https://localhost:4010/analytics/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
+    ['the web portal unset', { WEBPORTAL_URI: '' }, 'WEBPORTAL_URI'],
+    ['the web portal over http', { WEBPORTAL_URI: 'http://my.ovra.example/' }, 'WEBPORTAL_URI'],
+    ['the web portal on a .test host', { WEBPORTAL_URI: 'https://my.ovra.test/' }, 'WEBPORTAL_URI'],
+    ['the support address unset', { SUPPORT_EMAIL: '' }, 'SUPPORT_EMAIL'],
+    ["the stand-in's support address", { SUPPORT_EMAIL: 'support@ovra.test' }, 'SUPPORT_EMAIL'],
+    ['a support address that is none', { SUPPORT_EMAIL: 'support' }, 'SUPPORT_EMAIL'],
+    ['the station locator unset', { STATION_LOCATOR_HOST: '' }, 'STATION_LOCATOR_HOST'],
+    ['the station locator over http', { STATION_LOCATOR_HOST: 'http://stations.ovra.example/' }, 'STATION_LOCATOR_HOST'],
+    ['the station locator on the stand-in', { STATION_LOCATOR_HOST: 'https://localhost/' }, 'STATION_LOCATOR_HOST'],
+    ['a link host over http', { LINK_HOSTS: 'my.ovra.example,http://go.ovra.example' }, 'LINK_HOSTS'],
+    ['a stand-in link host', { LINK_HOSTS: 'my.ovra.example, 127.0.0.1:4010' }, 'LINK_HOSTS'],
+    ['a link host on a .test host', { LINK_HOSTS: 'https://go.ovra.test' }, 'LINK_HOSTS'],
+  ])('a production build with %s fails naming that setting', (_case, spoiled, key) => {
+    const message = failureOf({ ...PRODUCTION, ...spoiled });
+    const named = ['API_HOST', 'AMPLITUDE_API_KEY', 'AMPLITUDE_SERVER_URL', 'WEBPORTAL_URI', 'SUPPORT_EMAIL', 'STATION_LOCATOR_HOST', 'LINK_HOSTS'].filter(
+      (name) => new RegExp(`\\b${name}\\b`).test(message.replace('IS_PRODUCTION=true', '')),
+    );
+    expect(named).toEqual([key]);
+  });
+
+  it('the failure never shows the analytics key or any other value', () => {
+    const message = failureOf({ ...PRODUCTION, API_HOST: 'http://api.ovra.example/', SUPPORT_EMAIL: 'help@ovra.test' });
+    expect(message).not.toContain(PRODUCTION.AMPLITUDE_API_KEY);
+    expect(message).not.toContain('api.ovra.example');
+    expect(message).not.toContain('help@ovra.test');
+  });
+
+  it('outside production every unset setting is the local stand-in', () => {
+    expect(buildWith({})).toMatchObject({
+      API_HOST: 'http://127.0.0.1:4010/',
+      AMPLITUDE_SERVER_URL: 'http://127.0.0.1:4010/analytics/2/httpapi',
+      WEBPORTAL_URI: 'http://127.0.0.1:4010/webportal/',
+      SUPPORT_EMAIL: 'support@ovra.test',
+      STATION_LOCATOR_HOST: 'http://127.0.0.1:4010/',
+    });
   });
 
   it('a production build links only to its own hosts; development adds the stand-in and the dev server', () => {
-    const production = buildWith({ IS_PRODUCTION: 'true', API_HOST: 'https://api.ovra.example/', AMPLITUDE_API_KEY: 'k', WEBPORTAL_URI: 'https://my.ovra.example/' });
-    expect(production.LINK_HOSTS).toBe('my.ovra.example');
-    expect(buildWith({ IS_PRODUCTION: 'true', API_HOST: 'https://api.ovra.example/', AMPLITUDE_API_KEY: 'k', LINK_HOSTS: 'go.ovra.example, my.ovra.example' }).LINK_HOSTS).toBe(
-      'go.ovra.example,my.ovra.example',
-    );
+    expect(buildWith(PRODUCTION).LINK_HOSTS).toBe('my.ovra.example');
+    expect(buildWith({ ...PRODUCTION, LINK_HOSTS: 'go.ovra.example, https://my.ovra.example' }).LINK_HOSTS).toBe('go.ovra.example,https://my.ovra.example');
     expect(buildWith({ API_HOST: 'http://127.0.0.1:4022/' }).LINK_HOSTS.split(',')).toEqual(
       expect.arrayContaining(['http://127.0.0.1:4022', 'http://localhost:8081']),
     );

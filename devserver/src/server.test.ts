@@ -16,6 +16,18 @@ const statusWithHost = (url: URL, host: string): Promise<number> =>
     sent.end();
   });
 
+/** A request whose path goes out exactly as written (URL and fetch would normalise it). */
+const rawStatus = (server: DevServer, method: string, path: string, headers: Record<string, string>): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(server.url);
+    const sent = request({ host: hostname, port, method, path, headers }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    sent.on('error', reject);
+    sent.end(method === 'POST' ? JSON.stringify({ path: '/authentication/login', status: 500, ms: 5000 }) : undefined);
+  });
+
 describe('back-end stand-in', () => {
   let server: DevServer;
   beforeAll(async () => {
@@ -69,6 +81,44 @@ describe('back-end stand-in', () => {
         await fetch(new URL('__control/reset', server.url), { method: 'POST', headers: { Origin: 'https://evil.example' } }),
       ];
       expect(refused.map((response) => (typeof response === 'number' ? response : response.status))).toEqual([403, 403, 403]);
+    });
+
+    // Routing decodes the address, so every spelling of a control route is guarded, not only the plain one.
+    const spellings: [string, string][] = [
+      ['GET', '/%5F_control/requests'],
+      ['GET', '/%5f%5f%63ontrol/requests'],
+      ['GET', '/%5F_control/password-resets'],
+      ['GET', '/%5F%5Fcontrol/station-claims'],
+      ['GET', '/%5F_control/ui-events'],
+      ['GET', '/__control%2Frequests'],
+      ['GET', '/__control%2frequests'],
+      ['GET', '//__control/requests'],
+      ['GET', '//%5F_control//requests'],
+      ['GET', '/./__control/requests'],
+      ['GET', '/x/../__control/requests'],
+      ['GET', '/%2E/%5F_control/requests'],
+      ['GET', '/x/%2e%2E/__control/requests'],
+      ['GET', '/%255F_control/requests'],
+      ['POST', '/%5F_control/reset'],
+      ['POST', '/%5F_control/fail'],
+      ['POST', '/%5f_control/expire-tokens'],
+      ['POST', '/%5F_control/refresh-delay'],
+    ];
+    const foreign: [string, Record<string, string>][] = [
+      ['a foreign Host', { Host: 'evil.example' }],
+      ['a foreign page', { Host: '127.0.0.1', Origin: 'https://evil.example' }],
+    ];
+    it.each(spellings.flatMap(([method, path]) => foreign.map(([from, headers]) => [method, path, from, headers] as const)))(
+      'refuses %s %s from %s',
+      async (method, path, _from, headers) => {
+        const faultsBefore = server.state.faults.length;
+        expect(await rawStatus(server, method, path, { ...headers, 'Content-Type': 'application/json' })).toBe(403);
+        expect(server.state.faults).toHaveLength(faultsBefore);
+      },
+    );
+
+    it('still answers an encoded spelling of a control route to the local machine', async () => {
+      expect(await rawStatus(server, 'GET', '/%5F_control/requests', { Host: `127.0.0.1:${ownPort()}` })).toBe(200);
     });
   });
 

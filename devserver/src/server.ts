@@ -57,6 +57,36 @@ const isLocalRequest = (request: FastifyRequest): boolean => {
   return loopback && host !== undefined && LOCAL_HOST_NAMES.has(host) && (origin === undefined || isLocalOrigin(origin));
 };
 
+const CONTROL_PREFIX = '/__control';
+
+/**
+ * The path of an address as a lenient router might read it: percent-decoded
+ * until nothing changes (a relay in front may decode once more), backslashes
+ * as slashes, repeated slashes as one and dot segments resolved.
+ */
+const normalisedPath = (url: string): string => {
+  let path = url.split(/[?#]/)[0] ?? '';
+  for (let round = 0; round < 5; round += 1) {
+    const decoded = path.replace(/%([0-9a-f]{2})/gi, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    if (decoded === path) break;
+    path = decoded;
+  }
+  const segments: string[] = [];
+  for (const segment of path.replace(/\\/g, '/').split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  return `/${segments.join('/')}`;
+};
+
+/**
+ * A request for a test control, however its address is spelt: the route it
+ * matched is a control route, or its path reads as one once normalised.
+ */
+const isControlRequest = (request: FastifyRequest): boolean =>
+  (request.routeOptions.url ?? '').startsWith(CONTROL_PREFIX) || normalisedPath(request.url).startsWith(CONTROL_PREFIX);
+
 const corsOptions: FastifyCorsOptions = {
   credentials: true,
   methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -91,7 +121,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
   );
 
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__control')) return;
+    if (!isControlRequest(request)) return;
     if (!isLocalRequest(request)) await reply.code(403).send({ message: 'The test controls answer the local machine only' });
   });
 
@@ -110,7 +140,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith('/__control')) return;
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     state.requests.push({ method: request.method, url: request.url, headers: request.headers, body: request.body, at: Date.now() });
     const fault = state.faults.find(
       (rule) => rule.remaining > 0 && (!rule.method || rule.method === request.method) && matchesFault(rule.path, request.url),
@@ -145,7 +175,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
     void app.register(fastifyStatic, { root: path.resolve(options.webRoot), wildcard: false });
     // Unknown paths get the app shell, so a reload on a deep address still starts the app.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/__control')) {
+      if (request.method === 'GET' && !isControlRequest(request)) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ message: 'Not found' });
