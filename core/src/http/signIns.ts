@@ -11,12 +11,6 @@ const endListeners = new Set<() => void>();
 /** The sign-in now under way (or the signed-out time before the next one). */
 export const currentSignIn = (): number => generation;
 
-/** Follows the sign-in under way now: true until that sign-in ends. */
-export const followSignIn = (): (() => boolean) => {
-  const mine = generation;
-  return () => mine === generation;
-};
-
 /** Ends the sign-in under way and tells every listener, in the order they were added. */
 export const endSignIn = (): void => {
   generation += 1;
