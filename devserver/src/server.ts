@@ -161,6 +161,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
       reply.raw.destroy();
       return;
     }
+    if (fault.answerAfter) await fault.answerAfter.catch(() => undefined);
     const status = fault.status ?? 500;
     await reply.code(status).send(fault.body ?? { message: `Injected ${status}` });
   });

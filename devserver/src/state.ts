@@ -11,9 +11,18 @@ export type LoggedRequest = {
 /**
  * The next `remaining` calls to `path` (a trailing `*` matches a prefix) answer
  * `status`, or, with `noAnswer`, get no answer at all: the stand-in holds them
- * until the caller gives up and drops the connection.
+ * until the caller gives up and drops the connection. With `answerAfter` (tests
+ * that run the stand-in in-process) the answer waits until that promise settles.
  */
-export type FaultRule = { path: string; method?: string; status?: number; noAnswer?: boolean; remaining: number; body?: unknown };
+export type FaultRule = {
+  path: string;
+  method?: string;
+  status?: number;
+  noAnswer?: boolean;
+  remaining: number;
+  body?: unknown;
+  answerAfter?: Promise<unknown>;
+};
 
 export type AnalyticsRecord = { event_type: string; event_properties?: Record<string, unknown>; user_id?: string };
 

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
-import { config, credentialResets, timeLimits } from './config';
-import { createTokenRefreshRule, isRefreshRequest } from './tokenRefresh';
+import { config, timeLimits } from './config';
+import { currentSignIn, endSignIn } from './signIns';
+import { createTokenRefreshRule, isRefreshRequest, stampSignIn } from './tokenRefresh';
 
 /** Headers every request carries from creation on. */
 export const signedOutHeaders = Object.freeze({
@@ -18,11 +19,18 @@ export const httpClient: AxiosInstance = create({
   timeout: timeLimits.requestMs,
 });
 
-// Every request that hits a 401 waits on the shared refresh, so it gives up sooner.
-httpClient.interceptors.request.use((request) => {
-  if (isRefreshRequest(request.url ?? '')) request.timeout = timeLimits.refreshMs;
-  return request;
-});
+// Synchronous, so each request is stamped with the sign-in of the moment it
+// is made, the moment its headers are taken from the defaults.
+httpClient.interceptors.request.use(
+  (request) => {
+    stampSignIn(request);
+    // Every request that hits a 401 waits on the shared refresh, so it gives up sooner.
+    if (isRefreshRequest(request.url ?? '')) request.timeout = timeLimits.refreshMs;
+    return request;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 // First response rule, so the error report installed at start-up sees only
 // what is left after a refresh and re-send.
@@ -53,12 +61,13 @@ const setHeaders = (name: string, value: string): void => {
 const getClientId = (): string => String(httpClient.defaults.headers.common.ClientId ?? '');
 
 /** Changes whenever the credentials are reset, so a refresh answer that arrives after sign-out can be told apart. */
-export const currentCredentialGeneration = (): number => credentialResets.count;
+export const currentCredentialGeneration = currentSignIn;
 
 /**
  * Back to the signed-out credentials: no Authorization header, empty refresh
  * and anti-forgery tokens, nothing held in memory. Called at sign-out so no
- * later request carries the previous member's tokens.
+ * later request carries the previous member's tokens; it ends the sign-in, so
+ * nothing sent in it is refreshed or sent again.
  */
 export const resetCredentialHeaders = (): void => {
   const common = httpClient.defaults.headers.common;
@@ -66,7 +75,7 @@ export const resetCredentialHeaders = (): void => {
   common.RefreshToken = signedOutHeaders.RefreshToken;
   common.ovraAntiForgery = signedOutHeaders.ovraAntiForgery;
   config.refreshToken = '';
-  credentialResets.count += 1;
+  endSignIn();
 };
 
 /** The only way from the API services to the back end. */

@@ -1,8 +1,28 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
-import { config, credentialResets } from './config';
+import { config } from './config';
+import { currentSignIn } from './signIns';
 
-/** A request sent again after a refresh carries this flag and is never refreshed twice. */
-type ResendableRequest = InternalAxiosRequestConfig & { resentAfterRefresh?: boolean };
+/**
+ * The sign-in a request was made in: the generation of that moment, and
+ * whether a member was signed in then (a refresh token held).
+ */
+type SignInStamp = { generation: number; signedIn: boolean };
+
+/**
+ * A request sent again after a refresh carries `resentAfterRefresh` and is
+ * never refreshed twice; `signIn` is stamped when the request is made.
+ */
+type ResendableRequest = InternalAxiosRequestConfig & { resentAfterRefresh?: boolean; signIn?: SignInStamp };
+
+/** Stamps a request with the sign-in of the moment it is made; a re-sent request keeps its first stamp. */
+export const stampSignIn = (request: InternalAxiosRequestConfig): void => {
+  const stamped = request as ResendableRequest;
+  stamped.signIn ??= { generation: currentSignIn(), signedIn: config.refreshToken !== '' };
+};
+
+/** Whether the request was made by the member signed in now, in the sign-in still under way. */
+const ofCurrentSignIn = (request: ResendableRequest): boolean =>
+  request.signIn?.signedIn === true && request.signIn.generation === currentSignIn() && config.refreshToken !== '';
 
 /** What a token refresh hands back: the new access token and the tokens that came with it. */
 export type RefreshGrant = { accessToken: string; antiForgeryToken?: string; refreshToken?: string };
@@ -60,12 +80,15 @@ export const isRefreshExempt = (address: string, method = 'get'): boolean => {
  * The 401 rule: renew the sign-in with the refresh token held in memory and
  * send the failed request once more. Requests that hit a 401 while a refresh
  * is under way wait for that refresh instead of spending the token again.
+ * Only a request of the sign-in still under way is refreshed and sent again:
+ * one made before a sign-out, or while nobody was signed in, stays
+ * unauthorised, whoever has signed in since.
  */
 export const createTokenRefreshRule = (client: AxiosInstance, resetCredentials: () => void) => {
-  let refreshUnderWay: Promise<RefreshGrant | undefined> | null = null;
+  // The refresh under way, and the sign-in it renews.
+  let refreshUnderWay: { generation: number; grant: Promise<RefreshGrant | undefined> } | null = null;
 
-  const renew = async (settings: TokenRefreshSettings): Promise<RefreshGrant | undefined> => {
-    const resetsBefore = credentialResets.count;
+  const renew = async (settings: TokenRefreshSettings, generation: number): Promise<RefreshGrant | undefined> => {
     let grant: RefreshGrant | undefined;
     try {
       grant = await settings.requestRefresh();
@@ -74,7 +97,7 @@ export const createTokenRefreshRule = (client: AxiosInstance, resetCredentials: 
       // it; later requests hold no refresh token and try no other. A refresh
       // without an answer or with a server error keeps the credentials, so
       // the next request may try again.
-      if (isAxiosError(failure) && failure.response?.status === 401 && credentialResets.count === resetsBefore) {
+      if (isAxiosError(failure) && failure.response?.status === 401 && currentSignIn() === generation) {
         resetCredentials();
         settings.onRefreshRefused?.();
       }
@@ -82,38 +105,41 @@ export const createTokenRefreshRule = (client: AxiosInstance, resetCredentials: 
     }
     // Once per refresh, and only while the client still holds the new token.
     const renewed = grant?.refreshToken;
-    if (renewed && renewed === config.refreshToken && credentialResets.count === resetsBefore) {
+    if (renewed && renewed === config.refreshToken && currentSignIn() === generation) {
       settings.onRefreshTokenRenewed?.(renewed);
     }
     return grant;
   };
 
-  const sharedGrant = (settings: TokenRefreshSettings): Promise<RefreshGrant | undefined> => {
-    if (!refreshUnderWay) {
-      refreshUnderWay = renew(settings).finally(() => {
-        refreshUnderWay = null;
-      });
-    }
-    return refreshUnderWay;
+  const sharedGrant = (settings: TokenRefreshSettings, generation: number): Promise<RefreshGrant | undefined> => {
+    // A refresh of an ended sign-in is no use to the member signed in since.
+    if (refreshUnderWay?.generation === generation) return refreshUnderWay.grant;
+    const entry = {
+      generation,
+      grant: renew(settings, generation).finally(() => {
+        if (refreshUnderWay === entry) refreshUnderWay = null;
+      }),
+    };
+    refreshUnderWay = entry;
+    return entry.grant;
   };
 
   return async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
     const request = error.config as ResendableRequest;
     const settings = refreshSettings;
-    if (!settings || request.resentAfterRefresh || isRefreshExempt(request.url ?? '', request.method) || !config.refreshToken) {
+    if (!settings || request.resentAfterRefresh || isRefreshExempt(request.url ?? '', request.method) || !ofCurrentSignIn(request)) {
       throw error;
     }
 
-    const resetsBefore = credentialResets.count;
     let grant: RefreshGrant | undefined;
     try {
-      grant = await sharedGrant(settings);
+      grant = await sharedGrant(settings, currentSignIn());
     } catch (refreshFailure) {
       // After a sign-out the request simply stays unauthorised.
-      throw credentialResets.count !== resetsBefore ? error : refreshFailure;
+      throw ofCurrentSignIn(request) ? refreshFailure : error;
     }
-    if (!grant || credentialResets.count !== resetsBefore) throw error;
+    if (!grant || !ofCurrentSignIn(request)) throw error;
 
     request.resentAfterRefresh = true;
     request.headers.set('Authorization', `Bearer ${grant.accessToken}`);

@@ -1,4 +1,5 @@
 import React, { createContext, useLayoutEffect, useState, type ComponentType, type Context, type ReactNode } from 'react';
+import { onSignInEnded } from '../http/signIns';
 import { snapshotFeature, type Feature } from './Feature';
 import type { FeatureEvent } from './FeatureEvent';
 
@@ -12,13 +13,26 @@ export type FeatureProviderProps<T extends Feature> = {
 
 export type FeatureProviderComponent = ComponentType<Omit<FeatureProviderProps<Feature>, 'mockFeature'>>;
 
+export type FeatureProviderOptions = {
+  /**
+   * The store outlives the end of a sign-in: it runs the sign-ins itself (its
+   * sign-out purges), or holds nothing of a member.
+   */
+  keptAcrossSignIns?: boolean;
+};
+
 /**
  * Turns a store factory into a provider and its context. The provider creates
  * the store once, publishes a fresh snapshot after every state assignment and
- * replaces the store by a new one whenever the purge event emits true.
+ * replaces the store by a new one whenever the purge event emits true. A store
+ * holds the data of one sign-in: unless it is kept across sign-ins, it is
+ * replaced as well the moment that sign-in ends (a sign-out, a sign-in given
+ * up, a refresh the back end refused), so an answer of the member before that
+ * arrives later lands in the dropped store, which no reader follows.
  */
 export function FeatureProvider<T extends Feature>(
   factory: () => T,
+  { keptAcrossSignIns = false }: FeatureProviderOptions = {},
 ): readonly [ComponentType<FeatureProviderProps<T>>, Context<T>] {
   // No default store: an accessor is only meaningful inside its provider.
   const FeatureContext = createContext<T>(null as unknown as T);
@@ -49,13 +63,19 @@ export function FeatureProvider<T extends Feature>(
     );
 
     useLayoutEffect(() => {
-      const purgeEvent = mountProps.purgeStateEvent;
-      if (!purgeEvent) return undefined;
-      return purgeEvent.on((value) => {
-        if (value !== true) return;
+      const replace = () => {
         const fresh = createStore();
         setStores({ live: fresh, published: fresh });
+      };
+      const stopPurges = mountProps.purgeStateEvent?.on((value) => {
+        if (value === true) replace();
       });
+      // A ready-made store is the test's own: it stays whatever happens.
+      const stopSignInEnds = keptAcrossSignIns || mountProps.mockFeature ? undefined : onSignInEnded(replace);
+      return () => {
+        stopPurges?.();
+        stopSignInEnds?.();
+      };
       // createStore reads only mount-time props.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [mountProps]);

@@ -1,7 +1,7 @@
 export { FeatureEvent, type FeatureEventListener } from './FeatureEvent';
 export { initBasicApiState, type BasicApiState, type ApiCallResult } from './BasicApiState';
 export { Feature, snapshotFeature, type UpdateListener } from './Feature';
-export { FeatureProvider, type FeatureProviderProps, type FeatureProviderComponent } from './FeatureProvider';
+export { FeatureProvider, type FeatureProviderProps, type FeatureProviderComponent, type FeatureProviderOptions } from './FeatureProvider';
 export { FeaturePlatformProvider, type FeaturePlatformProviderProps } from './FeaturePlatformProvider';
 export { useEventToState } from './useEventToState';
 export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLimit } from './fontScale';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
+import { resetCredentialHeaders } from '../http/apiCallInstance';
 import { Feature, FeatureEvent, FeaturePlatformProvider, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from './index';
 
 const escape = (text: string) => text.replace(/[|]/g, '\\|');
@@ -169,6 +170,42 @@ describe('FeatureProvider', () => {
     expect(screen.getByTestId('reader')).toHaveTextContent(new RegExp(`^${escape('0|0|unset')}`));
     act(() => captured!.increment());
     expect(screen.getByTestId('reader')).toHaveTextContent(new RegExp(`^${escape('1|0|complete')}`));
+  });
+
+  it('replaces a store when the sign-in ends, but not one kept across sign-ins or a ready-made one', () => {
+    const [KeptProvider, keptContext] = FeatureProvider(() => new CounterFeature(), { keptAcrossSignIns: true });
+    const mock = new CounterFeature();
+    let kept: CounterFeature | undefined;
+    function CaptureKept() {
+      kept = useContext(keptContext);
+      return null;
+    }
+    render(
+      <FeaturePlatformProvider locale="en-US" clientName="MobileAndroid" features={[CounterProvider, KeptProvider]}>
+        <CounterProvider mockFeature={mock}>
+          <CounterReader label="mock" />
+        </CounterProvider>
+        <CounterReader />
+        <Capture />
+        <CaptureKept />
+      </FeaturePlatformProvider>,
+    );
+    const ended = captured!;
+    const keptBefore = kept!;
+    act(() => ended.increment());
+    act(() => keptBefore.increment());
+    act(() => mock.increment());
+
+    act(() => resetCredentialHeaders());
+
+    expect(captured).not.toBe(ended);
+    expect(screen.getByTestId('reader')).toHaveTextContent(new RegExp(`^${escape('0|0|unset')}`));
+    // An answer of the ended sign-in lands in the dropped store, which nobody reads.
+    act(() => ended.increment());
+    expect(screen.getByTestId('reader')).toHaveTextContent(new RegExp(`^${escape('0|0|unset')}`));
+    expect(kept!.count).toBe(1);
+    expect(kept!.incrementEvent).toBe(keptBefore.incrementEvent);
+    expect(screen.getByTestId('mock')).toHaveTextContent(new RegExp(`^${escape('1|0|complete')}`));
   });
 
   it('a purge event that emits false re-creates nothing', () => {

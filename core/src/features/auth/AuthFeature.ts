@@ -414,4 +414,5 @@ export class AuthFeature extends Feature {
   }
 }
 
-export const [AuthProvider, authContext] = FeatureProvider(() => new AuthFeature());
+// It runs the sign-ins: a sign-in it gives up keeps its step and error text, and its sign-out purges every store.
+export const [AuthProvider, authContext] = FeatureProvider(() => new AuthFeature(), { keptAcrossSignIns: true });

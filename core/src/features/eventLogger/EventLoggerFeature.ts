@@ -53,7 +53,8 @@ export class EventLogger extends Feature {
   }
 }
 
-export const [EventLoggerProvider, eventLoggerContext] = FeatureProvider(() => new EventLogger());
+// It holds only where events go, nothing of a member.
+export const [EventLoggerProvider, eventLoggerContext] = FeatureProvider(() => new EventLogger(), { keptAcrossSignIns: true });
 
 /** The store's own accessor; it never sets the analytics user id. */
 export const useEventLogger = () => {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStorage } from '@core/clients/keyValueStorage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { resetCredentialHeaders } from '@core/http';
+import { deferred } from '@core/testing/deferred';
 import { defaultLocalConfig, LocalConfigProvider, NOT_INITIALIZED_WARNING, useLocalConfig, type LocalConfigContextValue } from './index';
 
 let config: LocalConfigContextValue;
@@ -154,6 +156,76 @@ describe('LocalConfigProvider', () => {
     const expected = { ...allDefaults, bmi: { dateSummary: 'daily', range: 7 }, pulse: { dateSummary: 'monthly', range: 12 } };
     expect(config.userConfig.chartRanges).toEqual(expected);
     expect(JSON.parse((await AsyncStorage.getItem('1001:CHART_RANGES'))!)).toEqual(expected);
+  });
+
+  describe('from one member to the next on this device', () => {
+    const storedForA = async () => {
+      await AsyncStorage.multiSet([
+        ['1001:CHART_RANGES', JSON.stringify({ ...allDefaults, pulse: { dateSummary: 'monthly', range: 12 } })],
+        ['1001:SWEEPSTAKES_VERIFIED', 'true'],
+        ['1001:LANGUAGE', '"es-US"'],
+      ]);
+    };
+    /** Holds every storage read until the returned function is called. */
+    const holdReads = () => {
+      const reads = deferred<void>();
+      const getItem = keyValueStorage.getItem.bind(keyValueStorage);
+      jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key: string) => {
+        await reads.promise;
+        return getItem(key);
+      });
+      return reads.resolve;
+    };
+
+    it('shows the defaults, never the member before, while the next member’s settings load', async () => {
+      await storedForA();
+      mount();
+      await init('1001');
+      expect(config.userConfig.sweepstakesVerified).toBe(true);
+
+      const release = holdReads();
+      let pending!: Promise<void>;
+      act(() => {
+        pending = config.initializeLocalConfig('2002');
+      });
+      expect(config).toMatchObject({ loading: true, userConfig: defaultLocalConfig });
+      await act(async () => {
+        release();
+        await pending;
+      });
+      expect(config).toMatchObject({ loading: false, userConfig: defaultLocalConfig });
+    });
+
+    it('goes back to the defaults when the sign-in ends, and takes no change for the member who left', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await storedForA();
+      mount();
+      await init('1001');
+
+      act(() => resetCredentialHeaders());
+      expect(config).toMatchObject({ loading: false, userConfig: defaultLocalConfig });
+      const setItem = jest.spyOn(keyValueStorage, 'setItem');
+      await act(() => config.updateChartRange(7, 'daily', 'bmi'));
+      expect(setItem).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([[NOT_INITIALIZED_WARNING]]);
+      expect(config.userConfig).toEqual(defaultLocalConfig);
+    });
+
+    it('drops a load of the member’s settings that finishes after the sign-in ended', async () => {
+      await storedForA();
+      mount();
+      const release = holdReads();
+      let pending!: Promise<void>;
+      act(() => {
+        pending = config.initializeLocalConfig('1001');
+      });
+      act(() => resetCredentialHeaders());
+      await act(async () => {
+        release();
+        await pending;
+      });
+      expect(config).toMatchObject({ loading: false, userConfig: defaultLocalConfig });
+    });
   });
 
   it('outside a provider gives the defaults and operations that do nothing', async () => {

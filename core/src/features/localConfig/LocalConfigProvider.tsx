@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { onSignInEnded } from '@core/http/signIns';
 import { LatestCall } from '@core/platform';
 import { writeStoredValue } from '@core/storage';
 import { copyDefaultLocalConfig } from './defaultLocalConfig';
@@ -24,8 +25,11 @@ type ConfigState = { loading: boolean; memberId: string; userConfig: LocalConfig
 
 /**
  * Holds the signed-in member's device settings. Mounted once at the root; it
- * is not a feature store, so sign-out leaves it as it is until the next
- * `initializeLocalConfig`.
+ * is not a feature store, but it follows the sign-ins as the stores do: when a
+ * sign-in ends it goes back to the defaults with no member current, and a
+ * member's initialisation shows the defaults until that member's own values
+ * are read, so no member ever sees the settings of the one before. The stored
+ * values stay on the device, under each member's id.
  */
 export function LocalConfigProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<ConfigState>(() => ({ loading: false, memberId: '', userConfig: copyDefaultLocalConfig() }));
@@ -45,7 +49,7 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
 
     const initializeLocalConfig = async (memberId: string) => {
       const stillLatest = initializations.start();
-      publish({ ...current.current, memberId, loading: true });
+      publish({ memberId, loading: true, userConfig: copyDefaultLocalConfig() });
       const userConfig = await loadLocalConfig(memberId);
       if (!stillLatest()) return;
       publish({ loading: false, memberId, userConfig });
@@ -79,7 +83,14 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
       return done;
     };
 
+    // A load or change under way belonged to the member who left.
+    const forgetMember = () => {
+      initializations.supersede();
+      publish({ loading: false, memberId: '', userConfig: copyDefaultLocalConfig() });
+    };
+
     return {
+      forgetMember,
       initializeLocalConfig,
       updateChartRange: (range: number, dateSummary: DateSummary, metricType: ChartRangeMetric) =>
         change(
@@ -102,8 +113,17 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
     };
   });
 
+  useEffect(() => onSignInEnded(operations.forgetMember), [operations]);
+
   const value = useMemo<LocalConfigContextValue>(
-    () => ({ loading: state.loading, userConfig: state.userConfig, ...operations }),
+    () => ({
+      loading: state.loading,
+      userConfig: state.userConfig,
+      initializeLocalConfig: operations.initializeLocalConfig,
+      updateChartRange: operations.updateChartRange,
+      setLocale: operations.setLocale,
+      setVerification: operations.setVerification,
+    }),
     [state.loading, state.userConfig, operations],
   );
 

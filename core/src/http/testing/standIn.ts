@@ -19,6 +19,11 @@ export type StandIn = {
   failNext(path: string, status: number, options?: { method?: string; times?: number; body?: unknown }): void;
   /** The next `times` calls to `path` get no answer: the stand-in holds them until the client gives up. */
   holdNext(path: string, options?: { method?: string; times?: number }): void;
+  /**
+   * The next call to `path` is received and logged, and its answer, `status`,
+   * held until the returned function is called.
+   */
+  holdAnswer(path: string, status: number, options?: { method?: string }): () => void;
   /** Signs in through the shared client and sends the member's access token from then on. */
   signInAs(email: string, password: string): Promise<void>;
 };
@@ -91,6 +96,14 @@ export const connectToStandIn = ({ signedInAs }: StandInOptions = {}): StandIn =
     },
     holdNext: (path, options = {}) => {
       running().state.faults.push({ path, noAnswer: true, method: options.method?.toUpperCase(), remaining: options.times ?? 1 });
+    },
+    holdAnswer: (path, status, options = {}) => {
+      let release = () => {};
+      const answerAfter = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      running().state.faults.push({ path, status, method: options.method?.toUpperCase(), remaining: 1, answerAfter });
+      return release;
     },
     signInAs,
   };
