@@ -83,7 +83,10 @@ describe('terms re-confirmation', () => {
     await page().reload();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 20_000 });
     expect(received('POST', '/authentication/refresh')).toEqual([]);
-    const later = journeys.server().state.requests.slice(since + 1);
+    // The sign-out's own call rightly carries the old token; an analytics batch may arrive before it.
+    const later = journeys.server().state.requests
+      .slice(since)
+      .filter((request) => !(request.method === 'DELETE' && request.url.split('?')[0].endsWith('/authentication/login')));
     const oldTokens = [bearer.replace('Bearer ', ''), refreshToken];
     expect(later.filter((request) => credentialsOf(request).some((value) => oldTokens.some((old) => value.includes(old))))).toEqual([]);
     expect(pageErrors()).toEqual([]);
