@@ -104,7 +104,8 @@ describe('terms re-confirmation', () => {
     await page().reload();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 20_000 });
     expect(received('POST', '/authentication/refresh')).toEqual([]);
-    const later = journeys.server().state.requests.slice(since + 1);
+    // Everything after the declining but its one sign-out call, which an analytics post may come before.
+    const later = journeys.server().state.requests.slice(since).filter((request) => !(request.method === 'DELETE' && request.url === '/authentication/login'));
     const oldTokens = [bearer.replace('Bearer ', ''), refreshToken];
     expect(later.filter((request) => credentialsOf(request).some((value) => oldTokens.some((old) => value.includes(old))))).toEqual([]);
     expect(pageErrors()).toEqual([]);
