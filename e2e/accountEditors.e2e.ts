@@ -215,7 +215,15 @@ describe('contact info, e-mail and password', () => {
     await attempt('Wrong-pass-9', 'Other-pass-2', 'The password you entered is incorrect.');
     await screenshot('account-password-wrong');
     await attempt('Demo-pass-1', 'Demo-pass-1', 'New password must be different from current password.');
-    await attempt('Demo-pass-1', 'simple', 'Password too simple.');
+    // The stand-in takes the rule the screen states; a back end that finds the password too simple says so above the new one.
+    await fetch(new URL('__control/fail', journeys.server().url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/authentication/users/1001/password', method: 'PUT', status: 410, times: 1 }),
+    });
+    await attempt('Demo-pass-1', 'Other-pass-2', 'Password too simple.');
+    expect(await shown('mobile:id/new-password-error').innerText()).toBe('Password too simple.');
+    await screenshot('account-password-too-simple');
     journeys.fault('serverError', { path: '/authentication/users/1001/password' });
     await attempt('Demo-pass-1', 'Other-pass-2', 'There was a problem. Try again?');
     expect(await shown('mobile:id/new-password').inputValue()).toBe('Other-pass-2');

@@ -30,6 +30,7 @@ const TEXTS = {
   invalid: 'Enter a valid email address.',
   agreement: 'Please agree to the terms and privacy policy.',
   misc: 'There was a problem. Try again?',
+  tooSimple: 'Password too simple.',
   terms: 'These terms govern the use of Ovra health stations and the Ovra app.',
 };
 
@@ -231,6 +232,12 @@ describe('registration journeys', () => {
     await skip();
     await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
 
+    // A new member has never been to a station: every latest result says so.
+    const latest = page().getByTestId('mobile:id/latest-results').getByTestId('checkin-status');
+    await page().getByTestId('mobile:id/latest-results').getByText('No data available').nth(4).waitFor({ timeout: 15_000 });
+    expect(await latest.allInnerTexts()).toEqual(Array(5).fill('No data available'));
+    await screenshot('create-account-new-member-home');
+
     expect(await page().getByText(Q.consent).count()).toBe(0);
     await eventually(() => surveyRecords(member.id).length === 3, 'the insurance answer and the two skip records');
     expect(surveyRecords(member.id)).toEqual([
@@ -294,6 +301,41 @@ describe('registration journeys', () => {
     await page().getByText(TEXTS.created).waitFor({ timeout: 15_000 });
     expect(creations()).toHaveLength(1);
     expect(pageErrors()).toEqual([]);
+  });
+});
+
+describe('the password rule', () => {
+  it('takes six characters, the rule the screen states', async () => {
+    await toPasswordPhase();
+    await page().getByTestId(ids.password).fill('abcdef');
+    await page().getByTestId(ids.box).click();
+    await next().click();
+    await page().getByText(TEXTS.created).waitFor({ timeout: 15_000 });
+    expect(creations().map((request) => (request.body as { password: string }).password)).toEqual(['abcdef']);
+    expect(newMember()).toBeDefined();
+  });
+
+  it('says next to the field when the back end finds the password too simple, and another password goes on', async () => {
+    await toPasswordPhase();
+    await page().getByTestId(ids.password).fill('aaaaaa');
+    await page().getByTestId(ids.box).click();
+    await fetch(new URL('__control/fail', journeys.server().url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/authentication/users', method: 'POST', status: 410, times: 1 }),
+    });
+    await next().click();
+    await page().getByText(TEXTS.tooSimple).waitFor({ timeout: 10_000 });
+    await screenshot('create-account-password-too-simple');
+    expect(await page().getByText(TEXTS.misc).count()).toBe(0);
+    expect(newMember()).toBeUndefined();
+
+    await page().getByTestId(ids.password).fill(NEW_PASSWORD);
+    await next().click();
+    await page().getByText(TEXTS.created).waitFor({ timeout: 15_000 });
+    expect(creations().map((request) => (request.body as { password: string }).password)).toEqual(['aaaaaa', NEW_PASSWORD]);
+    expect(newMember()).toBeDefined();
+    expect(pageErrors().filter((error) => !error.includes('410'))).toEqual([]);
   });
 });
 

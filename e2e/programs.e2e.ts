@@ -173,6 +173,53 @@ describe('joining a program', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('HeartWise without a group number: its card lets the member go on with it empty, and the join carries the member ID alone', async () => {
+    await signIn();
+    await openValuePage('heartwise-bp-2024');
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
+    await pressNext();
+    await cardShown('MemberIdCard');
+    // The member-ID prompt needs a text; the group-number prompt's own rule accepts none.
+    expect(await page().getByRole('button', { name: 'Next', exact: true }).last().isDisabled()).toBe(true);
+    await typeMemberId('HW123456');
+    await pressNext();
+    await page().getByText('What is your group number?').waitFor();
+    await typeMemberId('G 7');
+    await pressNext();
+    await page().getByText('Use up to 12 letters, digits or hyphens, or leave it empty').waitFor();
+    await typeMemberId('');
+    await screenshot('programs-wizard-group-number-empty');
+    expect(await page().getByRole('button', { name: 'Next', exact: true }).last().isEnabled()).toBe(true);
+    await pressNext();
+    await cardShown('NameCard');
+    await pressNext('Yes, continue');
+    await cardShown('PhoneNumberCard');
+    await pressNext('Yes, continue');
+    await cardShown('GlobalConsentCard');
+    await pressLink('Dismiss');
+    await page().getByTestId('mobile:id/wug-survey').waitFor();
+    await pressNext();
+    await page().getByText('Do you take medication for high blood pressure?').waitFor();
+    await pressNext();
+    await page().getByText('How often do you miss a dose?').waitFor();
+    await page().getByText('Never', { exact: true }).click();
+    await pressNext();
+    await page().getByText('What would you like help with?').waitFor();
+    await page().getByText('Eating well', { exact: true }).click();
+    await pressNext();
+    await cardShown('DataShareConsentCard');
+    await page().getByRole('button', { name: 'I agree' }).click();
+    await page().getByText('You’re all set!').waitFor();
+
+    const posted = received('POST', '/datashare/memberConnections');
+    expect(posted).toHaveLength(1);
+    expect(posted[0]!.body).toMatchObject({ memberIdResponses: [{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }] });
+    expect(demoConnections().map((entry) => entry.campaignId)).toEqual(['heartwise-bp-2024']);
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('StepUp: leaving in the middle asks first, stays on Stay, and returns home with nothing connected on Leave', async () => {
     await signIn();
     await openValuePage('stepup-walk-rewards');

@@ -52,6 +52,27 @@ describe('terms re-confirmation', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('agreeing takes a member with no first name to the profile completion, whose save keeps the new agreement', async () => {
+    delete oldTermsMember().profile.firstName;
+    await openTerms();
+    await page().getByTestId('mobile:id/btn-i-agree').click();
+    await page().getByText('What is your name?').waitFor({ timeout: 10_000 });
+    await page().waitForTimeout(700);
+    await screenshot('terms-agreed-profile-completion');
+    expect(await page().getByTestId('mobile:id/tab-home').count()).toBe(0);
+    expect(received('PUT', '/user/users/1003')).toHaveLength(1);
+
+    await page().getByTestId('mobile:id/input-first-name').last().fill('Olive');
+    await page().getByTestId('mobile:id/btn-next').last().click();
+    await page().getByTestId('mobile:id/tab-home').waitFor({ timeout: 15_000 });
+    const saves = received('PUT', '/user/users/1003').map((request) => request.body);
+    expect(saves).toHaveLength(2);
+    // The name's save carries the agreement just given, not the one the sign-in read.
+    expect(saves[1]).toMatchObject({ firstName: 'Olive', termsAgreed: { fileName: 'terms-of-use-2024-01.html' } });
+    expect(oldTermsMember().profile).toMatchObject({ firstName: 'Olive', termsAgreed: { fileName: 'terms-of-use-2024-01.html' } });
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('agreeing with a save that fails still enters the app, and the next sign-in asks again', async () => {
     await openTerms();
     await failNext('/user/users/1003', 'PUT', 500);

@@ -101,5 +101,27 @@ describe('authentication stand-in', () => {
       expect((await call('POST', 'authentication/username', { body: 'fresh@ovra.test' })).status).toBe(200);
       expect((await create('fresh@ovra.test')).status).toBe(409);
     });
+
+    it.each([
+      ['five characters', 'abcde', 400, 410],
+      ['six characters, letters only', 'abcdef', 204, 200],
+      ['thirty characters', 'a'.repeat(30), 204, 200],
+      ['thirty-one characters', 'a'.repeat(31), 400, 410],
+    ])('judges a password of %s by the rule the app states, in the check and at creation', async (_name, password, checked, createdStatus) => {
+      expect((await call('POST', 'authentication/passwords', { body: password })).status).toBe(checked);
+      expect((await create('rule@ovra.test', password)).status).toBe(createdStatus);
+    });
+
+    it('gives a new member no readings, check-ins, assessments or sweepstakes', async () => {
+      const { accessToken, user } = (await create('empty@ovra.test')).body.data;
+      const get = async (path: string) => call('GET', path, { headers: bearer(accessToken) });
+      expect((await get('healthmetrics/snapshots/latest')).body.data).toEqual({ bloodPressure: null, weight: null, pulse: null, bmi: null, bodyComposition: null });
+      expect((await get(`activity/users/${user.id}/stationCheckins?pageSize=5&pageNumber=1`)).body.data).toEqual([]);
+      for (const metric of ['bloodPressure', 'weight', 'bmi', 'pulse', 'bodyComposition']) {
+        expect((await get(`healthmetrics/trends/users/${user.id}/${metric}`)).body.data.results).toEqual([]);
+      }
+      expect((await get('assessment/completedAssessments/snapshots/latest')).body.data).toEqual({ heartRiskTest: null, diabetesRiskTest: null });
+      expect((await get('sweepstake/eligibility/verify')).status).toBe(404);
+    });
   });
 });

@@ -115,9 +115,9 @@ const issueTokens = (state: ServerState, member: DemoMember, session: string) =>
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_PATTERN = /^(\+1)?(\d{10})$/;
 
-/** At least eight characters with a letter and a digit. */
-const isStrongPassword = (password: unknown): password is string =>
-  typeof password === 'string' && password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password);
+/** The rule the app states: "between 6-30 characters". */
+const isAcceptedPassword = (password: unknown): password is string =>
+  typeof password === 'string' && password.length >= 6 && password.length <= 30;
 
 const findByEmail = (state: ServerState, email: string): DemoMember | undefined =>
   state.members.find((member) => member.email.toLowerCase() === email.trim().toLowerCase());
@@ -169,7 +169,7 @@ export const registerAuthRoutes = (app: FastifyInstance, state: ServerState): vo
   });
 
   app.post('/authentication/passwords', async (request, reply) =>
-    isStrongPassword(text(request.body)) ? reply.code(204).send() : reply.code(400).send({ message: 'Password too simple' }),
+    isAcceptedPassword(text(request.body)) ? reply.code(204).send() : reply.code(400).send({ message: 'Password too simple' }),
   );
 
   app.post('/authentication/phoneverification', async (request, reply) => {
@@ -212,7 +212,7 @@ export const registerAuthRoutes = (app: FastifyInstance, state: ServerState): vo
     const email = typeof given === 'string' ? given.trim() : '';
     if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ message: 'Invalid e-mail address' });
     if (findByEmail(state, email)) return reply.code(409).send({ message: 'E-mail address in use' });
-    if (!isStrongPassword(password)) return reply.code(410).send({ message: 'Password too simple' });
+    if (!isAcceptedPassword(password)) return reply.code(410).send({ message: 'Password too simple' });
     const agreed = (policy: unknown) => {
       const { fileName, effectiveDatetime } = record(policy);
       return typeof fileName === 'string' ? { fileName, effectiveDatetime } : undefined;
@@ -224,6 +224,8 @@ export const registerAuthRoutes = (app: FastifyInstance, state: ServerState): vo
       password,
       profile: { email, termsAgreed: agreed(termsAgreed), privacyAgreed: agreed(privacyAgreed) },
       settings: { unitSetting: 'imperial' },
+      // A new member has never been to a station.
+      noStationVisits: true,
     };
     state.members.push(member);
     return issueTokens(state, member, token());
@@ -253,7 +255,7 @@ export const registerAuthRoutes = (app: FastifyInstance, state: ServerState): vo
     const { oldPassword, newPassword } = record(request.body);
     if (oldPassword !== member.password) return reply.code(400).send({ message: 'Wrong password' });
     if (newPassword === member.password) return reply.code(409).send({ message: 'Password used before' });
-    if (!isStrongPassword(newPassword)) return reply.code(410).send({ message: 'Password too simple' });
+    if (!isAcceptedPassword(newPassword)) return reply.code(410).send({ message: 'Password too simple' });
     member.password = newPassword;
     return reply.code(204).send();
   });
@@ -273,7 +275,7 @@ export const registerAuthRoutes = (app: FastifyInstance, state: ServerState): vo
     const reset = auth.resetSecrets.find((entry) => entry.secret === secret && entry.memberId === member?.id);
     if (!member || !reset) return reply.code(401).send({ message: 'Invalid or used reset link' });
     if (newPassword === member.password) return reply.code(409).send({ message: 'Password used before' });
-    if (!isStrongPassword(newPassword)) return reply.code(410).send({ message: 'Password too simple' });
+    if (!isAcceptedPassword(newPassword)) return reply.code(410).send({ message: 'Password too simple' });
     member.password = newPassword;
     auth.resetSecrets = auth.resetSecrets.filter((entry) => entry !== reset);
     return reply.code(204).send();

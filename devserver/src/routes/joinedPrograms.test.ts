@@ -53,6 +53,24 @@ describe('stand-in: joined programs', () => {
     expect((await again('datashare/memberConnections/1009')).body.data).toHaveLength(2);
   });
 
+  it("checks a join's member-ID answers against their prompts' rules; the group number may be left out", async () => {
+    const login = await fetch(new URL('authentication/login', server.url), {
+      method: 'POST',
+      headers: { Authorization: `Basic ${Buffer.from('demo@ovra.test:Demo-pass-1').toString('base64')}` },
+    });
+    const authorization = `Bearer ${(await login.json()).data.accessToken}`;
+    const join = (memberIdResponses: { memberIdPromptId: string; response: string }[]) =>
+      fetch(new URL('datashare/memberConnections', server.url), {
+        method: 'POST',
+        headers: { authorization, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ dataShareProgramId: 'dsp-heartwise-bp', userId: '1001', memberIdResponses }),
+      });
+    expect((await join([{ memberIdPromptId: 'prompt-member-id', response: 'HW12' }])).status).toBe(400);
+    expect((await join([{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }, { memberIdPromptId: 'prompt-group-number', response: 'G 7' }])).status).toBe(400);
+    expect((await join([{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }])).status).toBe(200);
+    await fetch(new URL('__control/reset', server.url), { method: 'POST' });
+  });
+
   it("keeps one member's programs from another", async () => {
     const call = await signIn('demo@ovra.test', 'Demo-pass-1');
     expect((await call('datashare/memberConnections/1001')).body.data).toEqual([]);

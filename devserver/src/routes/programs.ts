@@ -124,9 +124,16 @@ export const registerProgramRoutes = (app: FastifyInstance, state: ServerState):
       return reply.code(409).send({ message: 'Already joined' });
     }
     const responses = Array.isArray(body.memberIdResponses) ? body.memberIdResponses : [];
-    const promptIds = new Set<string>(campaign.memberIdPrompts.map((prompt: { id: string }) => prompt.id));
-    if (!responses.every((entry) => isText(entry?.memberIdPromptId) && promptIds.has(entry.memberIdPromptId) && isText(entry?.response))) {
+    const prompts = new Map<string, { validationRegex?: { pattern?: string } }>(
+      campaign.memberIdPrompts.map((prompt: { id: string; validationRegex?: { pattern?: string } }) => [prompt.id, prompt]),
+    );
+    if (!responses.every((entry) => isText(entry?.memberIdPromptId) && prompts.has(entry.memberIdPromptId) && isText(entry?.response))) {
       return reply.code(400).send({ message: 'Unknown member-ID prompt' });
+    }
+    // The prompt's own rule decides, as it does in the app.
+    const pattern = (promptId: string) => prompts.get(promptId)?.validationRegex?.pattern;
+    if (!responses.every((entry) => !pattern(entry.memberIdPromptId) || new RegExp(pattern(entry.memberIdPromptId)!).test(entry.response))) {
+      return reply.code(400).send({ message: 'Member ID does not match its prompt' });
     }
     const connection: StoredConnection = {
       memberId,

@@ -1,5 +1,5 @@
 import { type NavigationState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Text } from 'react-native';
@@ -12,6 +12,8 @@ import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
 import * as programsApi from '@core/features/programs/programsApi';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
+import { PUSH_OPT_IN_DELAY_MS } from './LoginScreen';
+import { deferred } from './testSupport';
 import { TermsReConfirm } from './TermsReConfirm';
 import { createLoginStores, renderLoginApp } from './loginApp.testing';
 
@@ -54,7 +56,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('"I agree" over the login screen makes exactly one navigation: its own reset to the main tabs', async () => {
+const complete = { ...member, firstName: 'Olive' } as UserProfile;
+
+/** Signs the member in by a stored token and waits for the terms screen, with the member's loads answered. */
+const openTerms = async (profile: UserProfile = member) => {
+  jest.mocked(authApi.refresh).mockResolvedValue({ accessToken: 'a', refreshToken: 'refresh-2', user: profile, settings: { unitSetting: 'imperial' } } as unknown as AuthLoggedInUser);
+  jest.mocked(userApi.getUserData).mockImplementation(async () => ({ ...profile }));
   const stores = createLoginStores();
   const rootRoutes: string[][] = [];
   renderLoginApp(stores, {
@@ -63,14 +70,78 @@ it('"I agree" over the login screen makes exactly one navigation: its own reset 
     onStateChange: (state?: NavigationState) => rootRoutes.push((state?.routes ?? []).map((route) => route.name)),
   });
   await screen.findByText('Please agree to our most recent Terms of Use.');
-  // The member's loads have all reported, so nothing holds the login screen's rule back.
+  return { stores, rootRoutes };
+};
+
+const loaded = async (stores: ReturnType<typeof createLoginStores>) => {
   await waitFor(() => expect(stores.userData.getUserDataEvent.current.apiCallResult).toBe('complete'));
   await waitFor(() => expect(stores.healthRecord.getHealthRecordEvent.current.apiCallResult).toBe('complete'));
+};
+
+const newTerms = { fileName: 'terms-2025.html', effectiveDatetime: '2025-01-01T00:00:00Z' };
+
+it('"I agree" lands where a sign-in with current terms would: the profile completion for a missing name, identified to the marketing service, in one navigation', async () => {
+  const { stores, rootRoutes } = await openTerms();
+  await loaded(stores);
+  expect(marketingCalls).toEqual([]);
   rootRoutes.length = 0;
 
   fireEvent.press(screen.getByTestId('mobile:id/btn-i-agree'));
+  expect(await screen.findByText('ProfileCompletion route')).toBeTruthy();
+  expect(rootRoutes).toEqual([['ProfileCompletion']]);
+  expect(stores.auth.termsStatus).toBe('current');
+  expect(marketingCalls).toEqual([{ type: 'identify', userId: '1003' }]);
+  // The landing starts the member's record afresh from the sign-in: the agreement just saved stays in it.
+  expect(stores.userData.userData?.data.termsAgreed).toEqual(newTerms);
+  expect(jest.mocked(userApi.updateUserData).mock.calls.map((call) => call[1].termsAgreed)).toEqual([newTerms]);
+
+  await act(async () => new Promise((resolve) => setTimeout(resolve, PUSH_OPT_IN_DELAY_MS + 100)));
+  expect(marketingCalls).toEqual([{ type: 'identify', userId: '1003' }, { type: 'optInToPush' }]);
+});
+
+it.each([
+  ['a save that goes through', false],
+  ['a save that fails', true],
+])('"I agree" with %s takes a complete member to the main tabs, identified', async (_case, fails) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  if (fails) jest.mocked(userApi.updateUserData).mockRejectedValue(new Error('500'));
+  const { stores, rootRoutes } = await openTerms(complete);
+  await loaded(stores);
+  rootRoutes.length = 0;
+  fireEvent.press(screen.getByTestId('mobile:id/btn-i-agree'));
   expect(await screen.findByText('MainTabs route')).toBeTruthy();
-  await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
   expect(rootRoutes).toEqual([['MainTabs']]);
-  expect(screen.queryByText('ProfileCompletion route')).toBeNull();
+  expect(marketingCalls).toEqual([{ type: 'identify', userId: '1003' }]);
+  // A failed save leaves the old agreement, which the back end still holds.
+  expect(stores.userData.userData?.data.termsAgreed).toEqual(fails ? member.termsAgreed : newTerms);
+});
+
+it('"I agree" before the member has loaded waits, busy, for the load and then lands', async () => {
+  const record = deferred<UserProfile>();
+  const { stores } = await openTerms(complete);
+  jest.mocked(userApi.getUserData).mockReset().mockReturnValue(record.promise);
+  // The member record is asked for again as the terms show (a slow answer, as if it were the first).
+  act(() => void stores.userData.getUserData('1003'));
+  fireEvent.press(screen.getByTestId('mobile:id/btn-i-agree'));
+  await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
+  expect(screen.getByTestId('mobile:id/btn-i-agree')).toBeDisabled();
+  expect(screen.queryByText('MainTabs route')).toBeNull();
+  await act(async () => record.resolve({ ...complete }));
+  expect(await screen.findByText('MainTabs route')).toBeTruthy();
+});
+
+it('a member load that fails while the terms show takes the member back to the login screen, which says so', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const record = deferred<UserProfile>();
+  jest.mocked(userApi.getUserData).mockReturnValue(record.promise);
+  jest.mocked(authApi.refresh).mockResolvedValue({ accessToken: 'a', refreshToken: 'refresh-2', user: complete, settings: { unitSetting: 'imperial' } } as unknown as AuthLoggedInUser);
+  const stores = createLoginStores();
+  renderLoginApp(stores, { terms: TermsReConfirm, landing: Landing });
+  await screen.findByText('Please agree to our most recent Terms of Use.');
+  fireEvent.press(screen.getByTestId('mobile:id/btn-i-agree'));
+  await act(async () => record.reject(new Error('500')));
+  expect(await screen.findByText('There was a problem. Try again?')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Please agree to our most recent Terms of Use.')).toBeNull());
+  expect(screen.queryByText('MainTabs route')).toBeNull();
+  expect(stores.auth.loggedInUser).toBeNull();
 });

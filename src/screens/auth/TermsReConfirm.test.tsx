@@ -72,14 +72,20 @@ describe('TermsReConfirm', () => {
     expect(pageHtml()).toContain(`<div style="font-family:Arial;font-size:1.5em;margin:5%">${blocks}</div>`);
 
     fireEvent.press(agreeButton());
-    await waitFor(() => expect(whereAt(navigation).root).toEqual(['MainTabs']));
+    // The terms turn current with the saved agreement in the sign-in's member; the
+    // sign-in session beneath lands the member (TermsReConfirm.landing.test.tsx).
+    await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
     expect(users.updateUserData).toHaveBeenCalledTimes(1);
     expect(users.updateUserData.mock.calls[0]![1]).toMatchObject(saved);
-    await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
+    expect(stores.auth.loggedInUser?.user).toMatchObject(saved);
     expect(breadcrumbs).toHaveBeenCalledWith('Accepted terms');
+    // What was agreed to stays on screen, busy, until the landing takes it away.
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(agreeButton()).toBeDisabled();
+    expect(whereAt(navigation).current).toBe('TermsReConfirm');
   });
 
-  it('keeps both buttons disabled while the agreement is saved, and enters the app when the save fails', async () => {
+  it('keeps both buttons disabled while the agreement is saved, and goes on with the terms current when the save fails', async () => {
     const save = deferred<UserProfile>();
     users.updateUserData.mockReturnValue(save.promise);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -94,9 +100,11 @@ describe('TermsReConfirm', () => {
     expect(auth.logout).not.toHaveBeenCalled();
 
     await act(async () => save.reject(new Error('500')));
-    // The back end keeps the old agreement, so the next sign-in asks again.
-    await waitFor(() => expect(whereAt(navigation).root).toEqual(['MainTabs']));
+    // The back end keeps the old agreement, so the next sign-in asks again;
+    // the app goes on as a sign-in with current terms would.
     await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
+    expect(stores.auth.loggedInUser?.user).toMatchObject({ termsAgreed: oldTerms, privacyAgreed: oldPrivacy });
+    expect(whereAt(navigation).root).toEqual(['Auth']);
     expect(users.updateUserData).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +150,8 @@ describe('TermsReConfirm', () => {
     expect(back.press()).toBe(true);
     expect(auth.logout).not.toHaveBeenCalled();
     await act(async () => save.resolve(member));
-    await waitFor(() => expect(whereAt(navigation).root).toEqual(['MainTabs']));
+    await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
+    expect(whereAt(navigation).current).toBe('TermsReConfirm');
 
     // Afresh: a press with nothing running signs out, and never uncovers the login screen beneath.
     const again = openTerms('privacyPolicyNeeded');

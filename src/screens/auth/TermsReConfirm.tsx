@@ -1,11 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
-import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { crashReporting } from '@core/clients/crashReporting';
-import { useAuth, type TermsStatus } from '@core/features/auth';
+import { authContext, useAuth, type TermsStatus } from '@core/features/auth';
 import type { EffectiveTerms } from '@core/features/auth/authTypes';
-import { useUserData, type UserProfileChanges } from '@core/features/userData';
+import { useUserData, userDataFeatureContext, type UserProfileChanges } from '@core/features/userData';
 import { currentCredentialGeneration } from '@core/http';
 import { getTheme } from '@core/theming';
 import { Button, Heading, ScaledSheet, WebView } from '@core/ui/controls';
@@ -44,12 +43,17 @@ export const agreementFor = (status: TermsStatus | null, files: EffectiveTerms |
 export function TermsReConfirm() {
   const navigation = useAppNavigation();
   const texts = useContent().content.auth;
-  const { termsStatus, effectiveTerms, setTermsStatusCurrent } = useAuth();
+  const { termsStatus, effectiveTerms, setTermsStatusCurrent, loggedInUser } = useAuth();
+  const authStore = useContext(authContext);
   const { updateUserData, updateUserState } = useUserData();
+  const userDataStore = useContext(userDataFeatureContext);
   const signOut = useSignOut();
   const [declined, setDeclined] = useState(false);
-  const [agreeing, setAgreeing] = useState(false);
-  const agreement = agreementFor(termsStatus, effectiveTerms);
+  // What the member agreed to stays on screen until the landing takes it away,
+  // though the terms are current by then.
+  const [agreed, setAgreed] = useState<Agreement | null>(null);
+  const agreement = agreed ?? agreementFor(termsStatus, effectiveTerms);
+  const agreeing = agreed !== null;
   const busy = updateUserState.loading === true || agreeing;
 
   useEffect(() => {
@@ -65,32 +69,36 @@ export function TermsReConfirm() {
 
   const agree = async () => {
     crashReporting.log('Accepted terms');
-    setAgreeing(true);
-    // A failed save still enters the app: the back end keeps the old
-    // agreement, so the next sign-in asks again.
+    setAgreed(agreement);
     const signedInAs = currentCredentialGeneration();
     await updateUserData(agreement.changes);
     // Signed out meanwhile (the back end refused the session): that sign-out
     // leads on, never into the app.
     if (currentCredentialGeneration() !== signedInAs) return;
-    agreed.current = true;
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
+    // A failed save still enters the app: the back end keeps the old
+    // agreement, so the next sign-in asks again. The sign-in session beneath
+    // (the login screen) then lands the member as a sign-in with current terms
+    // would: the profile completion or the tabs, with the marketing identification.
+    const saved = userDataStore.updateUserEvent.current.apiCallResult === 'complete';
+    setTermsStatusCurrent(saved ? agreement.changes : undefined);
   };
 
-  // The terms turn current only once the reset has taken this stack away: the
-  // login screen beneath would otherwise act on "current" with a landing of its
-  // own. So exactly one navigation takes effect, this screen's.
-  const agreed = useRef(false);
-  const latestSetCurrent = useRef(setTermsStatusCurrent);
-  useInsertionEffect(() => {
-    latestSetCurrent.current = setTermsStatusCurrent;
-  });
-  useEffect(
-    () => () => {
-      if (agreed.current) latestSetCurrent.current();
-    },
-    [],
-  );
+  // A sign-in given up beneath (a member load that failed) or ended leaves
+  // nothing to agree for: back to the login screen, which says why. The step
+  // is read from the store: a call state read here starts from its initial
+  // value; only a change after the signed-in step counts.
+  const signedIn = authStore.loginStepEvent.current === 'loginCompleted' && loggedInUser !== null && loggedInUser !== undefined;
+  const wasSignedIn = useRef(false);
+  useEffect(() => {
+    if (signedIn) {
+      wasSignedIn.current = true;
+      return;
+    }
+    if (!wasSignedIn.current || declined) return;
+    wasSignedIn.current = false;
+    // Pushed over the login screen: going back uncovers it.
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [signedIn, declined, navigation]);
 
   // The hardware back press would uncover the login screen beneath, which
   // offers no way on: it declines instead, and is ignored while a choice runs.

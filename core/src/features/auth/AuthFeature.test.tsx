@@ -240,6 +240,17 @@ describe('terms status', () => {
     store.setTermsStatusCurrent();
     expect(store.termsStatus).toBe('current');
   });
+
+  it('keeps an agreement the back end saved in the signed-in member, and only that', () => {
+    const store = new AuthFeature();
+    store.loggedInUser = member({ terms: 'terms-2019.html', privacy: 'privacy-2024.html' });
+    const tokens = { accessToken: store.loggedInUser.accessToken, refreshToken: store.loggedInUser.refreshToken };
+    store._setTermsStatus(effective());
+    store.setTermsStatusCurrent({ termsAgreed: { fileName: 'terms-2024.html' } });
+    expect(store.termsStatus).toBe('current');
+    expect(store.loggedInUser?.user).toMatchObject({ termsAgreed: { fileName: 'terms-2024.html' }, privacyAgreed: { fileName: 'privacy-2024.html' } });
+    expect(store.loggedInUser).toMatchObject(tokens);
+  });
 });
 
 describe('refreshLogin', () => {

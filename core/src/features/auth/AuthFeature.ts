@@ -84,7 +84,12 @@ export class AuthFeature extends Feature {
   readonly createAccountEvent = new FeatureEvent<CreateAccountState>(initCreateAccountState);
   readonly changeUserEmailEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
 
-  readonly setTermsStatusCurrent: () => void;
+  /**
+   * Marks the terms current for this run of the app. An agreement the back end
+   * has saved is kept in the signed-in member too, so whatever is started afresh
+   * from the sign-in (the member's record at the landing) holds it.
+   */
+  readonly setTermsStatusCurrent: (saved?: Pick<UserProfile, 'termsAgreed' | 'privacyAgreed'>) => void;
   readonly _setTermsStatus: (files: EffectiveTerms) => void;
   readonly checkEmail: (email: string) => Promise<void>;
   readonly createAccount: (password: string) => Promise<void>;
@@ -133,7 +138,9 @@ export class AuthFeature extends Feature {
       resetCredentialHeaders();
     };
 
-    this.setTermsStatusCurrent = () => {
+    this.setTermsStatusCurrent = (saved) => {
+      const signIn = this.loggedInUser;
+      if (saved && signIn?.user) this.loggedInUser = { ...signIn, user: { ...signIn.user, ...saved } };
       this.termsStatus = 'current';
     };
 

@@ -8,6 +8,7 @@ import type { AuthLoggedInUser } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
 import { useAuthCreateAccount } from './useAuthCreateAccount';
 import { deferred } from '@core/testing/deferred';
+import { answeredWith } from '@core/testing/httpFailures';
 
 jest.mock('./authApi');
 const api = jest.mocked(authApi);
@@ -149,6 +150,21 @@ describe('createAccount', () => {
     await store.createAccount('Newpass-12');
     expect(store.loggedInUser).toBeNull();
     expect(store.createAccountEvent.current).toMatchObject({ loading: false, error: errors.misc, apiCallResult: 'failed' });
+  });
+
+  it.each([
+    ['a password the back end finds too simple (410)', 410, authContent.changePassword.simplePasswordError],
+    ['an address taken meanwhile (409)', 409, errors.misc],
+    ['a server error', 500, errors.misc],
+    ['no answer', undefined, errors.misc],
+  ])('a creation refused for %s reports its text on the password', async (_case, status, text) => {
+    const store = new AuthFeature();
+    await store.checkEmail('new@ovra.test');
+    store.agreeToTerms(true);
+    api.createUser.mockRejectedValue(status === undefined ? noAnswer() : answeredWith(status));
+    await store.createAccount('Newpass-12');
+    expect(store.loggedInUser).toBeNull();
+    expect(store.createAccountEvent.current).toMatchObject({ loading: false, error: text, apiCallResult: 'failed' });
   });
 
   it('useAuthCreateAccount follows the registration state, and a reader mounted later starts from what it holds', async () => {

@@ -1,4 +1,6 @@
+import { isAxiosError } from 'axios';
 import * as authApi from './authApi';
+import { getAuthContent } from './authContent';
 import type { AuthFeature } from './AuthFeature';
 import type { AuthLoggedInUser } from './authStoreTypes';
 
@@ -6,6 +8,9 @@ import type { AuthLoggedInUser } from './authStoreTypes';
  * The registration's e-mail and account steps. The store binds them to itself
  * (`checkEmail`, `createAccount`), so they read and write its fields.
  */
+
+/** The back end's answer to a new password that is too simple, as for a password change or reset. */
+const PASSWORD_TOO_SIMPLE = 410;
 
 const isPhoneNumber = (text: string): boolean => /^\d+$/.test(text);
 
@@ -61,7 +66,10 @@ export async function createAccountAction(this: AuthFeature, password: string): 
     if (!isSignInAnswer(created)) throw new Error('The account answer holds no member');
     this.loggedInUser = created;
     event.emit({ loading: false, apiCallResult: 'complete' });
-  } catch {
-    event.emit({ loading: false, error: this.contentErrors.misc, apiCallResult: 'failed' });
+  } catch (failure) {
+    // A password the back end finds too simple is the member's to change: say so, as Change Password does.
+    const tooSimple = isAxiosError(failure) && failure.response?.status === PASSWORD_TOO_SIMPLE;
+    const error = tooSimple ? getAuthContent(this.locale ?? 'en-US').changePassword.simplePasswordError : this.contentErrors.misc;
+    event.emit({ loading: false, error, apiCallResult: 'failed' });
   }
 }

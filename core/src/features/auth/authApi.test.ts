@@ -112,7 +112,7 @@ describe('result words', () => {
 
     await signIn();
     await expect(changePassword('1001', 'not-it', 'Fresh-pass-3')).resolves.toBe('wrong');
-    await expect(changePassword('1001', 'Demo-pass-1', 'simple')).resolves.toBe('tooSimple');
+    await expect(changePassword('1001', 'Demo-pass-1', 'short')).resolves.toBe('tooSimple');
     await expect(changeUserEmail('1001', 'dana@ovra.test', 'not-it')).resolves.toBe('unauthorized');
     await expect(changeUserEmail('1001', 'dana@ovra.test', 'Demo-pass-1')).resolves.toBe('success');
     await expect(checkForUsedEmail('dana@ovra.test')).resolves.toBe('emailInUse');

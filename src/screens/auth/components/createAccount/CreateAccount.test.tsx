@@ -14,7 +14,7 @@ import { LocalConfigProvider } from '@core/features/localConfig';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
 import { answeredWith } from '@core/testing/httpFailures';
-import { createSignInStores, deferred, SignInStoreProviders, type SignInStores } from '../../testSupport';
+import { createSignInStores, deferred, recordHardwareBack, SignInStoreProviders, type SignInStores } from '../../testSupport';
 import { CreateAccount } from './index';
 
 jest.mock('@core/features/auth/authApi');
@@ -70,6 +70,7 @@ function Landing({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 let stores: SignInStores;
+let hardwareBack: ReturnType<typeof recordHardwareBack>;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -296,6 +297,60 @@ describe('the password phase', () => {
     await pressNext();
     expect(await screen.findByText('ProfileCompletion route (accountCreation)')).toBeTruthy();
     expect(api.createUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('says on the password field when the back end finds the password too simple, and a new one goes on', async () => {
+    api.createUser.mockRejectedValueOnce(answeredWith(410));
+    await toPasswordPhase();
+    type(ids.password, 'aaaaaa');
+    fireEvent.press(screen.getByTestId(ids.box));
+    await pressNext();
+    expect(screen.getByText('Password too simple.')).toBeTruthy();
+    expect(screen.queryByText('There was a problem. Try again?')).toBeNull();
+    expect(screen.getByTestId(ids.next)).toBeEnabled();
+
+    type(ids.password, 'New-pass-1');
+    await pressNext();
+    expect(await screen.findByText('ProfileCompletion route (accountCreation)')).toBeTruthy();
+    expect(api.createUser.mock.calls.map((call) => call[1])).toEqual(['aaaaaa', 'New-pass-1']);
+  });
+
+  it.each([
+    ['the hardware back button', () => hardwareBack.press()],
+    ['the Back control', () => fireEvent.press(screen.getByTestId(ids.back))],
+  ])('ignores %s while the account is being created and finished, and the creation lands the member signed in', async (_name, back) => {
+    hardwareBack = recordHardwareBack();
+    const creation = deferred<AuthLoggedInUser>();
+    const record = deferred<never>();
+    api.createUser.mockReturnValueOnce(creation.promise);
+    health.getHealthRecord.mockReturnValue(record.promise);
+    await toPasswordPhase();
+    type(ids.password, 'New-pass-1');
+    fireEvent.press(screen.getByTestId(ids.box));
+    await pressNext();
+
+    back();
+    expect(screen.getByTestId(ids.password)).toBeTruthy();
+    await act(async () => creation.resolve(created));
+    // The account exists: going back now would only lead to a second creation.
+    back();
+    expect(screen.getByTestId(ids.password)).toBeTruthy();
+    expect(screen.getByTestId(ids.next)).toBeDisabled();
+    await act(async () => record.resolve({ conditionsDiagnosed: [] } as never));
+
+    expect(await screen.findByText('ProfileCompletion route (accountCreation)')).toBeTruthy();
+    expect(api.createUser).toHaveBeenCalledTimes(1);
+    expect(eventNames()).toEqual(['Registration completed: Registration screen']);
+    expect(secureStore.__store.get('REFRESH_TOKEN')).toBe('"refresh-9"');
+  });
+
+  it('takes the hardware back button from the password phase to the e-mail phase, and keeps it on the sheet from the e-mail phase', async () => {
+    hardwareBack = recordHardwareBack();
+    await toPasswordPhase();
+    expect(hardwareBack.press()).toBe(true);
+    expect(fieldText(ids.email)).toBe('new@gmail.com');
+    expect(hardwareBack.press()).toBe(true);
+    expect(screen.getByTestId(ids.email)).toBeTruthy();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useAuthCreateAccount, useNewAccountSession } from '@core/features/auth'
 import { BackButton, Heading, moderateScale } from '@core/ui/controls';
 import { useContent } from '../../../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
+import { useStepBackHandler } from '../useStepBackHandler';
 import { EmailInput } from './EmailInput';
 import { PasswordInput } from './PasswordInput';
 
@@ -22,12 +23,22 @@ export function CreateAccount() {
   const finishSession = useNewAccountSession();
   const [phase, setPhase] = useState<Phase>('email');
   const finishing = useRef(false);
+  const [finished, setFinished] = useState(false);
+  // Going back while the account is being made would drop the view that
+  // finishes it, and a second Next would ask for the account again.
+  const creating = createAccountState.loading === true || finished;
 
   const toPassword = useCallback(() => setPhase('password'), []);
+  const back = () => {
+    if (phase === 'password' && !creating) setPhase('email');
+  };
+  // The hardware back button does what Back does, and never leaves the sign-in sheet.
+  useStepBackHandler(back);
 
   const finish = useCallback(() => {
     if (finishing.current) return;
     finishing.current = true;
+    setFinished(true);
     void finishSession(loggedInUser).then(() => {
       // The root navigator holds the route: the reset bubbles up to it.
       navigation.dispatch(
@@ -38,7 +49,7 @@ export function CreateAccount() {
 
   return (
     <View style={styles.sheet} testID="mobile:id/create-account">
-      <View style={styles.backRow}>{phase === 'password' ? <BackButton onPress={() => setPhase('email')} /> : null}</View>
+      <View style={styles.backRow}>{phase === 'password' ? <BackButton onPress={back} /> : null}</View>
       <View style={styles.content}>
         <Heading>{texts.createAccount.header}</Heading>
         <View style={styles.phase}>

@@ -25,12 +25,15 @@ export function PasswordInput({ onComplete }: PasswordInputProps) {
   const [password, setPassword] = useState('');
   // Only a creation this view asked for finishes it.
   const submitted = useRef(false);
+  // Once the account exists the view stays busy until the app moves on: it is made once.
+  const [created, setCreated] = useState(false);
   const { loading, error, apiCallResult, agreedToTerms } = createAccountState;
-  const busy = loading === true;
+  const busy = loading === true || created;
 
   useEffect(() => {
     if (!submitted.current || !loggedInUser || apiCallResult !== 'complete' || error) return;
     submitted.current = false;
+    setCreated(true);
     logEvent(RegistrationCompleted());
     onComplete();
   }, [loggedInUser, apiCallResult, error, logEvent, onComplete]);

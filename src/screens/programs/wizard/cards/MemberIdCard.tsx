@@ -28,6 +28,8 @@ export function MemberIdCard({ navigation, route }: CardScreenProps<'MemberIdCar
   if (card?.type !== 'MemberIdCard' || !card.prompt) return null;
   const prompt = card.prompt;
   const validation = prompt.validationRegex;
+  // A prompt whose own rule accepts the empty text (a group number the card may not show) lets the member go on without one.
+  const mayStayEmpty = memberIdPasses('', validation);
 
   const onNext = () => {
     logEvent(AddMemberID(programName));
@@ -70,7 +72,7 @@ export function MemberIdCard({ navigation, route }: CardScreenProps<'MemberIdCar
         </View>
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label="Next" cardActive={active} disable={text === ''} onPress={onNext} />
+        <CardButtons label="Next" cardActive={active} disable={text === '' && !mayStayEmpty} onPress={onNext} />
       </View>
     </View>
   );

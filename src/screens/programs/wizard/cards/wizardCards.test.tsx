@@ -4,6 +4,7 @@ import { AddressCard } from './AddressCard';
 import { DataShareConsentCard } from './DataShareConsentCard';
 import { DiagnosedConditionsCard } from './DiagnosedConditionsCard';
 import { InsuranceStatusCard, MedicareCoverageCard } from './InsuranceCards';
+import { MemberIdCard } from './MemberIdCard';
 import { NameCard } from './NameCard';
 import { PhoneNumberCard } from './PhoneNumberCard';
 import { QuestionCard } from './QuestionCard';
@@ -89,6 +90,55 @@ describe('insurance cards', () => {
     await pressButton('Next');
     expect(save.mock.calls).toEqual([['1001', 'MedicareCoverage', { skippedReason: 'User' }]]);
     expect(goToNext).toHaveBeenCalledWith('skip');
+  });
+});
+
+describe('member-ID card', () => {
+  const prompt = (validationRegex: object | undefined) => ({
+    id: 'prompt-group',
+    heading: 'What is your group number?',
+    subheading: 'Leave it empty if your card shows none.',
+    fieldText: 'Group number',
+    disclaimer: 'Your plan gives it.',
+    validationRegex,
+  });
+  const showCard = (validationRegex: object | undefined) => {
+    const stores = createProgramStores();
+    const save = jest.spyOn(stores.programs, 'saveMemberResponse');
+    const { goToNext } = renderCard(stores, MemberIdCard as never, { type: 'MemberIdCard', prompt: prompt(validationRegex) as never });
+    return { save, goToNext, next: () => screen.getByRole('button', { name: 'Next' }) };
+  };
+
+  it('goes on with the field empty where the prompt\'s own rule accepts the empty text, and keeps checking a typed one', async () => {
+    const { save, goToNext, next } = showCard({ pattern: '^([A-Z0-9-]{1,12})?$', errorMessage: 'Letters, digits and hyphens only', exampleText: '' });
+    expect(next()).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('mobile:id/input-member-id'), 'G 7');
+    await pressButton('Next');
+    expect(screen.getByText('Letters, digits and hyphens only')).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('mobile:id/input-member-id'), '');
+    await pressButton('Next');
+    expect(save).toHaveBeenCalledWith('prompt-group', '');
+    expect(goToNext).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a rule without a pattern', { errorMessage: 'Check your card', exampleText: '' }],
+    ['a pattern that is not an expression', { pattern: '([A-Z', errorMessage: 'Check your card', exampleText: '' }],
+    ['no rule', undefined],
+  ])('with %s, needs a text and takes any', async (_case, rule) => {
+    const { save, goToNext, next } = showCard(rule);
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('mobile:id/input-member-id'), 'G-77');
+    await pressButton('Next');
+    expect(screen.queryByText('Check your card')).toBeNull();
+    expect(save).toHaveBeenCalledWith('prompt-group', 'G-77');
+    expect(goToNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Next disabled while empty where the rule needs a text', () => {
+    const { next } = showCard({ pattern: '^HW[0-9]{6}$', errorMessage: 'Enter HW followed by six digits', exampleText: 'HW123456' });
+    expect(next()).toBeDisabled();
   });
 });
 
