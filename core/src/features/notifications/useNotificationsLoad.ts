@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useNotifications } from './NotificationsFeature';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { useEventToState } from '@core/platform';
+import { notificationsContext } from './NotificationsFeature';
 import type { NotificationsUserId } from './notificationsTypes';
 
 /** A failed load is tried again after 1, 2 and 4 s, then waits for the member. */
@@ -12,7 +13,8 @@ export const LOAD_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
  * Without a member id nothing is loaded.
  */
 export function useNotificationsLoad(memberId: NotificationsUserId | undefined, active: boolean) {
-  const { getUserNotificationsState: state, getUserNotifications } = useNotifications();
+  const { getUserNotificationsEvent, getUserNotifications } = useContext(notificationsContext);
+  const state = useEventToState(getUserNotificationsEvent);
   const [retriesUsed, setRetriesUsed] = useState(0);
 
   const load = useCallback(() => {

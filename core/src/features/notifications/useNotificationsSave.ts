@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BasicApiState } from '@core/platform';
-import { useNotifications } from './NotificationsFeature';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useEventToState, type BasicApiState } from '@core/platform';
+import { notificationsContext } from './NotificationsFeature';
 import type { NotificationsUserId, UserNotificationsInput } from './notificationsTypes';
 
 /** How long a save stays busy at least, so a quick answer does not flash by. */
@@ -16,7 +16,8 @@ export type NotificationsSaveResult = 'complete' | 'failed';
  * still awaits its report is refused. Without a member id nothing is saved.
  */
 export function useNotificationsSave(onAnswered: (result: NotificationsSaveResult) => void) {
-  const { saveUserNotificationsState: state, saveUserNotifications } = useNotifications();
+  const { saveUserNotificationsEvent, saveUserNotifications } = useContext(notificationsContext);
+  const state = useEventToState(saveUserNotificationsEvent);
   const [locked, setLocked] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The call state when the awaited save was asked for: any later state that is no longer loading is its answer.
