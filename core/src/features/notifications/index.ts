@@ -1,4 +1,6 @@
 export { NotificationsFeature, NotificationsProvider, notificationsContext, useNotifications } from './NotificationsFeature';
+export { LOAD_RETRY_DELAYS_MS, useNotificationsLoad } from './useNotificationsLoad';
+export { SAVE_LOCK_MS, useNotificationsSave, type NotificationsSaveResult } from './useNotificationsSave';
 export * as notificationsApi from './notificationsApi';
 export { toPartialUserNotifications, mergePartialUserNotifications } from './notificationsConversions';
 export { notificationsContent, getNotificationsContent, type NotificationsContent } from './notificationsContent';

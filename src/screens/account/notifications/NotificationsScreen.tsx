@@ -1,8 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Switch, View } from 'react-native';
 import { notificationPermissionStatus, openNotificationSettings } from '@core/clients/notificationPermission';
-import { useNotifications, type NotificationTopic } from '@core/features/notifications';
+import {
+  notificationsContext,
+  useNotificationsLoad,
+  useNotificationsSave,
+  type NotificationTopic,
+  type NotificationsSaveResult,
+} from '@core/features/notifications';
 import { useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, Heading, Link, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
@@ -12,27 +18,14 @@ import { useToast } from '../../../providers/toast';
 import { DiscardChangesModal } from '../components/DiscardChangesModal';
 import { Divider } from './Divider';
 import { NotificationTopicRow, switchColors } from './NotificationTopicRow';
-import {
-  EMAIL_FOLLOWS_GLOBAL,
-  KNOWN_TOPICS,
-  SAVE_ORDER,
-  editedFromStore,
-  emailOn,
-  hasUnsavedChanges,
-  pushOn,
-  switchTestId,
-  withSubscribed,
-  type EditedOptions,
-  type KnownTopicId,
-} from './notificationTopics';
+import { KNOWN_TOPICS, SAVE_ORDER, hasUnsavedChanges, pushOn, switchTestId } from './notificationTopics';
+import { useEditedOptions } from './useEditedOptions';
+
+export { LOAD_RETRY_DELAYS_MS } from '@core/features/notifications';
 
 const theme = getTheme();
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-/** How long Save stays busy at least, so a quick answer does not flash by. */
-export const SAVE_LOCK_MS = 2000;
-/** A failed load is tried again after 1, 2 and 4 s, then waits for the member. */
-export const LOAD_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
 const SHEET_MOVE_MS = 550;
 const SHEET_ASK_MS = 100;
 const DENIED_STATUSES = ['denied', 'blocked', 'unavailable'];
@@ -53,93 +46,48 @@ export function NotificationsScreen() {
   const texts = useContent().content.notifications;
   const showToast = useToast();
   const { userData } = useUserData();
-  const { userNotifications, getUserNotificationsState: loadState, saveUserNotificationsState: saveState, getUserNotifications, saveUserNotifications } =
-    useNotifications();
-  const memberId = userData?.data?.id;
-  const hasMemberId = memberId !== undefined && memberId !== null && memberId !== '';
+  // The call states come from the load and save below; the options alone are read here.
+  const { userNotifications } = useContext(notificationsContext);
+  const id = userData?.data?.id;
+  const memberId = id === undefined || id === null || id === '' ? undefined : id;
 
-  const [edited, setEdited] = useState<EditedOptions>(() => editedFromStore(userNotifications));
-  const [dirty, setDirty] = useState(false);
-  const [saveRequested, setSaveRequested] = useState(false);
-  // Only a save started here gets a toast: the store keeps the last result of any earlier save.
-  const toastAwaited = useRef(false);
-  const [saveLock, setSaveLock] = useState(false);
+  const load = useNotificationsLoad(memberId, focused);
+  const showResult = useCallback(
+    (result: NotificationsSaveResult) => {
+      if (result === 'complete') {
+        showToast('success');
+        navigation.goBack();
+      } else {
+        showToast('failure');
+      }
+    },
+    [showToast, navigation],
+  );
+  const { save: saveOptions, saveState, saving, locked } = useNotificationsSave(showResult);
+  const { edited, dirty, changeTopic, toggleGlobalEmail } = useEditedOptions(userNotifications, saveState);
+
   const [pushDenied, setPushDenied] = useState(false);
-  const [retriesUsed, setRetriesUsed] = useState(0);
   const slider = useRef<ContentSliderMove>(null);
   const mounted = useRef(true);
-  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(lockTimer.current);
     };
   }, []);
-
-  const load = useCallback(() => {
-    if (hasMemberId) void getUserNotifications(memberId);
-  }, [hasMemberId, memberId, getUserNotifications]);
 
   const testPermission = useCallback(async () => {
     const status = await notificationPermissionStatus();
     if (mounted.current) setPushDenied(DENIED_STATUSES.includes(status));
   }, []);
 
-  // Mount: the options (My Account may have started them already) and the permission.
+  // The permission is tested at mount and again each time a load ends, with or without success.
   useEffect(() => {
-    load();
-    void testPermission();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!load.loading) void testPermission();
+  }, [load.loading, testPermission]);
 
-  // Each finished load, with or without success, tests the permission again.
-  const wasLoading = useRef(loadState.loading);
-  useEffect(() => {
-    if (wasLoading.current && !loadState.loading) void testPermission();
-    wasLoading.current = loadState.loading;
-  }, [loadState.loading, testPermission]);
-
-  // A failed load is tried again a few times, each after a longer wait, while the screen is shown.
-  const loadFailed = !loadState.loading && loadState.apiCallResult === 'failed';
-  useEffect(() => {
-    if (!loadFailed || !focused || !hasMemberId || retriesUsed >= LOAD_RETRY_DELAYS_MS.length) return undefined;
-    const timer = setTimeout(() => {
-      setRetriesUsed((used) => used + 1);
-      load();
-    }, LOAD_RETRY_DELAYS_MS[retriesUsed]);
-    return () => clearTimeout(timer);
-  }, [loadFailed, focused, hasMemberId, retriesUsed, load]);
-
-  const tryAgain = () => {
-    setRetriesUsed(0);
-    load();
-  };
-
-  // The switches follow the store whenever it or the save state changes while no save runs.
-  const [syncedWith, setSyncedWith] = useState({ options: userNotifications, save: saveState });
-  if (!saveState.loading && (syncedWith.options !== userNotifications || syncedWith.save !== saveState)) {
-    setSyncedWith({ options: userNotifications, save: saveState });
-    setDirty(false);
-    setEdited(editedFromStore(userNotifications));
-    if (saveState.apiCallResult) setSaveRequested(false);
-  }
-
-  // The result toast waits for both the answer and the save lock.
-  useEffect(() => {
-    if (!toastAwaited.current || saveRequested || saveLock || saveState.loading || !saveState.apiCallResult) return;
-    toastAwaited.current = false;
-    if (saveState.apiCallResult === 'complete') {
-      showToast('success');
-      navigation.goBack();
-    } else {
-      showToast('failure');
-    }
-  }, [saveRequested, saveLock, saveState, showToast, navigation]);
-
-  const settingsShown = !loadState.loading && !loadFailed;
+  const settingsShown = !load.loading && !load.failed;
 
   // The sheet rises while push is not allowed; its move function exists once the settings view is drawn.
   useEffect(() => {
@@ -161,42 +109,13 @@ export function NotificationsScreen() {
   }, [pushDenied, settingsShown, navigation]);
 
   const onTopicChange = (topic: NotificationTopic, push: boolean) => {
-    const id = topic.topicId as KnownTopicId;
-    setEdited((previous) => {
-      const next: EditedOptions = { ...previous, topics: { ...previous.topics, [id]: topic } };
-      if (push && pushOn(topic) && previous.globalPush) next.globalPush = withSubscribed(previous.globalPush, true);
-      if (!push && emailOn(topic) && previous.globalEmail) next.globalEmail = withSubscribed(previous.globalEmail, true);
-      return next;
-    });
-    setDirty(true);
+    changeTopic(topic, push);
     if (push && pushOn(topic)) void testPermission();
   };
 
-  const onGlobalEmail = () => {
-    setEdited((previous) => {
-      if (!previous.globalEmail) return previous;
-      const on = !previous.globalEmail.subscribed;
-      const topics = { ...previous.topics };
-      if (!on) {
-        for (const id of EMAIL_FOLLOWS_GLOBAL) {
-          const topic = topics[id];
-          if (topic?.emailDeliveryOption) topics[id] = { ...topic, emailDeliveryOption: withSubscribed(topic.emailDeliveryOption, false) };
-        }
-      }
-      return { ...previous, topics, globalEmail: withSubscribed(previous.globalEmail, on) };
-    });
-    setDirty(true);
-  };
-
   const save = () => {
-    if (!hasMemberId) return;
-    const topics = SAVE_ORDER.flatMap((id) => (edited.topics[id] ? [edited.topics[id]] : []));
-    setSaveLock(true);
-    clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => setSaveLock(false), SAVE_LOCK_MS);
-    setSaveRequested(true);
-    toastAwaited.current = true;
-    void saveUserNotifications(memberId, {
+    const topics = SAVE_ORDER.flatMap((topicId) => (edited.topics[topicId] ? [edited.topics[topicId]] : []));
+    saveOptions(memberId, {
       globalOptions: {
         pushDeliveryOption: edited.globalPush ?? userNotifications.globalOptions?.pushDeliveryOption,
         emailDeliveryOption: edited.globalEmail ?? userNotifications.globalOptions?.emailDeliveryOption,
@@ -205,7 +124,7 @@ export function NotificationsScreen() {
     });
   };
 
-  if (loadState.loading) {
+  if (load.loading) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator size="large" color={theme.color.primary} testID="mobile:id/notifications-loading" />
@@ -213,22 +132,21 @@ export function NotificationsScreen() {
     );
   }
 
-  if (loadFailed) {
+  if (load.failed) {
     return (
       <View style={styles.centred}>
         <BodyText size={1} align="center">
-          {loadState.error || texts.error.misc}
+          {load.error || texts.error.misc}
         </BodyText>
-        {retriesUsed >= LOAD_RETRY_DELAYS_MS.length ? (
+        {load.retriesSpent ? (
           <View style={styles.tryAgain}>
-            <Button label="Try again" type="secondary" size="half" onPress={tryAgain} />
+            <Button label="Try again" type="secondary" size="half" onPress={load.tryAgain} />
           </View>
         ) : null}
       </View>
     );
   }
 
-  const saving = saveState.loading === true;
   const unsavedChanges = hasUnsavedChanges(edited, userNotifications);
   const globalEmailName = `global-${getIdFromString(texts.label.allNotifications)}`;
 
@@ -267,17 +185,17 @@ export function NotificationsScreen() {
                 testID={switchTestId(globalEmailName)}
                 accessibilityLabel={texts.button.enableEmail}
                 value={edited.globalEmail.subscribed}
-                onValueChange={onGlobalEmail}
+                onValueChange={toggleGlobalEmail}
               />
             </View>
           </View>
         ) : null}
         <View style={styles.saveBar}>
-          <Button label={texts.button.save} type="primary" size="full" disable={saving || !dirty || saveLock} onPress={save} />
+          <Button label={texts.button.save} type="primary" size="full" disable={saving || !dirty || locked} onPress={save} />
         </View>
       </ScrollableContentView>
 
-      {saving || saveLock ? (
+      {saving || locked ? (
         <View style={styles.busy} testID="mobile:id/notifications-saving">
           <ActivityIndicator size="large" color={theme.color.primary} />
         </View>
