@@ -14,6 +14,7 @@ import {
 import { crashReporting } from '@core/clients/crashReporting';
 import { useUserAssessments } from '@core/features/assessments';
 import { useCheckInHistory } from '@core/features/checkInHistory';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthMetrics } from '@core/features/healthMetrics';
 import { useKestro } from '@core/features/kestro';
 import { useManagePrograms, type CampaignPackage } from '@core/features/programs';
@@ -21,7 +22,6 @@ import { useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { PullToRefreshContainer, createScaledStyles, moderateScale } from '@core/ui';
 import { useDeepLinking } from '../../deepLinking';
-import { useEventLogger } from '../../hooks/useEventLogger';
 import { useStackNavigation, useTypedRoute, type HomeStackParamList, type TrendRouteName } from '../../navigation/types';
 import { useContent } from '../../providers/content';
 import { LastCheckinSummary } from '../metrics/LastCheckinSummary';
@@ -79,7 +79,7 @@ export function HomeScreen() {
   const navigation = useStackNavigation<HomeStackParamList>();
   const route = useTypedRoute<HomeStackParamList, 'Home'>();
   const { height: windowHeight } = useWindowDimensions();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const texts = useContent().content.managePrograms;
 
   const { userData } = useUserData();

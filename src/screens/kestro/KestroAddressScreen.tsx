@@ -1,6 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useKestro } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
 import { userDataFeatureContext, useUserData } from '@core/features/userData';
@@ -17,7 +18,7 @@ import {
   type AddressMissing,
   type AddressValue,
 } from '@core/ui';
-import { useBackButton, useEventLogger, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
+import { useBackButton, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getAddressContent } from './kestroContent';
 import { FakeProgress2 } from './kestroPictures';
@@ -49,7 +50,7 @@ export function KestroAddressScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
   const { userConfig, setVerification } = useLocalConfig();
   const content = getAddressContent(userConfig.locale);
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const userStore = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
   const { userSweepstakesData, getSweepstakesStatus, getSweepstakesStatusState } = useKestro();

@@ -6,7 +6,8 @@ import { useManagePrograms } from '@core/features/programs';
 import { useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, ErrorModal, Heading, ProgramHeader, ScrollableContentView, type ContentSliderMove } from '@core/ui';
-import { useBackButton, useContent, useEventLogger, useHeaderBackButton } from '../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, type ProgramScreenProps, type ProgramStackParamList } from '../../navigation/types';
 import { FrontBookendScreenViewed, JoinCampaign } from './ValuePropEvents';
 import { programHeaderHeight, valuePropStyles as styles } from './valuePropStyles';
@@ -22,7 +23,7 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
   const navigation = useStackNavigation<ProgramStackParamList>();
   const { userData } = useUserData();
   const { program, getProgram, getProgramState } = useManagePrograms();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { managePrograms } = useContent().content;
   const sheet = useRef<ContentSliderMove>(null);
   // The height below the stack header, known once the page is laid out.

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
 import { useUserData } from '@core/features/userData';
 import { useHeldEventState, type BasicApiState, type FeatureEvent } from '@core/platform';
-import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
 import { useContent } from '@core/content';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { DeleteAccountFailure, DeleteAccountSuccess } from './deleteAccountEvents';
 
 export type DeleteAccountModalProps = {
@@ -38,7 +38,7 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
   const authStore = useContext(authContext);
   const { deleteUser, logout } = useAuth();
   const { userData } = useUserData();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const [deleted, setDeleted] = useState(false);
 
   // The completion may have to run after this dialog is gone: it then uses
