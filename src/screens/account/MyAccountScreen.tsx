@@ -5,7 +5,7 @@ import { appVersionName } from '@core/clients/appVersion';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useNotifications } from '@core/features/notifications';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Link, MenuSectionHeader, ScaledSheet } from '@core/ui';
 import { DeleteAccountModal } from '@core/ui/modals';
@@ -31,13 +31,13 @@ export function MyAccountScreen() {
   useHeaderBackButton();
 
   const display = userData?.displayData;
-  const memberId = userData?.data?.id;
+  const memberId = useMemberId();
 
   const openNested = (screen: NestedAccountScreen) => navigation.navigate('Account', { screen });
 
   // The contact, password and notification screens find the options loading or loaded.
   const openWithNotifications = (screen: 'ContactInfo' | 'ChangePassword' | 'Notifications') => {
-    if (memberId !== undefined && memberId !== null && memberId !== '') void getUserNotifications(memberId);
+    if (memberId) void getUserNotifications(memberId);
     openNested(screen);
   };
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useKestro } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
-import { userDataFeatureContext, useUserData } from '@core/features/userData';
+import { useMemberId, userDataFeatureContext, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import {
   AddressEntry,
@@ -56,7 +56,7 @@ export function KestroAddressScreen() {
   const { userSweepstakesData, getSweepstakesStatus, getSweepstakesStatusState } = useKestro();
   const data = userData?.data;
   const stored = { street: text(data?.address), city: text(data?.city), state: text(data?.state), zip: text(data?.zip) };
-  const userId = data?.id;
+  const userId = useMemberId();
 
   const [address, setAddress] = useState<AddressValue>(stored);
   const [missing, setMissing] = useState<AddressMissing>(noneMissing);
@@ -90,8 +90,8 @@ export function KestroAddressScreen() {
   }, navigation);
 
   const askStatus = () => {
-    if (userId === undefined || userId === null || userId === '') return;
-    void getSweepstakesStatus(String(userId));
+    if (!userId) return;
+    void getSweepstakesStatus(userId);
   };
 
   const onPress = async () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { useHeldEventState, type BasicApiState, type FeatureEvent } from '@core/platform';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
@@ -37,7 +37,7 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
   const texts = useContent().content.auth;
   const authStore = useContext(authContext);
   const { deleteUser, logout } = useAuth();
-  const { userData } = useUserData();
+  const memberId = useMemberId();
   const { logEvent } = useMemberEventLogger();
   const [deleted, setDeleted] = useState(false);
 
@@ -77,8 +77,7 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
   }, [seenCompleted, deletionEvent, completeDeletion]);
 
   const startDeletion = async () => {
-    const memberId = userData?.data?.id;
-    if (!userData || memberId === undefined || memberId === null || memberId === '') {
+    if (!memberId) {
       console.warn('Missing user data on DeleteAccountModal');
       logEvent(DeleteAccountFailure());
       onClose();

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Switch, View } from 'react-native';
 import { notificationPermissionStatus, openNotificationSettings } from '@core/clients/notificationPermission';
 import { useNotifications, type NotificationTopic } from '@core/features/notifications';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, Heading, Link, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
 import { useContent } from '../../../hooks';
@@ -52,11 +52,10 @@ export function NotificationsScreen() {
   const focused = useIsFocused();
   const texts = useContent().content.notifications;
   const showToast = useToast();
-  const { userData } = useUserData();
   const { userNotifications, getUserNotificationsState: loadState, saveUserNotificationsState: saveState, getUserNotifications, saveUserNotifications } =
     useNotifications();
-  const memberId = userData?.data?.id;
-  const hasMemberId = memberId !== undefined && memberId !== null && memberId !== '';
+  const memberId = useMemberId();
+  const hasMemberId = memberId !== undefined;
 
   const [edited, setEdited] = useState<EditedOptions>(() => editedFromStore(userNotifications));
   const [dirty, setDirty] = useState(false);
@@ -79,8 +78,8 @@ export function NotificationsScreen() {
   }, []);
 
   const load = useCallback(() => {
-    if (hasMemberId) void getUserNotifications(memberId);
-  }, [hasMemberId, memberId, getUserNotifications]);
+    if (memberId) void getUserNotifications(memberId);
+  }, [memberId, getUserNotifications]);
 
   const testPermission = useCallback(async () => {
     const status = await notificationPermissionStatus();
@@ -189,7 +188,7 @@ export function NotificationsScreen() {
   };
 
   const save = () => {
-    if (!hasMemberId) return;
+    if (!memberId) return;
     const topics = SAVE_ORDER.flatMap((id) => (edited.topics[id] ? [edited.topics[id]] : []));
     setSaveLock(true);
     clearTimeout(lockTimer.current);
