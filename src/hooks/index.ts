@@ -2,7 +2,6 @@
 export { useAsyncStorage } from '@core/storage';
 export { useContent } from '../providers/content';
 export { useBackButton, type FocusEvents } from './useBackButton';
-export { useEventLogger } from './useEventLogger';
 export { useHeaderBackButton } from './useHeaderBackButton';
 export { useHeaderCloseButton } from './useHeaderCloseButton';
 export { useLogScreenViewed } from './useLogScreenViewed';

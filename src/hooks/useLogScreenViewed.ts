@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { AnalyticsEvent } from '@core/features/eventLogger';
-import { useEventLogger } from './useEventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 
 /**
  * Logs on every focus of the calling screen: the given event, or a screen
@@ -9,7 +9,7 @@ import { useEventLogger } from './useEventLogger';
  */
 export function useLogScreenViewed(eventOrName: AnalyticsEvent | string): void {
   const navigation = useNavigation();
-  const { logEvent, logScreenViewed } = useEventLogger();
+  const { logEvent, logScreenViewed } = useMemberEventLogger();
   const [atMount] = useState(() => ({ eventOrName, navigation, logEvent, logScreenViewed }));
 
   useEffect(

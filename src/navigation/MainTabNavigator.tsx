@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { crashReporting } from '@core/clients/crashReporting';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { QRScannerTabSelected } from '@core/ui/modals';
-import { useEventLogger } from '../hooks/useEventLogger';
 import { useScreenHistory } from '../providers/screenHistory';
 import { HomeTabSelected } from '../screens/home/HomeEvents';
 import { ResultsTabSelected } from '../screens/results/ResultsEvents';
@@ -27,7 +27,7 @@ const unmountOnBlurLayout = ({ children }: { children: ReactNode }) => <UnmountO
 /** The bottom tab bar of the signed-in app: home, QR scanner and results. */
 export function MainTabNavigator() {
   const { currentScreen } = useScreenHistory();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
 
   return (
     <Tab.Navigator

@@ -5,7 +5,7 @@ import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytic
 import { UserAssessmentsProvider } from '@core/features/assessments';
 import { AuthProvider } from '@core/features/auth';
 import { CheckInHistoryProvider } from '@core/features/checkInHistory';
-import { EventLoggerProvider } from '@core/features/eventLogger';
+import { EventLoggerProvider, type useMemberEventLogger } from '@core/features/eventLogger';
 import { HealthMetricsProvider } from '@core/features/healthMetrics';
 import { HealthRecordProvider } from '@core/features/healthRecord';
 import { KestroProvider } from '@core/features/kestro';
@@ -17,7 +17,6 @@ import { TaskListProvider } from '@core/features/taskList';
 import { UserDataProvider } from '@core/features/userData';
 import { UILibProvider } from '@core/ui';
 import { DeepLinkingProvider } from '../deepLinking';
-import { useEventLogger } from '../hooks/useEventLogger';
 import { ErrorBoundary } from '../navigation/errorBoundary';
 import { ContentProvider } from './content';
 import { EventLoggerInitializer } from './EventLoggerInitializer';
@@ -28,13 +27,12 @@ import { ToastProvider } from './toast';
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => undefined), hideAsync: jest.fn(async () => undefined) }));
 
 // The navigator's place is taken by a probe that logs through the app's logger.
-const mockProbe: { logEvent?: ReturnType<typeof useEventLogger>['logEvent']; purge?: () => void; store?: unknown } = {};
+const mockProbe: { logEvent?: ReturnType<typeof useMemberEventLogger>['logEvent']; purge?: () => void; store?: unknown } = {};
 jest.mock('../navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     RootNavigator: function RootNavigator() {
-      const { useEventLogger: useLogger } = jest.requireActual('../hooks/useEventLogger');
-      const { eventLoggerContext: context } = jest.requireActual('@core/features/eventLogger');
+      const { useMemberEventLogger: useLogger, eventLoggerContext: context } = jest.requireActual('@core/features/eventLogger');
       const { useContext: useCtx } = jest.requireActual('react');
       mockProbe.logEvent = useLogger().logEvent;
       const store = useCtx(context);

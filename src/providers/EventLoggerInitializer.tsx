@@ -1,6 +1,5 @@
 import React from 'react';
-import { createAnalyticsSink, isEventEchoOn } from '@core/features/eventLogger';
-import { useEventLogger } from '../hooks/useEventLogger';
+import { createAnalyticsSink, isEventEchoOn, useMemberEventLogger } from '@core/features/eventLogger';
 import { RootNavigator } from '../navigation/RootNavigator';
 
 /**
@@ -9,7 +8,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
  * draws the root navigator.
  */
 export function EventLoggerInitializer() {
-  const { initialize } = useEventLogger();
+  const { initialize } = useMemberEventLogger();
   const echo = isEventEchoOn();
   initialize(echo, createAnalyticsSink(echo));
   return <RootNavigator />;

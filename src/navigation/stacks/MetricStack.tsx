@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { MetricStackParamList } from '../types';
 import { HeaderTitle } from '@core/ui/components';
-import { useEventLogger } from '../../hooks/useEventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '../../providers/content';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
@@ -60,7 +60,7 @@ const screens: Record<(typeof metricRoutes)[number], React.ComponentType> = {
 
 /** The metrics stack of the root route Metrics. */
 export function MetricStack() {
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const recordOnFocus = useRecordScreenOnFocus();
   const { content } = useContent();
   const defaultTitle = (name: MetricRoute): string => {

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useEventLogger } from '../../hooks/useEventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 
 export type SetToCurrentScreen = (name: string, log?: boolean) => void;
 
@@ -22,7 +22,7 @@ export const ScreenHistoryContext = createContext<ScreenHistory>(outsideProvider
  * feature providers: recording a screen also logs its screen view.
  */
 export function ScreenHistoryProvider({ children }: { children?: ReactNode }) {
-  const { logScreenViewed } = useEventLogger();
+  const { logScreenViewed } = useMemberEventLogger();
   const [currentScreen, setCurrentScreen] = useState('');
   const [screenHistory, setScreenHistory] = useState<string[]>([]);
 

@@ -1,7 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput } from '@core/ui';
 import { useContent } from '../../hooks';
 import { useToast } from '../../providers/toast';
@@ -19,7 +19,7 @@ export function ChangePasswordScreen() {
   const showToast = useToast();
   const authStore = useContext(authContext);
   const { changePassword, changePasswordState } = useAuth();
-  const { userData } = useUserData();
+  const userId = useMemberId();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [error, setError] = useState<{ place: ErrorPlace; text: string }>({ place: '', text: '' });
@@ -27,15 +27,14 @@ export function ChangePasswordScreen() {
   const busy = saving || changePasswordState.loading;
 
   const onSave = async () => {
-    const userId = userData?.settings?.userId ?? userData?.data?.id;
-    if (!userData || userId === undefined || userId === null || userId === '') {
+    if (!userId) {
       // Nothing to send the change for: say so rather than do nothing.
       showToast('failure');
       return;
     }
     setSaving(true);
     try {
-      await changePassword(userId as string, current, next);
+      await changePassword(userId, current, next);
     } catch {
       console.warn('The password change failed');
     } finally {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
-import { CONSENT_VERSION, userApi, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
+import { CONSENT_VERSION, useMemberId, userApi, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
 import { AddressEntry, BodyText, Link, PhoneNumberEntry, ScaledSheet, type AddressValue } from '@core/ui';
 import { useContent } from '../../hooks';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
@@ -21,6 +21,7 @@ export function ContactInfoScreen() {
   const navigation = useStackNavigation<AccountStackParamList>();
   const { setVerification } = useLocalConfig();
   const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
+  const memberId = useMemberId();
   const storedPhone = storedText(stored?.phoneNumber);
   const storedAddress: EditedAddress = {
     street: textOrUnset(stored?.address),
@@ -42,10 +43,9 @@ export function ContactInfoScreen() {
       phoneChanged && phone !== '' ? { phoneNumber: phone, consentVersionNumber: CONSENT_VERSION, consentStatus: false } : undefined;
     if (phoneChanged) {
       changes.phoneNumber = phone;
-      const memberId = stored?.id;
-      if (consent && memberId !== undefined && memberId !== null && memberId !== '') {
+      if (consent && memberId) {
         // Its answer is not read: the update below records the same consent again.
-        await userApi.updateGlobalConsent(memberId as string, { ...consent }).catch(() => undefined);
+        await userApi.updateGlobalConsent(memberId, { ...consent }).catch(() => undefined);
       }
     }
     if (addressChanged) {

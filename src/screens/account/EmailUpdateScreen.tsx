@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { Image, View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
 import { checkForUsedEmail } from '@core/features/auth/authApi';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { BodyText, EmailSuggestion, getEmailSuggestion, ScaledSheet, TextInput, useTheme } from '@core/ui';
 import { useContent, useHeaderBackButton } from '../../hooks';
 import { useToast } from '../../providers/toast';
@@ -39,6 +39,7 @@ export function EmailUpdateScreen() {
   const authStore = useContext(authContext);
   const { loggedInUser, changeUserEmail, changeUserEmailState } = useAuth();
   const { userData, getUserData } = useUserData();
+  const memberId = useMemberId();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -82,8 +83,7 @@ export function EmailUpdateScreen() {
     }
     if (outcome.apiCallResult !== 'complete') return;
     showToast('success', 'Email address updated');
-    const id = userData?.data?.id;
-    if (id !== undefined && id !== null && id !== '') void getUserData(id);
+    if (memberId) void getUserData(memberId);
     if (navigation.isFocused()) navigation.goBack();
   };
 

@@ -2,13 +2,14 @@ import { Portal } from '@gorhom/portal';
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { appVersionName } from '@core/clients/appVersion';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useNotifications } from '@core/features/notifications';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Link, MenuSectionHeader, ScaledSheet } from '@core/ui';
 import { DeleteAccountModal } from '@core/ui/modals';
-import { useEventLogger, useHeaderBackButton, useSignOut } from '../../hooks';
+import { useHeaderBackButton, useSignOut } from '../../hooks';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { MenuItem } from './components/MenuItem';
 import { CloseDeleteAccountModal, DeleteAccountModalViewed, LogOutButtonClicked } from './MyAccountEvents';
@@ -23,20 +24,20 @@ export function MyAccountScreen() {
   const { userData } = useUserData();
   const { healthRecord } = useHealthRecord();
   const { getUserNotifications } = useNotifications();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const signOut = useSignOut();
   const [deleteShown, setDeleteShown] = useState(false);
   const signingOut = useRef(false);
   useHeaderBackButton();
 
   const display = userData?.displayData;
-  const memberId = userData?.data?.id;
+  const memberId = useMemberId();
 
   const openNested = (screen: NestedAccountScreen) => navigation.navigate('Account', { screen });
 
   // The contact, password and notification screens find the options loading or loaded.
   const openWithNotifications = (screen: 'ContactInfo' | 'ChangePassword' | 'Notifications') => {
-    if (memberId !== undefined && memberId !== null && memberId !== '') void getUserNotifications(memberId);
+    if (memberId) void getUserNotifications(memberId);
     openNested(screen);
   };
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
 import { useTaskList } from '@core/features/taskList';
-import { userDataFeatureContext, useUserData, type UserProfileChanges, type UserSettings } from '@core/features/userData';
+import { useMemberId, userDataFeatureContext, useUserData, type UserProfileChanges, type UserSettings } from '@core/features/userData';
 import { useToast } from '../../providers/toast';
 import { PROFILE_TASK } from '../profileCompletion/useUserFieldSave';
 
@@ -127,16 +127,15 @@ export function useUserDataEditorSave() {
 export function useHealthRecordEditorSave() {
   const store = useContext(HealthRecordContext);
   const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
-  const { userData } = useUserData();
+  const memberId = useMemberId();
   const editor = useEditorSave();
   const { save } = editor;
-  const id = userData?.data?.id;
-  const memberId = typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
 
   const saveRecord = useCallback(
     (changes: Record<string, unknown>, onSuccess?: () => void) =>
       save({
-        send: () => updateHealthRecord(memberId, changes),
+        // Without a member the store refuses the empty id, so the save reports a failure.
+        send: () => updateHealthRecord(memberId ?? '', changes),
         outcome: () => {
           const state = store.updateHealthRecordEvent.current;
           return { apiCallResult: state.apiCallResult, fieldError: Boolean(state.error) };

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 import { useAuth, useSignInSession, type LoginProfileScreens, type LoginStep } from '@core/features/auth';
-import { useEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { fontFamily, getTheme } from '@core/theming';
 import { BackButton, BodyText, ContentSlider, Heading, moderateScale, type ContentSliderMove } from '@core/ui/controls';
@@ -78,7 +78,7 @@ const loginProfileScreens: LoginProfileScreens = (unCompleted, missingHealthReco
 export function LoginScreen() {
   const navigation = useStackNavigation<AuthStackParamList>();
   const texts = useContent().content.auth;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { loginStep, checkUsernameState, passwordResetState, loginState, refreshState, sessionEnded, gotoPreviousStep } = useAuth();
 
   const slider = useRef<ContentSliderMove>(null);

@@ -14,14 +14,14 @@ import {
 import { crashReporting } from '@core/clients/crashReporting';
 import { useUserAssessments } from '@core/features/assessments';
 import { useCheckInHistory } from '@core/features/checkInHistory';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthMetrics } from '@core/features/healthMetrics';
 import { useKestro } from '@core/features/kestro';
 import { useManagePrograms, type CampaignPackage } from '@core/features/programs';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { PullToRefreshContainer, createScaledStyles, moderateScale } from '@core/ui';
 import { useDeepLinking } from '../../deepLinking';
-import { useEventLogger } from '../../hooks/useEventLogger';
 import { useStackNavigation, useTypedRoute, type HomeStackParamList, type TrendRouteName } from '../../navigation/types';
 import { useContent } from '../../providers/content';
 import { LastCheckinSummary } from '../metrics/LastCheckinSummary';
@@ -79,10 +79,11 @@ export function HomeScreen() {
   const navigation = useStackNavigation<HomeStackParamList>();
   const route = useTypedRoute<HomeStackParamList, 'Home'>();
   const { height: windowHeight } = useWindowDimensions();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const texts = useContent().content.managePrograms;
 
   const { userData } = useUserData();
+  const memberId = useMemberId();
   const { getMyProgramsState, getProgramsState, getMyPrograms, getPrograms } = useManagePrograms();
   const { userSweepstakesData, getSweepstakesStatusState, getSweepstakesStatus } = useKestro();
   const { getCheckInHistoryState, getCheckInHistory } = useCheckInHistory();
@@ -112,27 +113,24 @@ export function HomeScreen() {
     getUserAssessmentState.loading;
 
   // The focus listener is bound once; it reads the member and the store as they are at each focus.
-  const latest = useRef({ userData, getSweepstakesStatus });
+  const latest = useRef({ memberId, getSweepstakesStatus });
   useInsertionEffect(() => {
-    latest.current = { userData, getSweepstakesStatus };
+    latest.current = { memberId, getSweepstakesStatus };
   });
 
   useEffect(() => {
     crashReporting.log('User in home screen');
     return navigation.addListener('focus', () => {
-      const { userData: member, getSweepstakesStatus: loadStatus } = latest.current;
-      const id = member?.data?.id;
-      if (member && id !== undefined && id !== null && id !== '') void loadStatus(String(id));
+      const { memberId: id, getSweepstakesStatus: loadStatus } = latest.current;
+      if (id) void loadStatus(id);
     });
   }, [navigation]);
 
   const onRefresh = () => {
-    const id = userData?.data?.id;
-    if (!userData || id === undefined || id === null || id === '') {
+    if (!userData || !memberId) {
       navigation.navigate('Auth');
       return;
     }
-    const memberId = String(id);
     setRefreshing(true);
     // Fired together; each store reports through its own call state.
     void getCheckInHistory(memberId, userData.settings?.unitSetting);

@@ -1,9 +1,10 @@
 import { Portal } from '@gorhom/portal';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useKestro } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
-import { userDataFeatureContext, useUserData } from '@core/features/userData';
+import { useMemberId, userDataFeatureContext, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import {
   AddressEntry,
@@ -17,7 +18,7 @@ import {
   type AddressMissing,
   type AddressValue,
 } from '@core/ui';
-import { useBackButton, useEventLogger, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
+import { useBackButton, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getAddressContent } from './kestroContent';
 import { FakeProgress2 } from './kestroPictures';
@@ -49,13 +50,13 @@ export function KestroAddressScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
   const { userConfig, setVerification } = useLocalConfig();
   const content = getAddressContent(userConfig.locale);
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const userStore = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
   const { userSweepstakesData, getSweepstakesStatus, getSweepstakesStatusState } = useKestro();
   const data = userData?.data;
   const stored = { street: text(data?.address), city: text(data?.city), state: text(data?.state), zip: text(data?.zip) };
-  const userId = data?.id;
+  const userId = useMemberId();
 
   const [address, setAddress] = useState<AddressValue>(stored);
   const [missing, setMissing] = useState<AddressMissing>(noneMissing);
@@ -89,8 +90,8 @@ export function KestroAddressScreen() {
   }, navigation);
 
   const askStatus = () => {
-    if (userId === undefined || userId === null || userId === '') return;
-    void getSweepstakesStatus(String(userId));
+    if (!userId) return;
+    void getSweepstakesStatus(userId);
   };
 
   const onPress = async () => {

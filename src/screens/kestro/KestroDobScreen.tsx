@@ -4,7 +4,8 @@ import { useLocalConfig } from '@core/features/localConfig';
 import { getAge, userDataFeatureContext, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BirthdayEntry, BodyText, Heading, ScaledSheet } from '@core/ui';
-import { useEventLogger, useLogScreenViewed, useSignOut } from '../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useLogScreenViewed, useSignOut } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getDobContent } from './kestroContent';
 import { FakeProgress1 } from './kestroPictures';
@@ -30,7 +31,7 @@ export function KestroDobScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
   const { userConfig } = useLocalConfig();
   const content = getDobContent(userConfig.locale);
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const store = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
   const signOut = useSignOut();

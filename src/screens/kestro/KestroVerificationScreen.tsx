@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
 import { getTheme } from '@core/theming';
-import { useEventLogger, useLogScreenViewed } from '../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useLogScreenViewed } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { getVerificationContent } from './kestroContent';
 import { ProfileSparkle } from './kestroPictures';
@@ -18,7 +19,7 @@ export function KestroVerificationScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
   const { userConfig } = useLocalConfig();
   const content = getVerificationContent(userConfig.locale);
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
 
   useLogScreenViewed(ScreenViewed(SCREEN));
 

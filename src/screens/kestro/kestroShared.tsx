@@ -4,7 +4,8 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, FailureModal } from '@core/ui';
-import { useBackButton, useEventLogger, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useBackButton, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import type { KestroCloseTexts } from './kestroContent';
 import { ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected } from './SweepstakesEvents';
@@ -61,7 +62,7 @@ export type KestroLeaveGuardProps = {
  */
 export function KestroLeaveGuard({ screen, texts }: KestroLeaveGuardProps) {
   const navigation = useStackNavigation<KestroStackParamList>();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const [visible, setVisible] = useState(false);
 
   const onClose = useCallback(() => {

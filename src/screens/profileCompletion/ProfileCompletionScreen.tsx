@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useEventLogger as useStoreEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { taskListFeatureContext } from '@core/features/taskList';
 import { useUserData } from '@core/features/userData';
@@ -40,7 +40,7 @@ export function ProfileCompletionScreen({ navigation, route }: RootStackScreenPr
   }));
   const taskStore = useContext(taskListFeatureContext);
   const showToast = useToast();
-  const { logEvent } = useStoreEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const [flowNavigation] = useState(() => createNavigationContainerRef<ProfileCompletionParamList>());
   const ended = useRef(false);
 

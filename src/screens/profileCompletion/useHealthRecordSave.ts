@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { HealthRecordContext, type HealthRecordFeature } from '@core/features/healthRecord';
 import { useTaskList } from '@core/features/taskList';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { useEventToState, type BasicApiState, type FeatureEvent } from '@core/platform';
 import { useToast } from '../../providers/toast';
 import type { SaveResult } from './useUserFieldSave';
@@ -34,6 +34,7 @@ export function useHealthRecordSave(call: HealthRecordCall) {
   const event = call(store);
   const callState = useEventToState(event);
   const { userData } = useUserData();
+  const memberId = useMemberId();
   const { submitTask } = useTaskList();
   const showToast = useToast();
   const [saving, setSaving] = useState(false);
@@ -80,7 +81,6 @@ export function useHealthRecordSave(call: HealthRecordCall) {
   /** Ticks a field off the member's profile task (a local change until the next fetch). */
   const tickOff = useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
 
-  const id = userData?.data?.id;
   return {
     save,
     tickOff,
@@ -88,6 +88,6 @@ export function useHealthRecordSave(call: HealthRecordCall) {
     busy: saving || callState.loading,
     userDataLoaded: Boolean(userData),
     /** The member's id; undefined until the user data is loaded. */
-    memberId: typeof id === 'string' && id !== '' ? id : undefined,
+    memberId,
   };
 }

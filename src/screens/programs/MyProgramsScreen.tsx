@@ -1,7 +1,7 @@
 import React, { useEffect, useInsertionEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useManagePrograms, type MemberConnection } from '@core/features/programs';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
 import { useBackButton, useContent } from '../../hooks';
@@ -29,18 +29,17 @@ export function MyProgramsScreen() {
   const navigation = useStackNavigation<ProgramStackParamList>();
   const route = useTypedRoute<ProgramStackParamList, 'MyPrograms'>();
   const { isDeepLink = false, programId } = route.params ?? {};
-  const { userData } = useUserData();
   const { myPrograms, getMyPrograms, getMyProgramsState } = useManagePrograms();
   const { label, button, error, title } = useContent().content.managePrograms;
   // Set when this screen starts a load; a link is settled only by a load of its own.
   const fetchedHere = useRef(false);
-  const userId = userData?.data?.id;
+  const userId = useMemberId();
 
   const load = useMemo(
     () => () => {
       if (!userId) return;
       fetchedHere.current = true;
-      void getMyPrograms(String(userId));
+      void getMyPrograms(userId);
     },
     [userId, getMyPrograms],
   );

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useManagePrograms } from '@core/features/programs';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ConfirmationModal, ErrorModal, createScaledStyles } from '@core/ui';
 import { useBackButton, useContent, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
@@ -21,7 +21,9 @@ function useMemberRecords() {
   const { loggedInUser } = useAuth();
   const { userData, getUserData, getUserDataState } = useUserData();
   const { healthRecord, getHealthRecord, getHealthRecordState } = useHealthRecord();
-  const memberId = userData?.data?.id ?? loggedInUser?.user?.id;
+  const userId = useMemberId();
+  // A profile still to be loaded is asked for by the signed-in account's id.
+  const memberId = userId ?? loggedInUser?.user?.id;
 
   const load = useCallback(() => {
     if (memberId === undefined || memberId === null || memberId === '') return;
@@ -35,7 +37,7 @@ function useMemberRecords() {
 
   const failed =
     (!userData && getUserDataState.apiCallResult === 'failed') || (!healthRecord && getHealthRecordState.apiCallResult === 'failed');
-  return { ready: Boolean(userData && healthRecord), failed, retry: load, userId: userData?.data?.id };
+  return { ready: Boolean(userData && healthRecord), failed, retry: load, userId };
 }
 
 /** The join wizard's screen: the progress bar, the cards and the wizard's exits. */
@@ -80,7 +82,7 @@ export function ProgramConnectScreen() {
 
   const leave = () => {
     setLeaveShown(false);
-    if (records.userId !== undefined) resetProgress(String(records.userId));
+    if (records.userId !== undefined) resetProgress(records.userId);
     goHome();
   };
   const leaveAfterError = () => {

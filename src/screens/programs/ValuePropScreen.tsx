@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useManagePrograms } from '@core/features/programs';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, ErrorModal, Heading, ProgramHeader, ScrollableContentView, type ContentSliderMove } from '@core/ui';
-import { useBackButton, useContent, useEventLogger, useHeaderBackButton } from '../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, type ProgramScreenProps, type ProgramStackParamList } from '../../navigation/types';
 import { FrontBookendScreenViewed, JoinCampaign } from './ValuePropEvents';
 import { programHeaderHeight, valuePropStyles as styles } from './valuePropStyles';
@@ -20,9 +21,9 @@ const SHEET_RISE_MS = 600;
 /** The value page of one offered program: its description on a sheet, and "Get Started" into the join wizard. */
 export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
   const navigation = useStackNavigation<ProgramStackParamList>();
-  const { userData } = useUserData();
+  const memberId = useMemberId();
   const { program, getProgram, getProgramState } = useManagePrograms();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { managePrograms } = useContent().content;
   const sheet = useRef<ContentSliderMove>(null);
   // The height below the stack header, known once the page is laid out.
@@ -37,10 +38,10 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
   }, navigation);
 
   // Loads on every focus with what the page was opened with, and only for a member whose data was there.
-  const [atMount] = useState(() => ({ userId: userData?.data?.id, programId: route.params?.programId, getProgram }));
+  const [atMount] = useState(() => ({ userId: memberId, programId: route.params?.programId, getProgram }));
   useOnEveryFocus(navigation, () => {
-    if (atMount.userId === undefined || atMount.userId === null || !atMount.programId) return;
-    void atMount.getProgram(atMount.programId, String(atMount.userId), { unsupportedProfileFields: unsupportedFields });
+    if (!atMount.userId || !atMount.programId) return;
+    void atMount.getProgram(atMount.programId, atMount.userId, { unsupportedProfileFields: unsupportedFields });
   });
 
   useEffect(() => {

@@ -2,9 +2,9 @@ import { Portal } from '@gorhom/portal';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Platform, StyleSheet, View } from 'react-native';
 import { readCameraPermission, requestCameraPermission, type CameraPermissionStatus } from '@core/clients/cameraPermission';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getTheme } from '@core/theming';
 import { CameraPermissionModal, CameraSettingsModal } from '@core/ui/modals';
-import { useEventLogger } from '../../hooks/useEventLogger';
 import type { QrScannerScreenProps } from '../../navigation/types';
 import { QRScanner } from './QRScanner';
 import { BackQRModal, ContinueQRmodal, ModalScreenViewed } from './QrScannerEvents';
@@ -21,7 +21,7 @@ type Status = CameraPermissionStatus | '';
  * system asks at once); a refused one leads to the system settings.
  */
 export function QrScannerTab({ navigation }: QrScannerScreenProps<'PermissionCheck'>) {
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const [status, setStatus] = useState<Status>('');
   const [permissionShown, setPermissionShown] = useState(false);
   const [settingsShown, setSettingsShown] = useState(false);

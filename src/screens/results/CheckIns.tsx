@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { Button, PullToRefreshContainer } from '@core/ui';
 import { useContent, useHeaderBackButton } from '../../hooks';
@@ -30,6 +30,7 @@ const keyOf = (checkin: StationCheckin, index: number): string => {
 export function CheckIns() {
   const { checkInHistory, allCheckInsLoaded, getCheckInHistory, loadNextPageOfCheckIns, getCheckInHistoryState } = useCheckInHistory();
   const { userData } = useUserData();
+  const memberId = useMemberId();
   const { content } = useContent();
   const navigation = useAppNavigation();
   const [refreshing, setRefreshing] = useState(false);
@@ -40,13 +41,13 @@ export function CheckIns() {
   const loading = getCheckInHistoryState.loading;
 
   const onRefresh = useCallback(() => {
-    if (!userData) {
+    if (!userData || !memberId) {
       navigation.navigate('Auth');
       return;
     }
     setRefreshing(true);
-    void getCheckInHistory(userData.data.id, userData.settings?.unitSetting ?? 'imperial', 5);
-  }, [userData, navigation, getCheckInHistory]);
+    void getCheckInHistory(memberId, userData.settings?.unitSetting ?? 'imperial', 5);
+  }, [userData, memberId, navigation, getCheckInHistory]);
 
   const loadMore = useCallback(async () => {
     if (pageRequested.current || loading) return;

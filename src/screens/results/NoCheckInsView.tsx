@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { getTheme } from '@core/theming';
 import { Button, createScaledStyles } from '@core/ui';
-import { useContent, useEventLogger } from '../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent } from '../../hooks';
 import { StationLocatorSelected } from '../home/HomeEvents';
 import { openStationLocator } from '../home/stationLocator';
 import { WugNoCheckIns } from './images/resultsImages';
@@ -17,7 +18,7 @@ const styles = createScaledStyles({
 /** The results route before the member's first station visit: the mascot and the way to a station. */
 export function NoCheckInsView() {
   const { content } = useContent();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const findStation = () => {
     logEvent(StationLocatorSelected);
     void openStationLocator();

@@ -4,7 +4,8 @@ import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { fontFamily, getTheme } from '@core/theming';
 import { moderateScale } from '@core/ui';
-import { useContent, useEventLogger } from '../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent } from '../../hooks';
 import type { ResultsTopTabParamList } from '../../navigation/types';
 import { CheckIns } from './CheckIns';
 import { ResultsScreenTabSelected } from './ResultsEvents';
@@ -22,7 +23,7 @@ const INDICATOR_WIDTH = 120;
  * check-in), where no focus event comes.
  */
 const useLogTabFocus = (tabName: string) => {
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   useFocusEffect(useCallback(() => logEvent(ResultsScreenTabSelected(tabName)), [logEvent, tabName]));
 };
 

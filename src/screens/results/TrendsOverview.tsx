@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useCheckInHistory } from '@core/features/checkInHistory';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import type { MetricType } from '@core/features/healthMetrics';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { PullToRefreshContainer, ScrollableContentView, createScaledStyles } from '@core/ui';
-import { useContent, useEventLogger } from '../../hooks';
+import { useContent } from '../../hooks';
 import { useAppNavigation, type TrendRouteName } from '../../navigation/types';
 import { TrendItem } from './components/TrendItem';
 import { ViewBiometricGraphSelected } from './ResultsEvents';
@@ -39,18 +40,19 @@ const styles = createScaledStyles({
 export function TrendsOverview() {
   const checkIns = useCheckInHistory();
   const { userData } = useUserData();
+  const memberId = useMemberId();
   const { content } = useContent();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const navigation = useAppNavigation();
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = () => {
-    if (!userData) {
+    if (!userData || !memberId) {
       navigation.navigate('Auth');
       return;
     }
     setRefreshing(true);
-    void checkIns.getCheckInHistory(userData.data.id, userData.settings?.unitSetting ?? 'imperial', 5, true);
+    void checkIns.getCheckInHistory(memberId, userData.settings?.unitSetting ?? 'imperial', 5, true);
   };
 
   const open = (tile: Tile) => {

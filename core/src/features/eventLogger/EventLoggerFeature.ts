@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Feature, FeatureProvider } from '@core/platform';
 import { AMPLITUDE, type AnalyticsEvent, type EventSink, type UIEvent } from './eventLoggerTypes';
 import { SaveUIEvent } from './uiEventApi';
@@ -55,13 +54,3 @@ export class EventLogger extends Feature {
 
 // It holds only where events go, nothing of a member.
 export const [EventLoggerProvider, eventLoggerContext] = FeatureProvider(() => new EventLogger(), { keptAcrossSignIns: true });
-
-/** The store's own accessor; it never sets the analytics user id. */
-export const useEventLogger = () => {
-  const store = useContext(eventLoggerContext);
-  return {
-    initialize: store.initialize,
-    logEvent: store.logEvent,
-    logScreenViewed: store.logScreenViewed,
-  };
-};

@@ -2,14 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
-import { EventLogger, EventLoggerProvider, useEventLogger as useStoreEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
+import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
-import { useEventLogger } from './useMemberEventLogger';
+import { useMemberEventLogger } from './useMemberEventLogger';
 
 const analytics = ampInstance as RecordingAnalytics;
 const member = (id: string) => ({ data: { id }, settings: {}, displayData: {} }) as unknown as UserDataRecord;
 
-type Loggers = { aware: ReturnType<typeof useEventLogger>; own: ReturnType<typeof useStoreEventLogger> };
+type Loggers = { aware: ReturnType<typeof useMemberEventLogger> };
 
 const setUp = (memberId?: string) => {
   const logger = new EventLogger();
@@ -23,8 +23,7 @@ const setUp = (memberId?: string) => {
   });
   const loggers = {} as Loggers;
   function Probe() {
-    loggers.aware = useEventLogger();
-    loggers.own = useStoreEventLogger();
+    loggers.aware = useMemberEventLogger();
     return null;
   }
   render(
@@ -34,12 +33,12 @@ const setUp = (memberId?: string) => {
       </UserDataProvider>
     </EventLoggerProvider>,
   );
-  return { loggers, received, userData };
+  return { loggers, logger, received, userData };
 };
 
 const event = (): AnalyticsEvent => ({ eventName: 'Continue', eventProperties: { 'Screen name': 'Address screen' } });
 
-describe('user-aware useEventLogger', () => {
+describe('useMemberEventLogger', () => {
   beforeEach(() => analytics.setUserId('earlier member'));
 
   it.each([
@@ -63,12 +62,12 @@ describe('user-aware useEventLogger', () => {
     expect(analytics.events.map((recorded) => recorded.userId)).toEqual(['1001']);
   });
 
-  it('never sets the user id through screen views or the store’s own accessor', () => {
-    const { loggers, received } = setUp('1001');
+  it('never sets the user id through screen views or the store itself', () => {
+    const { loggers, logger, received } = setUp('1001');
     loggers.aware.logScreenViewed('Home screen');
-    loggers.own.logScreenViewed('Home screen');
+    logger.logScreenViewed('Home screen');
     const sent = event();
-    loggers.own.logEvent(sent);
+    logger.logEvent(sent);
     expect(received).toEqual([
       { eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Home screen' } },
       { eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Home screen' } },

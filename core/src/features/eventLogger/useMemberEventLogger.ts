@@ -1,20 +1,21 @@
 import { useCallback, useContext, useInsertionEffect, useRef } from 'react';
 import { ampInstance } from '@core/clients/analytics';
-import { AMPLITUDE, eventLoggerContext, type AnalyticsEvent } from '@core/features/eventLogger';
-import { userDataFeatureContext } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
+import { eventLoggerContext } from './EventLoggerFeature';
+import { AMPLITUDE, type AnalyticsEvent } from './eventLoggerTypes';
 
 /**
- * The event logger most screens use: before each event it tells the analytics
- * client who the signed-in member is. `logEvent` keeps its identity and reads
- * the member and the store when called, so a caller that holds on to it (a
- * focus listener set at mount) still logs with the current member and, after
- * a sign-out replaced the store, to the fresh one.
+ * The app's event logger: before each event it tells the analytics client who
+ * the signed-in member is, so no event goes out under no user or the one
+ * before. `logEvent` keeps its identity and reads the member and the store
+ * when called, so a caller that holds on to it (a focus listener set at
+ * mount) still logs with the current member and, after a sign-out replaced
+ * the store, to the fresh one. Screen views are the store's own and set no
+ * user id.
  */
-export const useEventLogger = () => {
+export const useMemberEventLogger = () => {
   const store = useContext(eventLoggerContext);
-  const userDataStore = useContext(userDataFeatureContext);
-  const id: unknown = userDataStore?.userData?.data?.id;
-  const memberId = id === undefined || id === null ? '' : String(id);
+  const memberId = useMemberId();
   const latest = useRef({ store, memberId });
   // Before any layout effect of this commit, so effects that log see the new member.
   useInsertionEffect(() => {
@@ -31,7 +32,6 @@ export const useEventLogger = () => {
     current.logEvent(event, destination);
   }, []);
 
-  // The store's own screen view (no user id), on whichever store is current.
   const logScreenViewed = useCallback((screenName: string) => latest.current.store.logScreenViewed(screenName), []);
 
   return {

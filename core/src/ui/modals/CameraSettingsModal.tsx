@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking, Platform, View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
 import { useContent } from '@core/content';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { ContinueQRmodal } from './qrScannerEvents';
 
 export type CameraSettingsModalProps = {
@@ -23,7 +23,7 @@ export const openAppSettings = (): void => {
 /** Tells the member that camera access was refused and offers the way to the system settings. */
 export function CameraSettingsModal({ visible, onClose, closeOnOverlayTap = false }: CameraSettingsModalProps) {
   const texts = useContent().content.auth.qrLogin.settingsModal;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const openSettings = () => {
     logEvent(ContinueQRmodal('No camera permission'));
     openAppSettings();

@@ -1,14 +1,14 @@
 import React, { useCallback, useContext, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { useHeldEventState, type BasicApiState, type FeatureEvent } from '@core/platform';
-import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
 import { useContent } from '@core/content';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { DeleteAccountFailure, DeleteAccountSuccess } from './deleteAccountEvents';
 
 export type DeleteAccountModalProps = {
@@ -37,8 +37,8 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
   const texts = useContent().content.auth;
   const authStore = useContext(authContext);
   const { deleteUser, logout } = useAuth();
-  const { userData } = useUserData();
-  const { logEvent } = useEventLogger();
+  const memberId = useMemberId();
+  const { logEvent } = useMemberEventLogger();
   const [deleted, setDeleted] = useState(false);
 
   // The completion may have to run after this dialog is gone: it then uses
@@ -77,8 +77,7 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
   }, [seenCompleted, deletionEvent, completeDeletion]);
 
   const startDeletion = async () => {
-    const memberId = userData?.data?.id;
-    if (!userData || memberId === undefined || memberId === null || memberId === '') {
+    if (!memberId) {
       console.warn('Missing user data on DeleteAccountModal');
       logEvent(DeleteAccountFailure());
       onClose();

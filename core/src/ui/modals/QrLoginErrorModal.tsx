@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
 import { useContent } from '@core/content';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { ContinueQRmodal, ErrorThrownEvent } from './qrScannerEvents';
 
 export type QrLoginErrorModalProps = {
@@ -17,7 +17,7 @@ export type QrLoginErrorModalProps = {
 /** Tells the member that a scan could not be used; its button goes back to the camera. */
 export function QrLoginErrorModal({ visible, onClose, closeOnOverlayTap = false }: QrLoginErrorModalProps) {
   const texts = useContent().content.auth.qrLogin.errorModal;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
 
   const announced = useRef(false);
   useEffect(() => {

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { BodyText } from '../BodyText/BodyText';
 import { Heading } from '../Heading/Heading';
 import { ScaledSheet } from '../styles/scaling';
 import { BaseModal } from './BaseModal';
 import { useContent } from '@core/content';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { SuccessSparkle } from './images/SuccessSparkle';
 import { ModalScreenViewed } from './qrScannerEvents';
 
@@ -22,7 +22,7 @@ export type QrSuccessModalProps = {
 /** Confirms a station login or saved station results after a scan. */
 export function QrSuccessModal({ visible, onClose, type = 'login', closeOnOverlayTap = false }: QrSuccessModalProps) {
   const { content } = useContent();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const isLogin = type === 'login';
 
   const announced = useRef(false);

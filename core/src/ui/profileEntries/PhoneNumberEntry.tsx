@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import type { AnalyticsEvent } from '@core/features/eventLogger';
 import { getUserDataContent } from '@core/features/userData';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 // The user-aware logger, as the dialogs of the kit use it.
-import { useEventLogger } from '@core/features/eventLogger/useMemberEventLogger';
 import { TextInput } from '../TextInput/TextInput';
 import { useProfileStore } from './useProfileStore';
 
@@ -30,7 +30,7 @@ const content = getUserDataContent();
 /** The mobile number field, controlled by its caller. */
 export function PhoneNumberEntry({ phoneNumber, onChange, error }: PhoneNumberEntryProps) {
   const { updateUserState } = useProfileStore();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { phoneNumberError } = updateUserState;
 
   // Once per new error text, also for one already held when the field mounts.

@@ -9,7 +9,7 @@ import {
   type NotificationTopic,
   type NotificationsSaveResult,
 } from '@core/features/notifications';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, Heading, Link, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
 import { useContent } from '../../../hooks';
@@ -45,11 +45,9 @@ export function NotificationsScreen() {
   const focused = useIsFocused();
   const texts = useContent().content.notifications;
   const showToast = useToast();
-  const { userData } = useUserData();
   // The call states come from the load and save below; the options alone are read here.
   const { userNotifications } = useContext(notificationsContext);
-  const id = userData?.data?.id;
-  const memberId = id === undefined || id === null || id === '' ? undefined : id;
+  const memberId = useMemberId();
 
   const load = useNotificationsLoad(memberId, focused);
   const showResult = useCallback(

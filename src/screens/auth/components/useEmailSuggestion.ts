@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getEmailSuggestion } from '@core/ui/controls';
-import { useEventLogger } from '../../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { EmailSuggestionAccepted, EmailSuggestionDeclined, EmailSuggestionOffered } from '../LoginEvents';
 
 /** The corrected address for a typed one, when the suggester finds a likely misspelt domain. */
@@ -16,7 +16,7 @@ const suggestionFor = (text: string): string | undefined => {
  * "declined" when the member goes on while one shows.
  */
 export function useEmailSuggestion(screenName: string, text: string, setText: (text: string) => void) {
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const suggestion = suggestionFor(text);
   const offered = useRef(false);
 

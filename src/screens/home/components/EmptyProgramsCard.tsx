@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BodyText, ElevatedCard, Link, createScaledStyles, moderateScale } from '@core/ui';
-import { useEventLogger } from '../../../hooks/useEventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '../../../providers/content';
 import { StationLocatorSelected } from '../HomeEvents';
 import { ErrorPicture } from '../images/homeImages';
@@ -14,7 +14,7 @@ const styles = createScaledStyles({
 /** No program to offer: a prompt to visit a station, with the station locator. */
 export function EmptyProgramsCard() {
   const texts = useContent().content.managePrograms.entryPoint.emptyCard;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   return (
     <ElevatedCard>
       <View style={styles.column} testID="mobile:id/empty-programs-card">

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { BodyText, Link, createScaledStyles, moderateScale } from '@core/ui';
-import { useEventLogger } from '../../../hooks/useEventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { StationLocatorSelected } from '../HomeEvents';
 import { StationPicture } from '../images/homeImages';
 import { openStationLocator } from '../stationLocator';
@@ -20,7 +20,7 @@ const styles = createScaledStyles({
 
 /** The station card: where to find a station, with the station locator. */
 export function StationCTA() {
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   return (
     <OutlinedCard style={styles.card} testID="mobile:id/station-cta">
       <View style={styles.picture} pointerEvents="none">

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useTaskList } from '@core/features/taskList';
 import { useAppNavigation } from '../../../navigation/types';
 import { CTACardClicked, CTACardViewed } from '../TaskEvents';
@@ -14,7 +14,7 @@ const hasProfileTask = (taskList: Record<string, unknown> | undefined): boolean 
 export function TaskCTA() {
   const { taskList, getTasks, getTaskListState } = useTaskList();
   // The store's own logger: these task events go out without the member id.
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const navigation = useAppNavigation();
   const showsTask = hasProfileTask(taskList);
 

@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Dimensions, ScrollView, Text, View } from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { crashReporting } from '@core/clients/crashReporting';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthMetrics, type MetricCollectionEntry, type MetricType } from '@core/features/healthMetrics';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { BodyText, Button, createScaledStyles, Heading } from '@core/ui';
 import { toDateTime } from '@core/utils/dates';
-import { useContent, useEventLogger, useHeaderBackButton } from '../../../hooks';
+import { useContent, useHeaderBackButton } from '../../../hooks';
 import { useTypedRoute, type MetricStackParamList } from '../../../navigation/types';
 import { ResultsBiometricDetailViewed } from '../../results/ResultsEvents';
 import { ClassificationBreakdown } from './ClassificationBreakdown';
@@ -123,7 +124,7 @@ export function MetricDetailsScreen() {
   const metricType: MetricType = params?.metricType;
   const { metricsById, getMetricData } = useHealthMetrics();
   const { userData } = useUserData();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   useHeaderBackButton();
 
   const routeIds = params?.metricId;

@@ -14,7 +14,7 @@ import {
   type MonthlySummary,
 } from '@core/features/healthMetrics';
 import { defaultLocalConfig, useLocalConfig, type ChartRange } from '@core/features/localConfig';
-import { useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { DateSelector } from '@core/ui/components';
 import { toDateTime } from '@core/utils/dates';
@@ -57,6 +57,7 @@ const firstReadingTime = (group: DayGroup) => toDateTime(group.metrics[0].timest
 export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate, clearPreselectedDate }: TrendScreenProps) {
   const { currentData, currentMonthlyData, getMetricsForDates, getMonthlyMetricsForDates } = useHealthMetrics();
   const { userData } = useUserData();
+  const memberId = useMemberId();
   const { userConfig, updateChartRange } = useLocalConfig();
   const navigation = useStackNavigation<MetricStackParamList>();
 
@@ -113,8 +114,8 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
     void getMetricsForDates(userData.data, type, window.startDate, window.endDate, preselected).then(() =>
       setFinishedDailyLoad(key),
     );
-    if (dateSummary === 'monthly') void getMonthlyMetricsForDates(userData.data?.id, type, window.startDate, window.endDate);
-  }, [window, preselectedDate, type, userData, getMetricsForDates, getMonthlyMetricsForDates]);
+    if (dateSummary === 'monthly' && memberId) void getMonthlyMetricsForDates(memberId, type, window.startDate, window.endDate);
+  }, [window, preselectedDate, type, userData, memberId, getMetricsForDates, getMonthlyMetricsForDates]);
 
   // Until this screen's own answer is in, a set the store still holds from
   // elsewhere (another metric, an older window) shows as loading.

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
 import { SuccessSparkle } from '@core/ui/modals/images/SuccessSparkle';
-import { useContent, useEventLogger } from '../../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent } from '../../../hooks';
 import { AccountCreatedScreenViewed } from '../AccountCreatedEvents';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
@@ -16,7 +17,7 @@ const theme = getTheme();
 export function AccountCreatedScreen() {
   const texts = useContent().content.auth;
   const navigation = useNavigation();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const viewLogged = useRef(false);
   // Always the first screen of its flow: the hardware key has nowhere to go.

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { DiagnosedConditionsEntry, moderateScale, type SelectionOption } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import { DiagnosedScreenBack, DiagnosedScreenContinue, DiagnosedScreenSkip, DiagnosedScreenViewed } from '../DiagnosedEvents';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
@@ -19,7 +20,7 @@ const selectedValues = (items: SelectionOption[]): string[] => items.filter((ite
 /** The health conditions the member was ever diagnosed with, several at once; may be skipped. */
 export function DiagnosedConditionsScreen() {
   const texts = useContent().content.healthRecord;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions } = useHealthRecord();
   const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateUserConditionsDiagnosedEvent);

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { CONSENT_VERSION } from '@core/features/userData';
 import { GlobalTextConsentEntry } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import {
   GTCScreenBack,
   GTCScreenCheckbox,
@@ -18,7 +19,7 @@ import { useUserFieldSave } from '../useUserFieldSave';
 /** Consent to text messages at the member's stored number; follows the phone-number screen. */
 export function GlobalTextConsentScreen() {
   const texts = useContent().content.userData;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { save, tickOff, busy, stored } = useUserFieldSave();
   const [ticked, setTicked] = useState(false);

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { mapInsuranceSourceToAnswerOptions, useHealthRecord } from '@core/features/healthRecord';
 import { InsuranceSourceEntry } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import {
   InsuranceSourceScreenBack,
   InsuranceSourceScreenContinue,
@@ -26,7 +27,7 @@ const followUpsFor = (answer: string): ProfileFlowChange =>
 /** Where the member's health insurance comes from; "Medicare" leads on to the coverage question. */
 export function InsuranceSourceScreen() {
   const texts = useContent().content.healthRecord;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { healthRecord, updateUserHealthInsuranceProfile } = useHealthRecord();
   const { save, tickOff, busy, memberId, userDataLoaded } = useHealthRecordSave((store) => store.updateUserInsuranceEvent);

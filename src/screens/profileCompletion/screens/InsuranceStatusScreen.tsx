@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { mapInsuranceStatusToAnswerOptions, useHealthRecord } from '@core/features/healthRecord';
 import { InsuranceStatusEntry } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import {
   InsuranceStatusScreenBack,
   InsuranceStatusScreenContinue,
@@ -26,7 +27,7 @@ const followUpsFor = (answer: string): ProfileFlowChange =>
 /** Whether the member has health insurance; the answer decides whether the source and coverage questions follow. */
 export function InsuranceStatusScreen() {
   const texts = useContent().content.healthRecord;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { healthRecord, updateUserHealthInsuranceProfile } = useHealthRecord();
   const { save, tickOff, busy, memberId, userDataLoaded } = useHealthRecordSave((store) => store.updateUserInsuranceEvent);

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { convertMedicareCoverageToList, useHealthRecord } from '@core/features/healthRecord';
 import { MedicareCoverageEntry } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import {
   MedicareCoverageScreenBack,
   MedicareCoverageScreenContinue,
@@ -20,7 +21,7 @@ const sameCoverage = (a: string[], b: string[]): boolean => a.length === b.lengt
 /** The member's Medicare coverage, several at once; asked only of members on Medicare. */
 export function MedicareCoverageScreen() {
   const texts = useContent().content.healthRecord;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { healthRecord, updateUserHealthInsuranceProfile } = useHealthRecord();
   const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateUserInsuranceEvent);

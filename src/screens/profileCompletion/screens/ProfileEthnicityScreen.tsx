@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { EthnicityEntry } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import { EthnicityScreenViewed } from '../EthnicityEvents';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
@@ -13,7 +14,7 @@ const PATHWAY = 'Profile collection';
 /** Hispanic or Latino origin; may be skipped. */
 export function ProfileEthnicityScreen() {
   const texts = useContent().content.healthRecord;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { healthRecord, updateHealthRecord } = useHealthRecord();
   const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateHealthRecordEvent);

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { BodyText, PhoneNumberEntry, ScaledSheet } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import { PhoneScreenBack, PhoneScreenContinue, PhoneScreenSkip, PhoneScreenViewed } from '../PhoneNumberEvents';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
@@ -17,7 +18,7 @@ const hasConsentStatus = (status: unknown): boolean =>
 /** Mobile number; a saved number is followed by the text-message consent. */
 export function ProfilePhoneNumberScreen() {
   const texts = useContent().content.userData;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { save, tickOff, busy, stored } = useUserFieldSave();
   const storedNumber = typeof stored?.phoneNumber === 'string' ? stored.phoneNumber : '';

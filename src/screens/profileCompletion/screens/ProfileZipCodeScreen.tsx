@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ZipCodeEntry } from '@core/ui';
-import { useContent, useEventLogger, useLogScreenViewed } from '../../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent, useLogScreenViewed } from '../../../hooks';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
@@ -12,7 +13,7 @@ const PATHWAY = 'Profile collection';
 /** Zip code; may be skipped. */
 export function ProfileZipCodeScreen() {
   const texts = useContent().content.userData;
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
   const { save, tickOff, busy, stored } = useUserFieldSave();
   const storedZip = typeof stored?.zip === 'string' ? stored.zip : '';

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAuthCreateAccount } from '@core/features/auth';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { BodyText, Checkbox, Link } from '@core/ui/controls';
-import { useContent, useEventLogger } from '../../../../hooks';
+import { useContent } from '../../../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { RegistrationCompleted } from '../../LoginEvents';
 import { MIN_PASSWORD_LENGTH, PasswordField } from '../PasswordField';
@@ -20,7 +21,7 @@ export type PasswordInputProps = {
 export function PasswordInput({ onComplete }: PasswordInputProps) {
   const { createAccountState, loggedInUser, agreeToTerms, createAccount } = useAuthCreateAccount();
   const navigation = useStackNavigation<AuthStackParamList>();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const texts = useContent().content.auth;
   const [password, setPassword] = useState('');
   // Only a creation this view asked for finishes it.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { MetricType } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
-import { useEventLogger } from '../../../../hooks';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { ErrorThrown } from '../../../results/ResultsEvents';
 import { AlertIcon, InsightsIcon } from '../icons/ChartIcons';
 
@@ -22,7 +22,7 @@ const styles = createScaledStyles({
 
 /** The pill over an empty or failed chart; each draw logs what the member saw. */
 export function ChartAlert({ text, type, biometric }: ChartAlertProps) {
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const colours = type === 'error' ? coreTheme.color.alert.error : coreTheme.color.alert.warning;
 
   useEffect(() => {

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { crashReporting } from '@core/clients/crashReporting';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import type { DayGroup, MetricType } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { createScaledStyles } from '@core/ui';
-import { useEventLogger } from '../../../../hooks';
 import { useStackNavigation, type MetricStackParamList } from '../../../../navigation/types';
 import { ElementResized } from '../../../results/ResultsEvents';
 import { getCardType } from '../cards/classColors';
@@ -32,7 +32,7 @@ export type PointDetailCardProps = {
  * showed a point.
  */
 export function PointDetailCard({ type, selectedPoint, lineHeight, isMonthlyView = false, deselectDate }: PointDetailCardProps) {
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const navigation = useStackNavigation<MetricStackParamList>();
   const shown = !!selectedPoint?.screenPosition;
 

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
-import { useEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getCondensedPermissions, useManagePrograms } from '@core/features/programs';
 import { QuestionnaireFeatureContext, questionnaireContent } from '@core/features/questionnaire';
 import { BodyText, ConfirmationModal, createScaledStyles } from '@core/ui';
@@ -24,7 +24,7 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
   const { active } = useCardNavigation(navigation, index);
   const { program, progress, consentToDataShare, addMemberConnectionState } = useManagePrograms();
   const questionnaire = useContext(QuestionnaireFeatureContext);
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
   const [busy, setBusy] = useState(false);
   const [uploadFailed, setUploadFailed] = useState(false);

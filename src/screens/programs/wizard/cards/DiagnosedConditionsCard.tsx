@@ -1,7 +1,7 @@
 import React, { useContext, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { BodyText, DiagnosedConditionsEntry, Heading, createScaledStyles, type SelectionOption } from '@core/ui';
 import { useContent } from '../../../../providers/content';
 import { CardButtons } from '../CardButtons';
@@ -19,7 +19,7 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   const { active } = useCardNavigation(navigation, index);
   const store = useContext(HealthRecordContext);
   const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions, updateUserConditionsDiagnosedState } = useHealthRecord();
-  const { userData } = useUserData();
+  const memberId = useMemberId();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('DiagnosedConditions');
   const { healthRecord: texts } = useContent().content;
   const { saving, save } = useCardSave();
@@ -37,10 +37,10 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   const busy = saving || updateUserConditionsDiagnosedState.loading;
 
   const onNext = async () => {
-    if (!userData) return;
+    if (!memberId) return;
     const selected = options.filter((option) => option.selected).map((option) => option.value);
     await saveAndMoveOn(selected.join(',') === storedList().join(','), () =>
-      save(() => updateUserDiagnosedConditions(String(userData.data.id), selected), store.updateUserConditionsDiagnosedEvent),
+      save(() => updateUserDiagnosedConditions(memberId, selected), store.updateUserConditionsDiagnosedEvent),
     );
   };
 

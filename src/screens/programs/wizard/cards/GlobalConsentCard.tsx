@@ -1,6 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { CONSENT_VERSION, stripCountryCode, userDataFeatureContext, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Checkbox, createScaledStyles } from '@core/ui';
@@ -21,7 +21,7 @@ export function GlobalConsentCard({ navigation, route }: CardScreenProps<'Global
   const { active } = useCardNavigation(navigation, index);
   const store = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { managePrograms: texts } = useContent().content;
   const programName = useProgramName();
   const { saving, save } = useCardSave();

@@ -1,7 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import { BodyText, EthnicityEntry, Heading, RaceEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
@@ -26,7 +26,7 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
     const { active } = useCardNavigation(navigation, index);
     const store = useContext(HealthRecordContext);
     const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
-    const { userData } = useUserData();
+    const memberId = useMemberId();
     const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps(confirmed);
     const { saving, save } = useCardSave();
     const [value, setValue] = useState<string | undefined>(() => {
@@ -36,10 +36,10 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
     const busy = saving || updateHealthRecordState.loading;
 
     const onNext = async () => {
-      if (!userData) return;
+      if (!memberId) return;
       // Unset on both sides counts as unchanged too.
       await saveAndMoveOn((value ?? '') === (healthRecord?.[field] ?? ''), () =>
-        save(() => updateHealthRecord(String(userData.data.id), { [field]: value }), store.updateHealthRecordEvent),
+        save(() => updateHealthRecord(memberId, { [field]: value }), store.updateHealthRecordEvent),
       );
     };
 

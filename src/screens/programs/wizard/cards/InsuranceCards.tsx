@@ -9,7 +9,7 @@ import {
   type InsuranceQuestionType,
 } from '@core/features/healthRecord';
 import { useManagePrograms } from '@core/features/programs';
-import { useUserData } from '@core/features/userData';
+import { useMemberId } from '@core/features/userData';
 import {
   InsuranceSourceEntry,
   InsuranceStatusEntry,
@@ -42,10 +42,9 @@ const followUps: Record<'HealthInsurance' | 'InsuranceSource', InsuranceQuestion
 function useInsuranceSaves() {
   const store = useContext(HealthRecordContext);
   const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
-  const { userData } = useUserData();
+  const memberId = useMemberId();
   const { confirmProfileData } = useManagePrograms();
   const { saving, save } = useCardSave();
-  const memberId = userData?.data?.id;
 
   const sendSkips = (id: string, saves: SkipSave[]) => {
     saves.forEach(([question, skippedReason]) => {
@@ -55,7 +54,7 @@ function useInsuranceSaves() {
 
   return {
     healthRecord,
-    userData,
+    memberId,
     busy: saving || updateUserInsuranceState.loading,
     saveAnswer: (id: string, question: InsuranceQuestionType, answer: string[]) =>
       save(() => updateUserHealthInsuranceProfile(id, question, answer), store.updateUserInsuranceEvent),
@@ -63,8 +62,8 @@ function useInsuranceSaves() {
     confirmCoverage: () => confirmProfileData('InsuranceCoverage'),
     /** A card's skip: its records sent and the coverage confirmed; false, doing nothing, while the member has no id. */
     skip: (saves: SkipSave[]): boolean => {
-      if (memberId === undefined || memberId === null) return false;
-      sendSkips(String(memberId), saves);
+      if (!memberId) return false;
+      sendSkips(memberId, saves);
       confirmProfileData('InsuranceCoverage');
       return true;
     },
@@ -93,7 +92,7 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
     const index = cardIndex(route);
     const { cards, goToNext } = useCardContext();
     const { active } = useCardNavigation(navigation, index);
-    const { healthRecord, userData, busy, saveAnswer, sendSkips, confirmCoverage, skip } = useInsuranceSaves();
+    const { healthRecord, memberId, busy, saveAnswer, sendSkips, confirmCoverage, skip } = useInsuranceSaves();
     const { healthRecord: texts } = useContent().content;
     const [answer, setAnswer] = useState<string | undefined>(() => kind.stored(healthRecord));
 
@@ -115,12 +114,12 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
         onSkip();
         return;
       }
-      if (!userData) return;
+      if (!memberId) return;
       if (answer === kind.stored(healthRecord)) {
         moveOn(answer);
         return;
       }
-      const id = String(userData.data.id);
+      const id = memberId;
       const result = await saveAnswer(id, kind.question, [answer]);
       if (result !== 'complete') return;
       // Sent once the answer itself is saved, so they never report on its call state while it runs.
@@ -177,7 +176,7 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
   const index = cardIndex(route);
   const { cards, goToNext } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const { healthRecord, userData, busy, saveAnswer, confirmCoverage, skip } = useInsuranceSaves();
+  const { healthRecord, memberId, busy, saveAnswer, confirmCoverage, skip } = useInsuranceSaves();
   const { healthRecord: texts } = useContent().content;
   const [selected, setSelected] = useState<string[]>(() => convertMedicareCoverageToList(healthRecord?.medicareCoverageType));
 
@@ -190,8 +189,8 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
       onSkip();
       return;
     }
-    if (!userData) return;
-    const id = String(userData.data.id);
+    if (!memberId) return;
+    const id = memberId;
     const result = await saveAnswer(id, 'MedicareCoverage', selected);
     if (result !== 'complete') return;
     confirmCoverage();

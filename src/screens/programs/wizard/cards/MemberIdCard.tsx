@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useManagePrograms } from '@core/features/programs';
 import { BodyText, Heading, TextInput, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -18,7 +18,7 @@ export function MemberIdCard({ navigation, route }: CardScreenProps<'MemberIdCar
   const { cards, goToNext } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
   const { saveMemberResponse } = useManagePrograms();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
   const [text, setText] = useState('');
   const [rejected, setRejected] = useState(false);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useQuestionnaire } from '@core/features/questionnaire';
 import { Heading, SelectionItems, Toggle, createScaledStyles, type SelectionOption } from '@core/ui';
 import { ScrollableContentView } from '@core/ui';
@@ -37,7 +37,7 @@ function QuestionBody({ card, active }: { card: WizardCard; active: boolean }) {
   const choices = Array.isArray(question.answerChoices) ? question.answerChoices : [];
   const { goToNext } = useCardContext();
   const { currentQuestion, userResponses, answerQuestion, skipQuestion } = useQuestionnaire();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const { userData: texts } = useContent().content;
   const programName = useProgramName();
   const [selected, setSelected] = useState<string[]>(() => {

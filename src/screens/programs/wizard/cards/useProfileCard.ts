@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
+import { useMemberEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
 import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
 import { useCardSave } from './useCardSave';
 import { useConfirmingSteps } from './useConfirmingSteps';
@@ -16,7 +16,7 @@ export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events
   const store = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
   const { moveOn, skip } = useConfirmingSteps(field);
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
   const { saving, save } = useCardSave();
 

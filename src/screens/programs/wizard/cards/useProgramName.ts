@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { AnalyticsEvent } from '@core/features/eventLogger';
-import { useEventLogger } from '@core/features/eventLogger';
+import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useManagePrograms } from '@core/features/programs';
 
 /** The loaded program's name, "" without one: the name every card event carries. */
@@ -15,7 +15,7 @@ export function useProgramName(): string {
  */
 export function useCardViewed(build: (programName: string) => AnalyticsEvent, withoutProgram = false) {
   const { program } = useManagePrograms();
-  const { logEvent } = useEventLogger();
+  const { logEvent } = useMemberEventLogger();
   useEffect(() => {
     if (!program && !withoutProgram) return;
     logEvent(build(program?.campaign?.programName ?? ''));

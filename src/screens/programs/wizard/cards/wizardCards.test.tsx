@@ -1,14 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ampInstance } from '@core/clients/analytics';
+import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
 import { createProgramStores, heartWise, stepUp, type ProgramStores } from '../../testSupport';
 import { AddressCard } from './AddressCard';
 import { DataShareConsentCard } from './DataShareConsentCard';
 import { DiagnosedConditionsCard } from './DiagnosedConditionsCard';
+import { GlobalConsentCard } from './GlobalConsentCard';
 import { InsuranceStatusCard, MedicareCoverageCard } from './InsuranceCards';
 import { MemberIdCard } from './MemberIdCard';
 import { NameCard } from './NameCard';
 import { PhoneNumberCard } from './PhoneNumberCard';
 import { QuestionCard } from './QuestionCard';
 import { flush, renderCard } from './cardHarness.testing';
+import type { WizardCard } from '../types';
 
 type Result = 'complete' | 'failed';
 
@@ -256,5 +261,33 @@ describe('data-share consent card', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(exit).toHaveBeenCalled();
+  });
+});
+
+describe('card events', () => {
+  const analytics = ampInstance as RecordingAnalytics;
+  const [firstQuestion] = heartWise.campaign.questionnaire!.survey.surveyQuestions;
+
+  it.each<[string, ComponentType<never>, Partial<WizardCard> & Pick<WizardCard, 'type'>, () => Promise<void>]>([
+    ['name card', NameCard as never, { type: 'NameCard' }, () => pressButton('Yes, continue')],
+    ['text-consent card', GlobalConsentCard as never, { type: 'GlobalConsentCard' }, async () => {
+      fireEvent.press(screen.getByTestId('mobile:id/checkbox-global-text-consent'));
+      await flush();
+    }],
+    ['question card', QuestionCard as never, { type: 'QuestionCard', step: 'questionnaire', surveyQuestion: firstQuestion as never }, () => pressButton('Next')],
+    ['data-share consent card', DataShareConsentCard as never, { type: 'DataShareConsentCard', step: 'dataShare' }, () => pressButton('I agree')],
+  ])('the %s identifies the member to analytics before each of its events', async (_card, Card, card, press) => {
+    const stores = createProgramStores();
+    stores.programs.program = heartWise;
+    stores.questionnaire.initialize('1001', 'p', 'd', { dateOfBirth: '1985-04-12' } as never, heartWise.campaign.questionnaire as never);
+    const userIdAtEvent: (string | undefined)[] = [];
+    stores.logger.initialize(false, (event) => {
+      stores.events.push(event);
+      userIdAtEvent.push(analytics.userId);
+    });
+    renderCard(stores, Card, card);
+    await press();
+    expect(stores.events.length).toBeGreaterThanOrEqual(2);
+    expect(userIdAtEvent).toEqual(stores.events.map(() => '1001'));
   });
 });
