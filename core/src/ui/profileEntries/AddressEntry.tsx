@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getUserDataContent } from '@core/features/userData';
+import { useContent } from '@core/content';
 import { Dropdown, type DropdownItem } from '../components/Dropdown/Dropdown';
 import { moderateScale, ScaledSheet } from '../styles/scaling';
 import { TextInput } from '../TextInput/TextInput';
@@ -47,8 +47,6 @@ export type AddressEntryProps = {
   missing?: AddressMissing;
 };
 
-const content = getUserDataContent();
-
 /** Street, city, state and zip of the member's address; reports the whole address after each edit. */
 export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEntryProps) {
   const { data, updateUserState } = useProfileStore();
@@ -72,7 +70,7 @@ export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEn
   };
 
   const storeErrors = updateUserState.addressError ?? {};
-  const { label, error } = content;
+  const { label, error } = useContent().content.userData;
   // A screen's flag for the state decides alone; without one the store's error does.
   const stateErrorLook = missing?.state !== undefined ? missing.state : Boolean(storeErrors.stateError);
 

@@ -1,8 +1,9 @@
 import { Portal } from '@gorhom/portal';
-import React, { useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
+import { useContent } from '@core/content';
 import { useAuth } from '@core/features/auth';
-import { getUserDataContent } from '@core/features/userData';
+import { userDataFeatureContext } from '@core/features/userData';
 import { storageKeys, useAsyncStorage } from '@core/storage';
 import { BodyText } from '../BodyText/BodyText';
 import InputGroup from '../InputGroup/InputGroup';
@@ -21,8 +22,6 @@ export type BirthdayEntryProps = {
 
 type DateParts = { month: string; day: string; year: string };
 
-const content = getUserDataContent();
-
 /** "1980-04-09" → 04, 09, 1980 as written; no stored date gives three empty texts. */
 const splitStoredDate = (stored: string): DateParts => {
   if (!stored) return { month: '', day: '', year: '' };
@@ -36,6 +35,7 @@ const splitStoredDate = (stored: string): DateParts => {
  * (the store has closed the account) the exit dialog signs the member out.
  */
 export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }: BirthdayEntryProps) {
+  const texts = useContent().content.userData;
   const { data, updateUserState } = useProfileStore();
   const { logout } = useAuth();
   const [, setRefreshToken] = useAsyncStorage<string>(storageKeys.refreshToken, '');
@@ -43,16 +43,18 @@ export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }:
 
   const storedDate = storedText(data, 'dateOfBirth');
   const { dobError } = updateUserState;
+  // The store reports the texts of its own table: recognise them there, whatever table the labels come from.
+  const storeErrors = useContext(userDataFeatureContext).contentErrors;
   const [parts, setParts] = useState(() => splitStoredDate(storedDate));
   // Checked at mount and whenever the store's answer or the stored date changes.
-  const [exitDialog, setExitDialog] = useState(() => dobError === content.error.cannotOfferService);
+  const [exitDialog, setExitDialog] = useState(() => dobError === storeErrors.cannotOfferService);
   const [judged, setJudged] = useState({ dobError, storedDate });
   if (judged.dobError !== dobError || judged.storedDate !== storedDate) {
     setJudged({ dobError, storedDate });
-    if (dobError === content.error.underageBirthdate) {
+    if (dobError === storeErrors.underageBirthdate) {
       // The refused update left the stored date as it was.
       setParts(splitStoredDate(storedDate));
-    } else if (dobError === content.error.cannotOfferService) {
+    } else if (dobError === storeErrors.cannotOfferService) {
       setExitDialog(true);
     }
   }
@@ -93,9 +95,9 @@ export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }:
         <InputGroup
           width="100%"
           sections={[
-            { label: content.label.monthPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', autoFocus: true, placeholder: '', value: parts.month },
-            { label: content.label.dayPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', placeholder: '', value: parts.day },
-            { label: content.label.yearPlaceholder, width: '40%', maxLength: 4, keyboardType: 'numeric', placeholder: '', value: parts.year },
+            { label: texts.label.monthPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', autoFocus: true, placeholder: '', value: parts.month },
+            { label: texts.label.dayPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', placeholder: '', value: parts.day },
+            { label: texts.label.yearPlaceholder, width: '40%', maxLength: 4, keyboardType: 'numeric', placeholder: '', value: parts.year },
           ]}
           onChange={(values) => {
             const [month = '', day = '', year = ''] = Array.isArray(values) ? values : [];

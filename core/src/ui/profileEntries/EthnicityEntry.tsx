@@ -1,5 +1,6 @@
 import React, { useContext, useState } from 'react';
-import { getHealthRecordContent, HealthRecordContext } from '@core/features/healthRecord';
+import { useContent } from '@core/content';
+import { HealthRecordContext } from '@core/features/healthRecord';
 import { ScaledSheet } from '../styles/scaling';
 import { labelledOptions, SingleChoiceList } from './SingleChoiceList';
 
@@ -14,12 +15,11 @@ export type EthnicityEntryProps = {
   value?: unknown;
 };
 
-const content = getHealthRecordContent();
-
 /** Single choice over the ethnicity options, started from the stored ethnicity. */
 export function EthnicityEntry({ onChange, accountCreation = false }: EthnicityEntryProps) {
+  const texts = useContent().content.healthRecord;
   const store = useContext(HealthRecordContext);
-  const labels = accountCreation ? content.ethnicity.accountCreationLabels : content.ethnicity.labels;
+  const labels = accountCreation ? texts.ethnicity.accountCreationLabels : texts.ethnicity.labels;
   const options = labelledOptions(store.ethnicitiesOptions, labels);
   const [initialSelection] = useState(() => store.healthRecord?.ethnicityV2);
 

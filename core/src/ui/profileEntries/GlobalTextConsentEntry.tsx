@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { getUserDataContent } from '@core/features/userData';
+import { useContent } from '@core/content';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { coreTheme, fontFamily } from '@core/theming';
 import { Checkbox } from '../Checkbox/Checkbox';
@@ -17,10 +17,9 @@ export type GlobalTextConsentEntryProps = {
   onChange: () => void;
 };
 
-const content = getUserDataContent();
-
 /** The text-message consent box with its disclaimer, controlled by its caller. */
 export function GlobalTextConsentEntry({ gtcAllowed = false, error = false, onChange }: GlobalTextConsentEntryProps) {
+  const texts = useContent().content.userData;
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -28,13 +27,13 @@ export function GlobalTextConsentEntry({ gtcAllowed = false, error = false, onCh
       </View>
       <View style={styles.column}>
         <Text style={styles.disclaimer} maxFontSizeMultiplier={getMaxFontSizeMultiplier()}>
-          {content.label.globalTextConsentDisclaimer}
+          {texts.label.globalTextConsentDisclaimer}
         </Text>
         {error ? (
           <View style={styles.errorRow}>
             <Image source={alertRed} resizeMode="contain" style={styles.errorIcon} />
             <Text style={styles.errorText} maxFontSizeMultiplier={getMaxFontSizeMultiplier()}>
-              {content.error.unacceptedTerms}
+              {texts.error.unacceptedTerms}
             </Text>
           </View>
         ) : null}

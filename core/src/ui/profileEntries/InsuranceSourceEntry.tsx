@@ -1,5 +1,6 @@
 import React, { useContext, useState } from 'react';
-import { getHealthRecordContent, HealthRecordContext, mapInsuranceSourceToAnswerOptions } from '@core/features/healthRecord';
+import { useContent } from '@core/content';
+import { HealthRecordContext, mapInsuranceSourceToAnswerOptions } from '@core/features/healthRecord';
 import { InsuranceChoiceBlock } from './InsuranceChoiceBlock';
 import { labelledOptions } from './SingleChoiceList';
 
@@ -10,12 +11,11 @@ export type InsuranceSourceEntryProps = {
   paddingBottom?: number;
 };
 
-const content = getHealthRecordContent();
-
 /** Single choice: where the member's health insurance comes from. Started once from the stored source. */
 export function InsuranceSourceEntry({ onChange, paddingBottom = 0 }: InsuranceSourceEntryProps) {
+  const texts = useContent().content.healthRecord;
   const store = useContext(HealthRecordContext);
-  const options = labelledOptions(store.healthInsuranceSourceOptions, content.healthInsuranceSource.labels);
+  const options = labelledOptions(store.healthInsuranceSourceOptions, texts.healthInsuranceSource.labels);
   // "InsuranceExchange" is stored, "HealthcareGov" asked.
   const [initialSelection] = useState(() => mapInsuranceSourceToAnswerOptions(store.healthRecord?.healthInsuranceSource));
 

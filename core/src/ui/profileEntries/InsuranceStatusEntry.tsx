@@ -1,5 +1,6 @@
 import React, { useContext, useState } from 'react';
-import { getHealthRecordContent, HealthRecordContext, mapInsuranceStatusToAnswerOptions } from '@core/features/healthRecord';
+import { useContent } from '@core/content';
+import { HealthRecordContext, mapInsuranceStatusToAnswerOptions } from '@core/features/healthRecord';
 import { InsuranceChoiceBlock } from './InsuranceChoiceBlock';
 import { labelledOptions } from './SingleChoiceList';
 
@@ -10,12 +11,11 @@ export type InsuranceStatusEntryProps = {
   paddingBottom?: number;
 };
 
-const content = getHealthRecordContent();
-
 /** Single choice: does the member have health insurance. Started once from the stored status. */
 export function InsuranceStatusEntry({ onChange, paddingBottom = 0 }: InsuranceStatusEntryProps) {
+  const texts = useContent().content.healthRecord;
   const store = useContext(HealthRecordContext);
-  const options = labelledOptions(store.healthInsuranceStatusOptions, content.healthInsuranceStatus.labels);
+  const options = labelledOptions(store.healthInsuranceStatusOptions, texts.healthInsuranceStatus.labels);
   // The store speaks in record values ("Insured"), the question in answer ids ("Yes").
   const [initialSelection] = useState(() => mapInsuranceStatusToAnswerOptions(store.healthRecord?.healthInsuranceStatus));
 

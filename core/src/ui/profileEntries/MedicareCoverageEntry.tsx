@@ -1,6 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
-import { convertMedicareCoverageToList, getHealthRecordContent, HealthRecordContext } from '@core/features/healthRecord';
+import { useContent } from '@core/content';
+import { convertMedicareCoverageToList, HealthRecordContext } from '@core/features/healthRecord';
 import { ScrollableContentView } from '../components/ScrollableContentView/ScrollableContentView';
 import { MultiSelectionButtons } from '../Selection/SelectionButtons';
 import type { SelectionOption } from '../Selection/types';
@@ -17,21 +18,20 @@ export type MedicareCoverageEntryProps = {
 /** The answer that excludes every other one. */
 const EXCLUSIVE = 'PreferNotToAnswer';
 
-const content = getHealthRecordContent();
-
 /**
  * The member's Medicare coverage, several at once; "Prefer not to answer"
  * excludes the others. Started once from the stored coverage.
  */
 export function MedicareCoverageEntry({ onChange, paddingBottom = 0 }: MedicareCoverageEntryProps) {
+  const texts = useContent().content.healthRecord;
   const store = useContext(HealthRecordContext);
-  const [options, setOptions] = useState<SelectionOption[]>(() => {
-    const stored = convertMedicareCoverageToList(store.healthRecord?.medicareCoverageType);
-    return labelledOptions(store.medicareCoverageOptions, content.medicareCoverage.labels).map((option) => ({
-      ...option,
-      selected: stored.includes(option.value),
-    }));
-  });
+  // The answer list is taken once, at mount; the labels are read at each draw.
+  const [codes] = useState(() => [...store.medicareCoverageOptions]);
+  const [selected, setSelected] = useState(() => convertMedicareCoverageToList(store.healthRecord?.medicareCoverageType));
+  const options: SelectionOption[] = labelledOptions(codes, texts.medicareCoverage.labels).map((option) => ({
+    ...option,
+    selected: selected.includes(option.value),
+  }));
 
   const onTap = (value: string) => {
     const next = options.map((option) => {
@@ -39,8 +39,9 @@ export function MedicareCoverageEntry({ onChange, paddingBottom = 0 }: MedicareC
       const cleared = value === EXCLUSIVE || option.value === EXCLUSIVE;
       return cleared ? { ...option, selected: false } : option;
     });
-    setOptions(next);
-    onChange(next.filter((option) => option.selected).map((option) => option.value));
+    const chosen = next.filter((option) => option.selected).map((option) => option.value);
+    setSelected(chosen);
+    onChange(chosen);
   };
 
   return (

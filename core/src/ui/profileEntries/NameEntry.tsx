@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
-import { getUserDataContent } from '@core/features/userData';
+import { useContent } from '@core/content';
 import { ScaledSheet } from '../styles/scaling';
 import { TextInput } from '../TextInput/TextInput';
 import { storedText, useProfileStore, useReportValues } from './useProfileStore';
@@ -12,10 +12,9 @@ export type NameEntryProps = {
   autoFocus?: boolean;
 };
 
-const content = getUserDataContent();
-
 /** First and last name fields; the keyboard's submit key moves on to the last name. */
 export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
+  const texts = useContent().content.userData;
   const { data, updateUserState } = useProfileStore();
   const [firstName, setFirstName] = useState(() => storedText(data, 'firstName'));
   const [lastName, setLastName] = useState(() => storedText(data, 'lastName'));
@@ -26,8 +25,8 @@ export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
   return (
     <View>
       <TextInput
-        label={content.label.firstNameInput}
-        placeholder={content.label.firstNameInput}
+        label={texts.label.firstNameInput}
+        placeholder={texts.label.firstNameInput}
         value={firstName}
         onChangeText={setFirstName}
         error={updateUserState.firstNameError}
@@ -40,8 +39,8 @@ export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
       <View style={styles.lastName}>
         <TextInput
           ref={lastNameField}
-          label={content.label.lastNameInput}
-          placeholder={content.label.lastNameInput}
+          label={texts.label.lastNameInput}
+          placeholder={texts.label.lastNameInput}
           value={lastName}
           onChangeText={setLastName}
           error={updateUserState.lastNameError}

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
+import { useContent } from '@core/content';
 import type { AnalyticsEvent } from '@core/features/eventLogger';
-import { getUserDataContent } from '@core/features/userData';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-// The user-aware logger, as the dialogs of the kit use it.
 import { TextInput } from '../TextInput/TextInput';
 import { useProfileStore } from './useProfileStore';
 
@@ -25,10 +24,9 @@ export type PhoneNumberEntryProps = {
   error?: string;
 };
 
-const content = getUserDataContent();
-
 /** The mobile number field, controlled by its caller. */
 export function PhoneNumberEntry({ phoneNumber, onChange, error }: PhoneNumberEntryProps) {
+  const texts = useContent().content.userData;
   const { updateUserState } = useProfileStore();
   const { logEvent } = useMemberEventLogger();
   const { phoneNumberError } = updateUserState;
@@ -40,8 +38,8 @@ export function PhoneNumberEntry({ phoneNumber, onChange, error }: PhoneNumberEn
 
   return (
     <TextInput
-      label={content.label.phoneNumberInput}
-      placeholder={content.label.phoneNumberInput}
+      label={texts.label.phoneNumberInput}
+      placeholder={texts.label.phoneNumberInput}
       value={phoneNumber}
       onChangeText={onChange}
       error={phoneNumberError || error}

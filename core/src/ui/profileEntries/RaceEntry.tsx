@@ -1,6 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
-import { getHealthRecordContent, HealthRecordContext } from '@core/features/healthRecord';
+import { useContent } from '@core/content';
+import { HealthRecordContext } from '@core/features/healthRecord';
 import { ScaledSheet } from '../styles/scaling';
 import { labelledOptions, SingleChoiceList } from './SingleChoiceList';
 
@@ -15,12 +16,11 @@ export type RaceEntryProps = {
   value?: unknown;
 };
 
-const content = getHealthRecordContent();
-
 /** Single choice over the race options, started from the stored race. */
 export function RaceEntry({ onChange, bottomPadding = 0 }: RaceEntryProps) {
+  const texts = useContent().content.healthRecord;
   const store = useContext(HealthRecordContext);
-  const options = labelledOptions(store.raceOptions, content.race.labels);
+  const options = labelledOptions(store.raceOptions, texts.race.labels);
   const [initialSelection] = useState(() => store.healthRecord?.race);
 
   return (

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { getUserDataContent } from '@core/features/userData';
+import { useContent } from '@core/content';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { fontFamily } from '@core/theming';
 import HelpExplainer from '../Explainer/HelpExplainer';
@@ -15,10 +15,9 @@ export type SexEntryProps = {
   showSuccessToast?: boolean;
 };
 
-const content = getUserDataContent();
-
 /** The biological-sex toggle: Female ("f") on the left, Male ("m") on the right. */
 export function SexEntry({ onChange }: SexEntryProps) {
+  const texts = useContent().content.userData;
   const { data } = useProfileStore();
   const [gender, setGender] = useState(() => storedText(data, 'gender') || 'm');
 
@@ -28,21 +27,21 @@ export function SexEntry({ onChange }: SexEntryProps) {
     <View>
       <View style={styles.texts}>
         <Text style={styles.question} maxFontSizeMultiplier={getMaxFontSizeMultiplier()}>
-          {content.sex.label}
+          {texts.sex.label}
         </Text>
         <Text style={styles.required} maxFontSizeMultiplier={getMaxFontSizeMultiplier()}>
-          {content.sex.requiredLabel}
+          {texts.sex.requiredLabel}
         </Text>
         <View style={styles.toggle}>
           <Toggle
             value={gender === 'f' ? 'left' : 'right'}
-            toggleLeftText={content.sex.toggleLeft}
-            toggleRightText={content.sex.toggleRight}
+            toggleLeftText={texts.sex.toggleLeft}
+            toggleRightText={texts.sex.toggleRight}
             onChange={() => setGender((current) => (current === 'f' ? 'm' : 'f'))}
           />
         </View>
       </View>
-      <HelpExplainer header={content.sex.moreInfo.header} content={content.sex.moreInfo.body} />
+      <HelpExplainer header={texts.sex.moreInfo.header} content={texts.sex.moreInfo.body} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { getHealthRecordContent } from '@core/features/healthRecord';
+import { useContent } from '@core/content';
 import { ScrollableContentView } from '../components/ScrollableContentView/ScrollableContentView';
 import HelpExplainer from '../Explainer/HelpExplainer';
 import { SingleSelectionButtons } from '../Selection/SelectionButtons';
@@ -16,14 +16,13 @@ export type SingleChoiceListProps = {
   fillHeight?: boolean;
 };
 
-const content = getHealthRecordContent();
-
 /** The option buttons of a health-record question with the why-we-ask box below them (race, ethnicity). */
 export function SingleChoiceList({ options, initialSelection, onChange, style, contentContainerStyle, fillHeight = false }: SingleChoiceListProps) {
+  const texts = useContent().content.healthRecord;
   return (
     <ScrollableContentView style={style} contentContainerStyle={contentContainerStyle} showScrollBar={false} fillheight={fillHeight}>
       <SingleSelectionButtons options={options} size="Long" initialSelection={initialSelection} onChange={onChange} />
-      <HelpExplainer header={content.whyDoWeAskThis.header} content={content.whyDoWeAskThis.content} />
+      <HelpExplainer header={texts.whyDoWeAskThis.header} content={texts.whyDoWeAskThis.content} />
     </ScrollableContentView>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { getUserDataContent } from '@core/features/userData';
+import { useContent } from '@core/content';
 import { TextInput } from '../TextInput/TextInput';
 import { storedText, useProfileStore } from './useProfileStore';
 
@@ -10,17 +10,16 @@ export type ZipCodeEntryProps = {
   autoFocus?: boolean;
 };
 
-const content = getUserDataContent();
-
 /** The zip code field, started from the stored zip. */
 export function ZipCodeEntry({ onChange, autoFocus = false }: ZipCodeEntryProps) {
+  const texts = useContent().content.userData;
   const { data, updateUserState } = useProfileStore();
   const [zip, setZip] = useState(() => storedText(data, 'zip'));
 
   return (
     <TextInput
-      label={content.zipCode.label}
-      placeholder={zip || content.label.address.zip}
+      label={texts.zipCode.label}
+      placeholder={zip || texts.label.address.zip}
       value={zip}
       onChangeText={(text) => {
         setZip(text);

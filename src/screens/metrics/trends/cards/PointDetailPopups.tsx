@@ -76,6 +76,7 @@ export type DailyPointDetailCardProps = { type: MetricType; date: Date; data: Da
 /** The popup of a selected day: its date, how many readings, and the day's value and class. */
 export function DailyPointDetailCard({ type, date, data, onPopupPress }: DailyPointDetailCardProps) {
   const { selectDate } = useHealthMetrics();
+  const { label } = useContent().content.healthMetrics;
   const countText = useCountText();
   const unitSetting = useUnitSetting();
   const crisis = isDailyCrisis(type, data);
@@ -84,7 +85,7 @@ export function DailyPointDetailCard({ type, date, data, onPopupPress }: DailyPo
       crisis={crisis}
       dateText={getWrittenDate(date)}
       countText={countText(data?.metrics?.length ?? 0)}
-      rows={renderDailyPointDetails(type, data, unitSetting, crisis)}
+      rows={renderDailyPointDetails(type, data, unitSetting, crisis, label)}
       onPress={onPopupPress}
       onClose={() => selectDate(undefined)}
     />

@@ -13,12 +13,12 @@ import {
   type BodyCompTrendReading,
   type BpTrendReading,
   type DayGroup,
+  type HealthMetricsContent,
   type MetricType,
   type MonthlySummaryRecord,
   type PulseTrendReading,
   type WeightTrendReading,
 } from '@core/features/healthMetrics';
-import { getHealthMetricsContent } from '@core/features/healthMetrics';
 import { BodyText, moderateScale } from '@core/ui';
 import type { MonthValue } from '../chart/chartData';
 import { weightInUnit } from '../chart/chartData';
@@ -40,8 +40,6 @@ import {
  * classes, a class row. A class the tables do not know, or a value outside
  * every band, gets no class row part rather than a made-up class.
  */
-
-const label = getHealthMetricsContent().label;
 
 type Reading = Partial<BpTrendReading & WeightTrendReading & BmiTrendReading & PulseTrendReading & BodyCompTrendReading>;
 
@@ -109,12 +107,16 @@ const weightRows = (kilograms: unknown, unitSetting: string | undefined, prefix:
 
 const pulseClassOf = (rate: number) => findStatusInRanges(rate, pulseRanges);
 
-/** The rows of a day's popup; `v` is the day's mean when it has several readings, else its reading. */
+/**
+ * The rows of a day's popup; `v` is the day's mean when it has several readings, else its reading.
+ * `label`: the labels of the current `healthMetrics` table.
+ */
 export const renderDailyPointDetails = (
   type: MetricType,
   group: DayGroup,
   unitSetting: string | undefined,
   crisis: boolean,
+  label: HealthMetricsContent['label'],
 ): ReactNode[] => {
   const readings = (Array.isArray(group?.metrics) ? group.metrics : []) as Reading[];
   const value = (group?.dayAverage ?? readings[0]) as Reading | undefined;
