@@ -6,9 +6,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
-export const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
-/** Where `npm start` serves the app on the web. */
-export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** The stand-in's address: its port is DEVSERVER_PORT (4010 unless set), as `npm run devserver` reads it. */
+const localApiHost = (): string => `http://127.0.0.1:${env(process.env.DEVSERVER_PORT, '4010')}/`;
+/** Where `npm start` serves the app on the web: Expo's dev server port, RCT_METRO_PORT (8081 unless set). */
+const devServerOrigins = (): string[] => {
+  const port = env(process.env.RCT_METRO_PORT, '8081');
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+};
 
 /** Settings a production build cannot do without: their defaults are the stand-in's. */
 const REQUIRED_IN_PRODUCTION = ['API_HOST', 'AMPLITUDE_API_KEY'] as const;
@@ -26,7 +30,7 @@ const linkHosts = (production: boolean, apiHost: string, webPortal: string): str
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
-  const development = production ? [] : [originOf(apiHost), ...DEV_SERVER_ORIGINS];
+  const development = production ? [] : [originOf(apiHost), ...devServerOrigins()];
   return [...new Set([...configured, ...development])].join(',');
 };
 
@@ -39,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         "without them it would ship the local stand-in's address and the development analytics key.",
     );
   }
-  const apiHost = env(process.env.API_HOST, LOCAL_API_HOST);
+  const apiHost = env(process.env.API_HOST, localApiHost());
   const webPortal = env(process.env.WEBPORTAL_URI, `${apiHost.replace(/\/+$/, '')}/webportal/`);
   return {
     ...config,

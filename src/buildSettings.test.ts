@@ -36,7 +36,7 @@ describe('console output of the build', () => {
 });
 
 describe('build settings', () => {
-  const KEYS = ['IS_PRODUCTION', 'API_HOST', 'AMPLITUDE_API_KEY', 'WEBPORTAL_URI', 'LINK_HOSTS'] as const;
+  const KEYS = ['IS_PRODUCTION', 'API_HOST', 'AMPLITUDE_API_KEY', 'WEBPORTAL_URI', 'LINK_HOSTS', 'DEVSERVER_PORT', 'RCT_METRO_PORT'] as const;
   const saved = Object.fromEntries(KEYS.map((key) => [key, process.env[key]]));
   afterEach(() => {
     for (const key of KEYS) {
@@ -68,5 +68,13 @@ describe('build settings', () => {
     expect(buildWith({ API_HOST: 'http://127.0.0.1:4022/' }).LINK_HOSTS.split(',')).toEqual(
       expect.arrayContaining(['http://127.0.0.1:4022', 'http://localhost:8081']),
     );
+  });
+
+  it('a development build on other ports (`npm start` with DEVSERVER_PORT and RCT_METRO_PORT) talks to that stand-in and routes that dev server', () => {
+    const development = buildWith({ DEVSERVER_PORT: '4711', RCT_METRO_PORT: '18999' });
+    expect(development.API_HOST).toBe('http://127.0.0.1:4711/');
+    expect(development.LINK_HOSTS.split(',')).toEqual(expect.arrayContaining(['http://127.0.0.1:4711', 'http://localhost:18999', 'http://127.0.0.1:18999']));
+    expect(development.LINK_HOSTS).not.toContain(':8081');
+    expect(buildWith({}).API_HOST).toBe('http://127.0.0.1:4010/');
   });
 });
