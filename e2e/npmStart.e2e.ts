@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -21,7 +22,7 @@ const FIRST_BUNDLE_MS = 240_000;
 /** And each chunk (the signed-in areas, the barcode reader) on first use. */
 const CHUNK_MS = 120_000;
 
-jest.setTimeout(FIRST_BUNDLE_MS + 6 * CHUNK_MS);
+jest.setTimeout(FIRST_BUNDLE_MS + 3 * CHUNK_MS);
 
 const freePort = (): Promise<number> =>
   new Promise((resolve, reject) => {
@@ -47,7 +48,17 @@ type NpmStartRun = {
 };
 
 const runNpmStart = (ports: { api: number; web: number }): NpmStartRun => {
-  const env: NodeJS.ProcessEnv = { ...process.env, DEVSERVER_PORT: String(ports.api), RCT_METRO_PORT: String(ports.web), BROWSER: 'none', FORCE_COLOR: '0' };
+  // Metro keys its caches by the build settings, the stand-in's free port among them: a folder of their
+  // own, removed at the end, keeps each run's from piling up in the machine's temporary folder.
+  const temporary = mkdtempSync(path.join(tmpdir(), 'npm-start-journey-'));
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DEVSERVER_PORT: String(ports.api),
+    RCT_METRO_PORT: String(ports.web),
+    BROWSER: 'none',
+    FORCE_COLOR: '0',
+    TMPDIR: temporary,
+  };
   // Jest's own settings are not a developer's: the app builds for development against this stand-in.
   for (const key of ['NODE_ENV', 'JEST_WORKER_ID', 'API_HOST']) delete env[key];
   const child: ChildProcess = spawn('npm', ['start'], { cwd: ROOT, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -88,6 +99,7 @@ const runNpmStart = (ports: { api: number; web: number }): NpmStartRun => {
       if (!stopped) killGroup('SIGKILL');
       child.stdout?.destroy();
       child.stderr?.destroy();
+      rmSync(temporary, { recursive: true, force: true });
     },
   };
 };
@@ -166,7 +178,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await servers?.stop();
-});
+}, 30_000);
 
 const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 const titled = (title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).first();
