@@ -6,9 +6,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
-export const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
-/** Where `npm start` serves the app on the web. */
-export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** The stand-in's address: its port is DEVSERVER_PORT (4010 unless set), as `npm run devserver` reads it. */
+const localApiHost = (): string => `http://127.0.0.1:${env(process.env.DEVSERVER_PORT, '4010')}/`;
+/** Where `npm start` serves the app on the web: Expo's dev server port, RCT_METRO_PORT (8081 unless set). */
+const devServerOrigins = (): string[] => {
+  const port = env(process.env.RCT_METRO_PORT, '8081');
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+};
 
 const STAND_IN_ANALYTICS_KEY = 'local-dev-key';
 
@@ -100,7 +104,7 @@ const linkHosts = (production: boolean, apiHost: string, webPortal: string): str
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
-  const development = production ? [] : [originOf(apiHost), ...DEV_SERVER_ORIGINS];
+  const development = production ? [] : [originOf(apiHost), ...devServerOrigins()];
   return [...new Set([...configured, ...development])].join(',');
 };
 
@@ -113,7 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         `set these, none of them the local stand-in's: ${faults.join(', ')}.`,
     );
   }
-  const apiHost = env(process.env.API_HOST, LOCAL_API_HOST);
+  const apiHost = env(process.env.API_HOST, localApiHost());
   const webPortal = env(process.env.WEBPORTAL_URI, `${apiHost.replace(/\/+$/, '')}/webportal/`);
   return {
     ...config,

@@ -50,8 +50,19 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/npmStart.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
       // content-disposition (under @fastify/static) ships ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition)/)'],
+      moduleNameMapper: { '^@core/(.*)$': '<rootDir>/core/src/$1' },
+    },
+    {
+      // The journey of `npm start`: its dev server bundles on every core, so `npm test`
+      // runs it on its own after the rest rather than beside the other journeys.
+      displayName: 'npm-start',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/npmStart.e2e.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition)/)'],
       moduleNameMapper: { '^@core/(.*)$': '<rootDir>/core/src/$1' },
     },

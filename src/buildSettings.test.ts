@@ -48,6 +48,8 @@ describe('build settings', () => {
     'STATION_LOCATOR_HOST',
     'REQUEST_TIMEOUT_MS',
     'REFRESH_TIMEOUT_MS',
+    'DEVSERVER_PORT',
+    'RCT_METRO_PORT',
   ] as const;
   type Settings = Partial<Record<(typeof KEYS)[number], string>>;
   const saved = Object.fromEntries(KEYS.map((key) => [key, process.env[key]]));
@@ -151,5 +153,13 @@ describe('build settings', () => {
     expect(buildWith({ API_HOST: 'http://127.0.0.1:4022/' }).LINK_HOSTS.split(',')).toEqual(
       expect.arrayContaining(['http://127.0.0.1:4022', 'http://localhost:8081']),
     );
+  });
+
+  it('a development build on other ports (`npm start` with DEVSERVER_PORT and RCT_METRO_PORT) talks to that stand-in and routes that dev server', () => {
+    const development = buildWith({ DEVSERVER_PORT: '4711', RCT_METRO_PORT: '18999' });
+    expect(development.API_HOST).toBe('http://127.0.0.1:4711/');
+    expect(development.LINK_HOSTS.split(',')).toEqual(expect.arrayContaining(['http://127.0.0.1:4711', 'http://localhost:18999', 'http://127.0.0.1:18999']));
+    expect(development.LINK_HOSTS).not.toContain(':8081');
+    expect(buildWith({}).API_HOST).toBe('http://127.0.0.1:4010/');
   });
 });

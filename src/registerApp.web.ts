@@ -7,6 +7,13 @@ import { AppRegistry } from 'react-native';
 // A require, not an import: the type check would otherwise go through that module's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// Expo's runtime set-up, which its own entry also brings and which Metro runs before the
+// entry module. In development it connects the page to the dev server (reload socket, Fast
+// Refresh, console relay) and registers the entry bundle's address there; left to the first
+// module that imports 'expo' (the camera, the notification settings), it ran only then, after
+// the page's script, took the page's address for the bundle's, and the dev server exited on it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/winter');
 
 export const APP_NAME = 'mobile';
 

@@ -9,8 +9,10 @@ const option = (name: string): string | undefined => {
 
 const port = Number(option('--port') ?? process.env.DEVSERVER_PORT ?? 4010);
 const webRoot = option('--web');
+// The Expo dev server's port, Expo's own setting (`npm start` runs it there).
+const devServerPort = process.env.RCT_METRO_PORT ? Number(process.env.RCT_METRO_PORT) : undefined;
 
-startDevServer(port, { webRoot, logger: false })
+startDevServer(port, { webRoot, logger: false, devServerPort })
   .then(({ url }) => {
     console.log(`Back-end stand-in listening on ${url}${webRoot ? ` (serving ${webRoot})` : ''}`);
   })

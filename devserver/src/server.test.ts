@@ -70,6 +70,18 @@ describe('back-end stand-in', () => {
       expect(await allowedOrigin(from)).toBe(allowed ? from : null);
     });
 
+    it('lets the pages of a dev server on another port (RCT_METRO_PORT) read answers, and no longer those on 8081', async () => {
+      const other = await startDevServer(0, { devServerPort: 18123 });
+      try {
+        const allowedBy = async (origin: string) =>
+          (await fetch(new URL('community/organizations/ovra/policies', other.url), { headers: { Origin: origin } })).headers.get('access-control-allow-origin');
+        expect(await allowedBy('http://localhost:18123')).toBe('http://localhost:18123');
+        expect(await allowedBy(`http://localhost:${DEV_SERVER_PORT}`)).toBeNull();
+      } finally {
+        await other.close();
+      }
+    });
+
     it('answers /__control only to the local machine', async () => {
       const requests = (headers: Record<string, string>) => fetch(new URL('__control/requests', server.url), { headers });
       expect((await requests({})).status).toBe(200);

@@ -9,6 +9,8 @@ export type DevServerOptions = {
   /** Serve this folder (a web export) at / besides the API. */
   webRoot?: string;
   logger?: boolean;
+  /** The port of the Expo dev server whose pages may read answers (`npm start`'s RCT_METRO_PORT); 8081 unless set. */
+  devServerPort?: number;
 };
 
 export type DevServer = { app: FastifyInstance; state: ServerState; url: string; close(): Promise<void> };
@@ -18,7 +20,7 @@ const matchesFault = (pattern: string, url: string): boolean => {
   return pattern.endsWith('*') ? pathOnly.startsWith(pattern.slice(0, -1)) : pathOnly === pattern;
 };
 
-/** The Expo dev server's port (`npm start`). */
+/** The Expo dev server's port (`npm start`) unless RCT_METRO_PORT names another. */
 export const DEV_SERVER_PORT = 8081;
 
 const LOCAL_HOST_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -38,10 +40,10 @@ export const isLocalOrigin = (origin: string): boolean => {
 };
 
 /** The app's development origins: the dev server, and the stand-in's own port, which serves the web export. */
-export const isAppDevOrigin = (origin: string | undefined, ownPort: number | undefined): boolean => {
+export const isAppDevOrigin = (origin: string | undefined, ownPort: number | undefined, devServerPort = DEV_SERVER_PORT): boolean => {
   if (!origin || !isLocalOrigin(origin)) return false;
   const port = new URL(origin).port;
-  return port === String(DEV_SERVER_PORT) || (ownPort !== undefined && port === String(ownPort));
+  return port === String(devServerPort) || (ownPort !== undefined && port === String(ownPort));
 };
 
 /**
@@ -117,7 +119,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
   // Only the app's own development origins may read answers across origins:
   // the request log behind /__control holds passwords and tokens.
   void app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) =>
-    callback(null, { ...corsOptions, origin: isAppDevOrigin(request.headers.origin, request.socket.localPort) }),
+    callback(null, { ...corsOptions, origin: isAppDevOrigin(request.headers.origin, request.socket.localPort, options.devServerPort) }),
   );
 
   app.addHook('onRequest', async (request, reply) => {
