@@ -165,6 +165,30 @@ describe('contact info, e-mail and password', () => {
     expect(lastBody('PUT', '/authentication/users/1001/phoneNumber')).toEqual({ userName: '5555550199' });
   });
 
+  it('a second press of Save while the consent post runs saves nothing more', async () => {
+    await signIn();
+    await openContact();
+    // The consent answer is slow: Save is pressed again while it is on its way.
+    await page().route('**/user/users/1001/globalTextConsent', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
+    await shown('mobile:id/input-mobile-number').fill('5555550199');
+    await shown(SAVE).click();
+    await shown(SAVE).click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await page().waitForTimeout(300);
+    await screenshot('account-contact-info-saving');
+    await text(SAVED).waitFor({ timeout: 10_000 });
+    await shown('mobile:id/race-button').waitFor();
+    // The screen's own consent post and the one the update carries, once each.
+    await page().waitForTimeout(1000);
+    expect(received('POST', `${MEMBER}/globalTextConsent`).map((request) => request.body)).toHaveLength(2);
+    expect(received('PUT', '/authentication/users/1001/phoneNumber')).toHaveLength(1);
+    expect(received('PUT', MEMBER)).toHaveLength(1);
+    expect(await page().getByText(SAVED, { exact: true }).count()).toBe(1);
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('the e-mail change maps each answer to its text; after a success Contact Info and the next sign-in use the new address', async () => {
     await signIn();
     await openContact();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
 import { useUserData } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput } from '@core/ui';
-import { useContent } from '../../hooks';
+import { useContent, useSaveLock } from '../../hooks';
 import { useToast } from '../../providers/toast';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
@@ -23,23 +23,20 @@ export function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [error, setError] = useState<{ place: ErrorPlace; text: string }>({ place: '', text: '' });
-  const [saving, setSaving] = useState(false);
+  const { saving, runOnce } = useSaveLock();
   const busy = saving || changePasswordState.loading;
 
-  const onSave = async () => {
+  const save = async () => {
     const userId = userData?.settings?.userId ?? userData?.data?.id;
     if (!userData || userId === undefined || userId === null || userId === '') {
       // Nothing to send the change for: say so rather than do nothing.
       showToast('failure');
       return;
     }
-    setSaving(true);
     try {
       await changePassword(userId as string, current, next);
     } catch {
       console.warn('The password change failed');
-    } finally {
-      setSaving(false);
     }
     const outcome = authStore.changePasswordEvent.current;
     const text = outcome.error ?? '';
@@ -90,7 +87,7 @@ export function ChangePasswordScreen() {
   return (
     <EditorLayout
       saveLabel={texts.button.save}
-      onSave={() => void onSave()}
+      onSave={() => void runOnce(save)}
       disable={current.length < MIN_LENGTH || next.length < MIN_LENGTH}
       loading={busy}
       scroll

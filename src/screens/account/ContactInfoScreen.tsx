@@ -40,14 +40,13 @@ export function ContactInfoScreen() {
     // A cleared number has no consent to record.
     const consent: TextConsentRecord | undefined =
       phoneChanged && phone !== '' ? { phoneNumber: phone, consentVersionNumber: CONSENT_VERSION, consentStatus: false } : undefined;
-    if (phoneChanged) {
-      changes.phoneNumber = phone;
-      const memberId = stored?.id;
-      if (consent && memberId !== undefined && memberId !== null && memberId !== '') {
-        // Its answer is not read: the update below records the same consent again.
-        await userApi.updateGlobalConsent(memberId as string, { ...consent }).catch(() => undefined);
-      }
-    }
+    const memberId = stored?.id;
+    const postConsent =
+      consent && memberId !== undefined && memberId !== null && memberId !== ''
+        ? // Its answer is not read: the update records the same consent again.
+          () => userApi.updateGlobalConsent(memberId as string, { ...consent }).catch(() => undefined)
+        : undefined;
+    if (phoneChanged) changes.phoneNumber = phone;
     if (addressChanged) {
       changes.city = address.city ?? '';
       changes.state = address.state ?? '';
@@ -60,6 +59,8 @@ export function ContactInfoScreen() {
     await saveUser(
       { ...changes },
       {
+        // Part of the same save, so a press while it is on its way sends nothing more.
+        prepare: postConsent,
         watched: ['addressError', 'phoneNumberError'],
         // A changed address must be checked again for the sweepstakes, saved or not.
         onResult: () => {
