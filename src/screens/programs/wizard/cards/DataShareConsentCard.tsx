@@ -103,6 +103,8 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
           disable={busy && !connected}
           skippable
           skipText="Cancel"
+          // Cancel only asks whether to leave, so it works while the card slides in too.
+          skipAnyTime
           onPress={() => void runOnce(onAgree)}
           onSkip={() => setLeaveShown(true)}
         />

@@ -206,6 +206,19 @@ describe('data-share consent card', () => {
     expect(stores.events.filter((event) => event.eventName === 'Data share authorized')).toHaveLength(2);
   });
 
+  it('Cancel opens the leave dialog while the card is still sliding in; "I agree" waits until it is active', async () => {
+    const stores = createProgramStores();
+    stores.programs.program = stepUp;
+    const consent = jest.spyOn(stores.programs, 'consentToDataShare').mockImplementation(() => undefined);
+    const { exit } = renderCard(stores, DataShareConsentCard as never, { type: 'DataShareConsentCard', step: 'dataShare' }, { arriving: true });
+    await pressButton('I agree');
+    expect(consent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cancel'));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    expect(exit).toHaveBeenCalled();
+  });
+
   it('a program without terms shows the five-sentence introduction; Cancel then Leave exits', async () => {
     const stores = createProgramStores();
     stores.programs.program = stepUp;
