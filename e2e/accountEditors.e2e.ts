@@ -97,6 +97,33 @@ describe('the account editors', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('a cleared name says which name is missing; an under-13 birth date says why it is refused', async () => {
+    await signIn();
+    await openRow('mobile:id/name-button', 'Name');
+    await shown('mobile:id/input-first-name').fill('');
+    await text('Please enter your first name.').waitFor();
+    expect(await shown(SAVE).isDisabled()).toBe(true);
+    await shown('mobile:id/input-first-name').fill('Dana');
+    await page().waitForTimeout(200);
+    expect(await page().getByText('Please enter your first name.', { exact: true }).count()).toBe(0);
+    await shown('mobile:id/input-last-name').fill('');
+    await text('Please enter your last name.').waitFor();
+    await screenshot('account-editor-name-cleared');
+    await headerBack();
+    await text('Discard').click();
+
+    await openRow('mobile:id/dob-button', 'Date of Birth');
+    await shown('mobile:id/input-year').fill(String(new Date().getFullYear() - 8));
+    await shown(SAVE).click();
+    await text('You must be at least 13 years old to use Ovra.').waitFor();
+    await text('Please re-enter your date of birth.').waitFor();
+    // The fields are back at the stored date, and nothing was sent.
+    expect(await shown('mobile:id/input-year').inputValue()).toBe('1985');
+    await screenshot('account-editor-birthdate-under-13');
+    expect(received('PUT', MEMBER)).toEqual([]);
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('the height saves the same metres from feet and inches and from centimetres, with the unit', async () => {
     await signIn();
     await openRow('mobile:id/height-button', 'Height and Units');

@@ -83,6 +83,11 @@ export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }:
         </Portal>
       ) : null}
       <View style={styles.errorLine}>
+        {dobError === content.error.underageBirthdate ? (
+          <BodyText size={2} type="error">
+            {content.error.underageReason}
+          </BodyText>
+        ) : null}
         {dobError ? (
           <BodyText size={2} type="error">
             {dobError}
