@@ -97,6 +97,33 @@ describe('the account editors', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('a cleared name says which name is missing; an under-13 birth date says why it is refused', async () => {
+    await signIn();
+    await openRow('mobile:id/name-button', 'Name');
+    await shown('mobile:id/input-first-name').fill('');
+    await text('Please enter your first name.').waitFor();
+    expect(await shown(SAVE).isDisabled()).toBe(true);
+    await shown('mobile:id/input-first-name').fill('Dana');
+    await page().waitForTimeout(200);
+    expect(await page().getByText('Please enter your first name.', { exact: true }).count()).toBe(0);
+    await shown('mobile:id/input-last-name').fill('');
+    await text('Please enter your last name.').waitFor();
+    await screenshot('account-editor-name-cleared');
+    await headerBack();
+    await text('Discard').click();
+
+    await openRow('mobile:id/dob-button', 'Date of Birth');
+    await shown('mobile:id/input-year').fill(String(new Date().getFullYear() - 8));
+    await shown(SAVE).click();
+    await text('You must be at least 13 years old to use Ovra.').waitFor();
+    await text('Please re-enter your date of birth.').waitFor();
+    // The fields are back at the stored date, and nothing was sent.
+    expect(await shown('mobile:id/input-year').inputValue()).toBe('1985');
+    await screenshot('account-editor-birthdate-under-13');
+    expect(received('PUT', MEMBER)).toEqual([]);
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('the height saves the same metres from feet and inches and from centimetres, with the unit', async () => {
     await signIn();
     await openRow('mobile:id/height-button', 'Height and Units');
@@ -163,6 +190,30 @@ describe('contact info, e-mail and password', () => {
       { phoneNumber: '5555550199', consentVersionNumber: '2022.2', consentStatus: false },
     ]);
     expect(lastBody('PUT', '/authentication/users/1001/phoneNumber')).toEqual({ userName: '5555550199' });
+  });
+
+  it('a second press of Save while the consent post runs saves nothing more', async () => {
+    await signIn();
+    await openContact();
+    // The consent answer is slow: Save is pressed again while it is on its way.
+    await page().route('**/user/users/1001/globalTextConsent', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
+    await shown('mobile:id/input-mobile-number').fill('5555550199');
+    await shown(SAVE).click();
+    await shown(SAVE).click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await page().waitForTimeout(300);
+    await screenshot('account-contact-info-saving');
+    await text(SAVED).waitFor({ timeout: 10_000 });
+    await shown('mobile:id/race-button').waitFor();
+    // The screen's own consent post and the one the update carries, once each.
+    await page().waitForTimeout(1000);
+    expect(received('POST', `${MEMBER}/globalTextConsent`).map((request) => request.body)).toHaveLength(2);
+    expect(received('PUT', '/authentication/users/1001/phoneNumber')).toHaveLength(1);
+    expect(received('PUT', MEMBER)).toHaveLength(1);
+    expect(await page().getByText(SAVED, { exact: true }).count()).toBe(1);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('the e-mail change maps each answer to its text; after a success Contact Info and the next sign-in use the new address', async () => {

@@ -26,6 +26,9 @@ const ids = {
   stationLink: 'mobile:id/link-station-locator',
 };
 
+const MEASUREMENTS_FAILED = 'Your latest measurements could not be loaded.';
+const ASSESSMENTS_FAILED = 'Your risk scores could not be loaded.';
+
 const journeys = relayedJourneys();
 let page: Page;
 beforeEach(() => {
@@ -95,7 +98,8 @@ describe('home journeys', () => {
     expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('1/2');
     expect(await page.getByTestId(ids.kestroTile).innerText()).toContain('Incomplete');
     expect(await page.getByText('Joined programs').isVisible()).toBe(true);
-    expect(await page.getByText('Complete your profile').isVisible()).toBe(true);
+    // The demo member's profile and health record are complete: no profile task.
+    expect(await page.getByText('Complete your profile').count()).toBe(0);
 
     // Every load of the page went to the stand-in as the member.
     for (const [method, address] of [
@@ -114,6 +118,35 @@ describe('home journeys', () => {
     await page.getByTestId(ids.programsSection).scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await screenshot('home-demo-programs');
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('"Complete now" opens the profile questions for a member with gaps', async () => {
+    await signIn('emptyprofile@ovra.test', 'Demo-pass-8');
+    await page.getByText('Complete your profile').waitFor({ timeout: 15_000 });
+    await screenshot('home-profile-task');
+    await page.getByText('Complete now').click();
+    // The flow's order: the ethnicity comes first of what this member lacks.
+    await page.getByText('Are you of Hispanic or Latino origin?', { exact: true }).last().waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId(ids.home).isVisible()).toBe(false);
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('"Complete now" on a task that asks nothing the member lacks ticks it off and says so; home draws no card', async () => {
+    // The back end's task lags behind the profile: it still names fields the demo member has given.
+    const stale = [{ flow: 'ProfileCollection', subtasks: [{ flow: 'ProfileCollection.ZipCode' }, { flow: 'ProfileCollection.Race' }] }];
+    server().state.data.taskList = { agendas: { '1001': stale }, results: [] };
+    await signIn('demo@ovra.test', 'Demo-pass-1');
+    await page.getByText('Complete your profile').waitFor({ timeout: 15_000 });
+    // Then it catches up: the next agenda follows the member's real gaps (none).
+    server().state.data.taskList = { agendas: {}, results: [] };
+    await page.getByText('Complete now').click();
+    await page.getByText('Updates saved!').waitFor({ timeout: 10_000 });
+    await page.getByTestId(ids.home).waitFor({ timeout: 10_000 });
+    await homeSettled();
+    await screenshot('home-profile-task-done');
+    expect(await page.getByText('Complete your profile').count()).toBe(0);
+    await eventually(() => server().state.analyticsEvents.some((event) => event.event_type === 'Task completed'), 'the task completion was logged');
     expect(pageErrors()).toEqual([]);
   });
 
@@ -188,6 +221,34 @@ describe('home journeys', () => {
     // The rest of the page is unaffected.
     expect(await page.getByTestId(ids.greeting).innerText()).toBe('Welcome, Dana!');
     expect(pageErrors()).toEqual([]);
+  });
+
+  it('a failed latest-snapshot load says so in the results with a retry; the risk scores stay', async () => {
+    journeys.fault('serverError', { path: '/healthmetrics/snapshots/latest', method: 'GET' });
+    await signIn('demo@ovra.test', 'Demo-pass-1');
+    const results = page.getByTestId(ids.latestResults);
+    await results.getByText(MEASUREMENTS_FAILED).waitFor({ timeout: FAULT_SETTLE_MS });
+    expect(await cardText('heartRiskTest')).toMatch(/Heart Health Risk/);
+    expect(await page.getByTestId('bloodPressure-checkin-summary-card').count()).toBe(0);
+    await screenshot('home-measurements-failed');
+    await results.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('bloodPressure-checkin-summary-card').waitFor({ timeout: 10_000 });
+    expect(await results.getByText(MEASUREMENTS_FAILED).count()).toBe(0);
+    expect(await cardText('heartRiskTest')).toMatch(/Heart Health Risk/);
+    expect(received('GET', '/healthmetrics/snapshots/latest')).toHaveLength(2);
+    expect(pageErrors().filter((error) => !/^Could not load the latest metrics: GET \S+ 500$/.test(error))).toEqual([]);
+  });
+
+  it('a failed risk-score load says so under the measurements with a retry', async () => {
+    journeys.fault('serverError', { path: '/assessment/completedAssessments/snapshots/latest', method: 'GET' });
+    await signIn('demo@ovra.test', 'Demo-pass-1');
+    const results = page.getByTestId(ids.latestResults);
+    await results.getByText(ASSESSMENTS_FAILED).waitFor({ timeout: FAULT_SETTLE_MS });
+    expect(await page.getByTestId('bloodPressure-checkin-summary-card').isVisible()).toBe(true);
+    await results.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('heartRiskTest-checkin-summary-card').waitFor({ timeout: 10_000 });
+    expect(await results.getByText(ASSESSMENTS_FAILED).count()).toBe(0);
+    expect(received('GET', '/assessment/completedAssessments/snapshots/latest')).toHaveLength(2);
   });
 
   it('routes an "availableprograms" link received before sign-in once home is up, scrolled to the programs', async () => {

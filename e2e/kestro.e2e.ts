@@ -49,6 +49,13 @@ const reviewToAddress = async (start: () => Promise<void>) => {
   await settle();
 };
 
+/** The element is drawn wholly inside the window, without scrolling to it. */
+const inViewport = async (locator: ReturnType<Page['getByText']>): Promise<boolean> => {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.x + box.width <= size.width;
+};
+
 const fromHomeTile = async () => {
   await signIn('demo@ovra.test', 'Demo-pass-1');
   await page.getByText('Review Now').click({ timeout: 20_000 });
@@ -136,6 +143,11 @@ describe('the sweepstakes review', () => {
       if (outcome === 'succeeds') await page.getByText(QUALIFIED).waitFor({ timeout: FAULT_SETTLE_MS });
       if (outcome === 'fails') {
         await page.getByText(SAVE_FAILED).waitFor({ timeout: FAULT_SETTLE_MS });
+        await page.waitForTimeout(400);
+        await screenshot(`kestro-address-save-${fault}`);
+        // Where the member is looking: the message and the button both on screen, as drawn.
+        expect(await inViewport(page.getByText(SAVE_FAILED))).toBe(true);
+        expect(await inViewport(page.getByRole('button', { name: 'Save and submit', exact: true }).last())).toBe(true);
         expect(await page.getByTestId(ids.street).inputValue()).toBe('9 Elm Street');
         // Nothing saved, so nothing is asked.
         expect(received('GET', '/sweepstake/eligibility/verify')).toHaveLength(asked);

@@ -247,6 +247,24 @@ describe('joining a program', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('StepUp: the consent card\'s Cancel asks to leave even while the card is still sliding in', async () => {
+    await signIn();
+    await openValuePage('stepup-walk-rewards');
+    await page().getByText('Get Started').click();
+    await page().getByTestId('mobile:id/wug-intro').waitFor();
+    await page().waitForTimeout(SETTLE_MS);
+    await page().getByRole('button', { name: 'Next', exact: true }).last().click();
+    // At once, while the card still moves in (a press that waits for it to stand still would come too late).
+    const cancel = page().getByTestId('mobile:id/card-DataShareConsentCard').getByText('Cancel', { exact: true });
+    await cancel.waitFor({ state: 'attached' });
+    await cancel.click({ force: true });
+    await page().getByText('You haven’t joined the program yet!').waitFor({ timeout: 5000 });
+    await page().getByRole('button', { name: 'Keep going' }).click();
+    await until(() => page().getByText('You haven’t joined the program yet!').count(), 0);
+    expect(received('POST', '/datashare/memberConnections')).toEqual([]);
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('a value page whose program fails to load says so, Ok returns home, and the next visit loads it', async () => {
     // Without the offered list the value page fetches its program.
     await failNext('/dynamiccontent/webMobileCampaignManifests/*', 500);

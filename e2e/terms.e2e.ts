@@ -1,4 +1,4 @@
-import { APP, credentialsOf, expectOneSignOutCall, relayedJourneys, signInOnPage } from './relay';
+import { APP, credentialsOf, expectOneSignOutCall, relayedJourneys, SHEET_SETTLE_MS, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
 
@@ -7,6 +7,7 @@ const { page, received, screenshot, pageErrors } = journeys;
 
 const TITLE = 'Please agree to our most recent Terms of Use.';
 const TERMS_TEXT = 'These terms govern the use of Ovra health stations and the Ovra app.';
+const DECLINED = 'Logged out: you declined the new terms.';
 
 const oldTermsMember = () => journeys.server().state.members.find((member) => member.id === 1003)!;
 
@@ -96,13 +97,17 @@ describe('terms re-confirmation', () => {
 
     await page().getByTestId('mobile:id/btn-i-decline').click();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 10_000 });
+    // The welcome step says why the member is there.
+    await page().getByText(DECLINED).waitFor({ timeout: 5000 });
     await expectOneSignOutCall(received);
     expect(received('PUT', '/user/users/1003')).toEqual([]);
     expect(await page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')])).toEqual(['""', '""']);
+    await page().waitForTimeout(SHEET_SETTLE_MS);
     await screenshot('terms-declined');
 
     await page().reload();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 20_000 });
+    expect(await page().getByText(DECLINED).count()).toBe(0);
     expect(received('POST', '/authentication/refresh')).toEqual([]);
     // The sign-out's own call rightly carries the old token; an analytics batch may arrive before it.
     const later = journeys.server().state.requests

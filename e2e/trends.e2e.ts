@@ -244,6 +244,23 @@ describe('trend screens', () => {
     expect(appErrors()).toEqual([]);
   });
 
+  it('offline, the chart\'s alert offers Try again, which loads the same window once the connection is back', async () => {
+    await openApp();
+    const { page } = session;
+    // No connection: every call to the trend readings fails in the browser, reaching nobody.
+    let offline = true;
+    await page.route('**/healthmetrics/trends/**', (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+    await openTrend('PulseTrends');
+    await page.getByText('Problem loading. Try again later.').waitFor({ timeout: FAULT_SETTLE_MS });
+    await session.screenshot('trends-offline');
+    offline = false;
+    await page.getByTestId('mobile:id/btn-try-again').click();
+    await page.getByTestId('mobile:id/summary-card-0').waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Problem loading. Try again later.').count()).toBe(0);
+    expect(trendCalls('pulse').map(windowOf)).toEqual([dailyWindow(29, 0)]);
+    expect(session.consoleErrors.filter((text) => !/^Could not load the daily metrics|^Failed to load resource/.test(text))).toEqual([]);
+  });
+
   it('keeps a chosen range for the metric when its screen is opened again', async () => {
     await openApp();
     await openTrend('BmiTrends');

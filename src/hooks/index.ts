@@ -5,6 +5,7 @@ export { useBackButton, type FocusEvents } from './useBackButton';
 export { useHeaderBackButton } from './useHeaderBackButton';
 export { useHeaderCloseButton } from './useHeaderCloseButton';
 export { useLogScreenViewed } from './useLogScreenViewed';
+export { useSaveLock, type SaveLock } from './useSaveLock';
 export { useSignOut, type SignOutOptions } from './useSignOut';
 export { usePrevious } from './usePrevious';
 export { useSignOutWhenSessionRefused } from './useSignOutWhenSessionRefused';

@@ -11,7 +11,8 @@ const healthRecordData = (state: ServerState): HealthRecordData => {
   return state.data.healthRecord as HealthRecordData;
 };
 
-const recordOf = (state: ServerState, memberId: number): HealthRecordFixture => {
+/** The member's health record; a member without one gets an empty record. */
+export const recordOf = (state: ServerState, memberId: number): HealthRecordFixture => {
   const { records } = healthRecordData(state);
   records[String(memberId)] ??= clone(emptyHealthRecord);
   return records[String(memberId)]!;

@@ -73,18 +73,59 @@ describe('stand-in: questionnaire responses and session agenda', () => {
     expect(server.state.data.questionnaire).toBeUndefined();
   });
 
-  it('answers only accepted flows, and a reset restores ticked-off fixtures', async () => {
-    const all = await post('personalization/sessionagenda', { acceptedFlows: ['ProfileCollection', 'ProfileCollection.Race', 'ProfileCollection.ZipCode'] });
-    expect(all.body).toEqual({
+  const signInAs = async (email: string, password: string) => {
+    const login = await post('authentication/login', undefined, `Basic ${Buffer.from(`${email}:${password}`).toString('base64')}`);
+    accessToken = login.body.data.accessToken;
+    return String(login.body.data.user.id);
+  };
+  const send = async (method: string, path: string, body: unknown) =>
+    fetch(new URL(path, server.url), {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify(body),
+    });
+  const ALL_FLOWS = [
+    'ProfileCollection',
+    ...['Name', 'DateOfBirth', 'Sex', 'ZipCode', 'PhoneNumber', 'Race', 'Ethnicity', 'DiagnosedConditions', 'HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage'].map(
+      (field) => `ProfileCollection.${field}`,
+    ),
+  ];
+  const profileSubtasks = async () => {
+    const answer = await post('personalization/sessionagenda', { acceptedFlows: ALL_FLOWS });
+    const tasks = answer.body.data.tasks as { flow: string; subtasks: { flow: string }[] }[];
+    return tasks.find((task) => task.flow === 'ProfileCollection')?.subtasks.map((subtask) => subtask.flow.replace('ProfileCollection.', ''));
+  };
+
+  it('the profile task lists each member\'s real gaps, and none for a complete profile', async () => {
+    // The demo member's profile and health record are complete.
+    expect((await post('personalization/sessionagenda', { acceptedFlows: ALL_FLOWS })).body).toEqual({ data: { tasks: [] } });
+    await signInAs('emptyprofile@ovra.test', 'Demo-pass-8');
+    expect(await profileSubtasks()).toEqual(['ZipCode', 'PhoneNumber', 'Ethnicity', 'Race', 'DiagnosedConditions', 'HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']);
+    await signInAs('noname@ovra.test', 'Demo-pass-2');
+    expect(await profileSubtasks()).toEqual(['Name', 'Ethnicity', 'Race', 'DiagnosedConditions', 'HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']);
+  });
+
+  it('a gap filled in leaves the task; insured through an employer needs no Medicare coverage', async () => {
+    const id = await signInAs('noname@ovra.test', 'Demo-pass-2');
+    expect((await send('POST', `user/users/${id}/healthRecord/update`, { updateRace: 'Asian', updateEthnicityV2: 'HispanicOrLatino' })).status).toBe(204);
+    const record = (server.state.data.healthRecord as { records: Record<string, Record<string, unknown>> }).records[id]!;
+    Object.assign(record, { conditionsDiagnosed: ['None'], healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Employer' });
+    expect(await profileSubtasks()).toEqual(['Name']);
+  });
+
+  it('answers only accepted flows; a task set for a member stands until a reset', async () => {
+    await signInAs('emptyprofile@ovra.test', 'Demo-pass-8');
+    const some = await post('personalization/sessionagenda', { acceptedFlows: ['ProfileCollection', 'ProfileCollection.Race', 'ProfileCollection.ZipCode'] });
+    expect(some.body).toEqual({
       data: { tasks: [{ flow: 'ProfileCollection', subtasks: [{ flow: 'ProfileCollection.ZipCode' }, { flow: 'ProfileCollection.Race' }] }] },
     });
     expect((await post('personalization/sessionagenda', { acceptedFlows: [] })).body).toEqual({ data: { tasks: [] } });
     expect((await post('personalization/sessionagenda', {})).status).toBe(400);
 
-    (server.state.data.taskList as { agendas: Record<string, unknown[]> }).agendas['1001'] = [];
+    (server.state.data.taskList as { agendas: Record<string, unknown[]> }).agendas['1008'] = [];
+    expect(await profileSubtasks()).toBeUndefined();
     await post('__control/reset', {});
-    await signIn();
-    const again = await post('personalization/sessionagenda', { acceptedFlows: ['ProfileCollection', 'ProfileCollection.Race'] });
-    expect(again.body.data.tasks).toHaveLength(1);
+    await signInAs('emptyprofile@ovra.test', 'Demo-pass-8');
+    expect(await profileSubtasks()).toHaveLength(8);
   });
 });

@@ -1,25 +1,61 @@
 import type { FastifyInstance } from 'fastify';
-import { taskAgendas, type AgendaTaskFixture } from '../../fixtures/taskAgendas';
+import type { DemoMember } from '../../fixtures/members';
+import type { HealthRecordFixture } from '../../fixtures/healthRecord';
 import type { ServerState } from '../state';
 import { authenticatedMember } from './auth';
+import { recordOf } from './healthRecord';
+
+/** An open personalization task as the agenda answers it. */
+export type AgendaTask = { flow: string; subtasks: { flow: string }[] };
 
 export type TaskListData = {
-  /** Member id (as text) → open tasks. */
-  agendas: Record<string, AgendaTaskFixture[]>;
+  /** Member id (as text) → tasks set for that member, in place of the ones their profile gives. */
+  agendas: Record<string, AgendaTask[]>;
   /** Task lists received at the session results address. */
   results: { memberId: number; taskList: unknown }[];
 };
 
-/** Seeded from the fixtures when unset, so a reset restores them. */
+/** Created empty when unset, so a reset clears what was set. */
 export const taskListData = (state: ServerState): TaskListData => {
-  if (!state.data.taskList) {
-    state.data.taskList = { agendas: JSON.parse(JSON.stringify(taskAgendas)), results: [] } satisfies TaskListData;
-  }
+  if (!state.data.taskList) state.data.taskList = { agendas: {}, results: [] } satisfies TaskListData;
   return state.data.taskList as TaskListData;
 };
 
+const PROFILE_TASK = 'ProfileCollection';
+const blank = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/**
+ * What the member's profile and health record still lack, as the profile
+ * task's sub-flows, in the order the profile collection asks for them.
+ */
+export const profileGaps = (profile: DemoMember['profile'], record: HealthRecordFixture): string[] => {
+  const gaps: string[] = [];
+  if (blank(profile.firstName) || blank(profile.lastName)) gaps.push('Name');
+  if (blank(profile.dateOfBirth)) gaps.push('DateOfBirth');
+  if (blank(profile.gender)) gaps.push('Sex');
+  if (blank(profile.zip)) gaps.push('ZipCode');
+  if (blank(profile.phoneNumber)) gaps.push('PhoneNumber');
+  if (blank(record.ethnicityV2)) gaps.push('Ethnicity');
+  if (blank(record.race)) gaps.push('Race');
+  if (Array.isArray(record.conditionsDiagnosed) && record.conditionsDiagnosed.length === 0) gaps.push('DiagnosedConditions');
+  const noStatus = blank(record.healthInsuranceStatus);
+  if (noStatus) gaps.push('HealthInsurance');
+  const noSource = noStatus || (record.healthInsuranceStatus === 'Insured' && blank(record.healthInsuranceSource));
+  if (noSource) gaps.push('HealthInsuranceSource');
+  if (noSource || (record.healthInsuranceSource === 'Medicare' && blank(record.medicareCoverageType))) gaps.push('MedicareCoverage');
+  return gaps.map((gap) => `${PROFILE_TASK}.${gap}`);
+};
+
+/** The member's open tasks: the profile task while anything is missing, unless tasks were set for them. */
+const tasksOf = (state: ServerState, member: DemoMember): AgendaTask[] => {
+  const set = taskListData(state).agendas[String(member.id)];
+  if (set) return set;
+  const gaps = profileGaps(member.profile, recordOf(state, member.id));
+  return gaps.length > 0 ? [{ flow: PROFILE_TASK, subtasks: gaps.map((flow) => ({ flow })) }] : [];
+};
+
 /** The member's tasks among the accepted flows; a task left with none of its sub-tasks is dropped. */
-export const acceptedTasks = (tasks: AgendaTaskFixture[], acceptedFlows: string[]): AgendaTaskFixture[] =>
+export const acceptedTasks = (tasks: AgendaTask[], acceptedFlows: string[]): AgendaTask[] =>
   tasks
     .filter((task) => acceptedFlows.includes(task.flow))
     .map((task) => ({ flow: task.flow, subtasks: task.subtasks.filter((subtask) => acceptedFlows.includes(subtask.flow)), had: task.subtasks.length }))
@@ -35,8 +71,7 @@ export const registerTaskListRoutes = (app: FastifyInstance, state: ServerState)
     if (!Array.isArray(acceptedFlows) || !acceptedFlows.every((flow) => typeof flow === 'string')) {
       return reply.code(400).send({ message: 'acceptedFlows must be a list of flow ids' });
     }
-    const tasks = taskListData(state).agendas[String(member.id)] ?? [];
-    return { data: { tasks: acceptedTasks(tasks, acceptedFlows) } };
+    return { data: { tasks: acceptedTasks(tasksOf(state, member), acceptedFlows) } };
   });
 
   app.post<{ Body: { taskList?: unknown } }>('/personalization/session/results', async (request, reply) => {

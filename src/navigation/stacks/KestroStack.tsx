@@ -11,10 +11,14 @@ const Stack = createStackNavigator<KestroStackParamList>();
 
 const noBackControl = { headerLeft: () => null };
 
+// Each step is held to the window's height (on the web a card grows with its content): the
+// address step's button band and its save-failure line stay on screen whatever the form's length.
+const heldToWindow = { cardStyle: { flex: 1 } };
+
 /** The sweepstakes eligibility review; it records no screen names. */
 export function KestroStack() {
   return (
-    <Stack.Navigator initialRouteName="KestroVerification" screenOptions={{ ...baseHeaderOptions, ...flatHeader, title: '' }}>
+    <Stack.Navigator initialRouteName="KestroVerification" screenOptions={{ ...baseHeaderOptions, ...flatHeader, ...heldToWindow, title: '' }}>
       <Stack.Screen name="KestroVerification" component={KestroVerificationScreen} options={noBackControl} />
       <Stack.Screen name="KestroDob" component={KestroDobScreen} options={noBackControl} />
       <Stack.Screen name="KestroAddress" component={KestroAddressScreen} />

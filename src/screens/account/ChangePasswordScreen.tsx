@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { authContext, useAuth } from '@core/features/auth';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput } from '@core/ui';
-import { useContent } from '../../hooks';
+import { useContent, useSaveLock } from '../../hooks';
 import { useToast } from '../../providers/toast';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
@@ -23,22 +23,19 @@ export function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [error, setError] = useState<{ place: ErrorPlace; text: string }>({ place: '', text: '' });
-  const [saving, setSaving] = useState(false);
+  const { saving, runOnce } = useSaveLock();
   const busy = saving || changePasswordState.loading;
 
-  const onSave = async () => {
+  const save = async () => {
     if (!userId) {
       // Nothing to send the change for: say so rather than do nothing.
       showToast('failure');
       return;
     }
-    setSaving(true);
     try {
       await changePassword(userId, current, next);
     } catch {
       console.warn('The password change failed');
-    } finally {
-      setSaving(false);
     }
     const outcome = authStore.changePasswordEvent.current;
     const text = outcome.error ?? '';
@@ -89,7 +86,7 @@ export function ChangePasswordScreen() {
   return (
     <EditorLayout
       saveLabel={texts.button.save}
-      onSave={() => void onSave()}
+      onSave={() => void runOnce(save)}
       disable={current.length < MIN_LENGTH || next.length < MIN_LENGTH}
       loading={busy}
       scroll

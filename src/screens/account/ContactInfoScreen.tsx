@@ -41,13 +41,12 @@ export function ContactInfoScreen() {
     // A cleared number has no consent to record.
     const consent: TextConsentRecord | undefined =
       phoneChanged && phone !== '' ? { phoneNumber: phone, consentVersionNumber: CONSENT_VERSION, consentStatus: false } : undefined;
-    if (phoneChanged) {
-      changes.phoneNumber = phone;
-      if (consent && memberId) {
-        // Its answer is not read: the update below records the same consent again.
-        await userApi.updateGlobalConsent(memberId, { ...consent }).catch(() => undefined);
-      }
-    }
+    const postConsent =
+      consent && memberId
+        ? // Its answer is not read: the update records the same consent again.
+          () => userApi.updateGlobalConsent(memberId, { ...consent }).catch(() => undefined)
+        : undefined;
+    if (phoneChanged) changes.phoneNumber = phone;
     if (addressChanged) {
       changes.city = address.city ?? '';
       changes.state = address.state ?? '';
@@ -60,6 +59,8 @@ export function ContactInfoScreen() {
     await saveUser(
       { ...changes },
       {
+        // Part of the same save, so a press while it is on its way sends nothing more.
+        prepare: postConsent,
         watched: ['addressError', 'phoneNumberError'],
         // A changed address must be checked again for the sweepstakes, saved or not.
         onResult: () => {

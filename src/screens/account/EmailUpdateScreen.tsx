@@ -4,7 +4,7 @@ import { authContext, useAuth } from '@core/features/auth';
 import { checkForUsedEmail } from '@core/features/auth/authApi';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { BodyText, EmailSuggestion, getEmailSuggestion, ScaledSheet, TextInput, useTheme } from '@core/ui';
-import { useContent, useHeaderBackButton } from '../../hooks';
+import { useContent, useHeaderBackButton, useSaveLock } from '../../hooks';
 import { useToast } from '../../providers/toast';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { EditorLayout } from './components/EditorLayout';
@@ -44,7 +44,7 @@ export function EmailUpdateScreen() {
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { saving, runOnce } = useSaveLock();
   const suggestion = suggestionFor(email);
   const busy = saving || changeUserEmailState.loading;
   useHeaderBackButton();
@@ -62,7 +62,7 @@ export function EmailUpdateScreen() {
     }
   };
 
-  const onSave = async () => {
+  const save = async () => {
     const { error: errors } = texts;
     const nextEmailError = email === storedText(userData?.data?.email) ? errors.emailTaken : validateEmail(email) ? '' : errors.invalidEmail;
     const nextPasswordError = password.length >= 6 && password.length <= 30 ? '' : errors.invalidPassword;
@@ -70,12 +70,7 @@ export function EmailUpdateScreen() {
     setPasswordError(nextPasswordError);
     if (nextEmailError || nextPasswordError) return;
     const typed = email;
-    setSaving(true);
-    try {
-      await changeUserEmail(loggedInUser?.user?.id ?? '', typed, password);
-    } finally {
-      setSaving(false);
-    }
+    await changeUserEmail(loggedInUser?.user?.id ?? '', typed, password);
     const outcome = authStore.changeUserEmailEvent.current;
     if (outcome.error) {
       await placeError(outcome.error, typed);
@@ -90,7 +85,7 @@ export function EmailUpdateScreen() {
   const emailOutline = suggestion ? theme.palette.warning.one : emailError ? theme.palette.error.one : undefined;
 
   return (
-    <EditorLayout saveLabel={texts.button.saveChanges} onSave={() => void onSave()} loading={busy} scroll>
+    <EditorLayout saveLabel={texts.button.saveChanges} onSave={() => void runOnce(save)} loading={busy} scroll>
       <View style={styles.column}>
         <BodyText size={1}>{texts.updateModal.header}</BodyText>
         <View style={styles.field}>

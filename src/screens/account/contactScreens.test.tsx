@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import * as authApi from '@core/features/auth/authApi';
 import type { AuthFeature } from '@core/features/auth';
@@ -246,6 +246,78 @@ describe('ChangePasswordScreen', () => {
     await press(ids.save);
     await backAtMyAccount();
     expect(auth.changePassword).toHaveBeenCalledWith('1002', 'Demo-pass-1', 'Other-pass-2');
+    expect(stores.toasts).toEqual(['success']);
+  });
+});
+
+describe('one press, one save', () => {
+  /** Two taps that both arrive before the screen draws the first one's busy state (a busy phone queues them). */
+  const pressTwiceAtOnce = async (testID: string) => {
+    const button = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    await settle();
+  };
+
+  it('Contact Info: a second press while the consent post is on its way saves nothing more', async () => {
+    let answerConsent: () => void = () => undefined;
+    users.updateGlobalConsent.mockImplementationOnce(async (_id, consent) => {
+      calls.push(`consent ${JSON.stringify(consent)}`);
+      await new Promise<void>((resolve) => (answerConsent = resolve));
+      return 'Success' as never;
+    });
+    await open('ContactInfo', ContactInfoScreen);
+    type(PHONE, '5555550199');
+    await press(ids.save);
+    // The consent post is held: Save shows busy and takes no second press.
+    expect(saveDisabled()).toBe(true);
+    await press(ids.save);
+    answerConsent();
+    await backAtMyAccount();
+    expect(calls).toEqual([consentFor('5555550199'), 'updatePhoneNumber', consentFor('5555550199'), 'updateUserData']);
+    expect(stores.toasts).toEqual(['success']);
+  });
+
+  it.each([
+    [
+      'Contact Info',
+      async () => {
+        await open('ContactInfo', ContactInfoScreen);
+        type(PHONE, '5555550199');
+        return ids.save;
+      },
+      () => expect(calls).toEqual([consentFor('5555550199'), 'updatePhoneNumber', consentFor('5555550199'), 'updateUserData']),
+    ],
+    [
+      'the e-mail change',
+      async () => {
+        auth.changeUserEmail.mockResolvedValue('success');
+        await open('ContactInfo', ContactInfoScreen);
+        await press('mobile:id/contact-email-edit');
+        type('mobile:id/input-new-email', 'new@ovra.test');
+        type('mobile:id/input-current-password', 'Demo-pass-1');
+        return 'mobile:id/btn-save-changes';
+      },
+      () => expect(auth.changeUserEmail).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'the password change',
+      async () => {
+        auth.changePassword.mockResolvedValue('success');
+        await open('ChangePassword', ChangePasswordScreen);
+        type('mobile:id/current-password', 'Demo-pass-1');
+        type('mobile:id/new-password', 'Other-pass-2');
+        return ids.save;
+      },
+      () => expect(auth.changePassword).toHaveBeenCalledTimes(1),
+    ],
+  ])('%s: two taps before the screen redraws send one save and show one toast', async (_name, openIt, sentOnce) => {
+    const save = await openIt();
+    await pressTwiceAtOnce(save);
+    sentOnce();
     expect(stores.toasts).toEqual(['success']);
   });
 });

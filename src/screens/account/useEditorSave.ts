@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
 import { useTaskList } from '@core/features/taskList';
 import { useMemberId, userDataFeatureContext, useUserData, type UserProfileChanges, type UserSettings } from '@core/features/userData';
+import { useSaveLock } from '../../hooks/useSaveLock';
 import { useToast } from '../../providers/toast';
 import { PROFILE_TASK } from '../profileCompletion/useUserFieldSave';
 
@@ -14,6 +15,8 @@ export type SaveOutcome = {
 };
 
 export type EditorSave = {
+  /** Work of the same save that comes before the store action (a consent post); a press while it runs saves nothing more. */
+  prepare?: () => Promise<unknown>;
   /** `send` runs the store action; `outcome` reads its call state once it has ended. */
   send: () => Promise<unknown>;
   outcome: () => SaveOutcome;
@@ -29,46 +32,39 @@ export type EditorSave = {
  * has ended. A refusal of the store's own validation ends with no result (the
  * entry shows the store's error, no toast); a failure keeps the edit on screen
  * with the failure toast; success shows the success toast and steps back,
- * unless the member has left the screen meanwhile.
+ * unless the member has left the screen meanwhile. One save runs at a time:
+ * a press while one runs (its preparation included) sends nothing.
  */
 export function useEditorSave() {
   const navigation = useNavigation();
   const showToast = useToast();
   const { submitTask } = useTaskList();
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, runOnce, isMounted } = useSaveLock();
 
   const save = useCallback(
-    async ({ send, outcome, onSuccess, onResult }: EditorSave): Promise<SaveOutcome['apiCallResult']> => {
-      setSaving(true);
-      let result: SaveOutcome;
-      try {
-        await send();
-        result = outcome();
-      } catch {
-        // The stores report their own failures; this is only a last guard.
-        result = { apiCallResult: 'failed' };
-      } finally {
-        if (mounted.current) setSaving(false);
-      }
-      if (result.apiCallResult === undefined) return undefined;
-      onResult?.();
-      if (result.apiCallResult === 'complete' && !result.fieldError) {
-        onSuccess?.();
-        showToast('success');
-        if (mounted.current && navigation.isFocused()) navigation.goBack();
-        return 'complete';
-      }
-      if (mounted.current) showToast('failure');
-      return 'failed';
-    },
-    [navigation, showToast],
+    ({ prepare, send, outcome, onSuccess, onResult }: EditorSave): Promise<SaveOutcome['apiCallResult']> =>
+      runOnce(async () => {
+        let result: SaveOutcome;
+        try {
+          await prepare?.();
+          await send();
+          result = outcome();
+        } catch {
+          // The stores report their own failures; this is only a last guard.
+          result = { apiCallResult: 'failed' };
+        }
+        if (result.apiCallResult === undefined) return undefined;
+        onResult?.();
+        if (result.apiCallResult === 'complete' && !result.fieldError) {
+          onSuccess?.();
+          showToast('success');
+          if (isMounted() && navigation.isFocused()) navigation.goBack();
+          return 'complete';
+        }
+        if (isMounted()) showToast('failure');
+        return 'failed';
+      }),
+    [navigation, showToast, runOnce, isMounted],
   );
 
   /** Ticks a field off the member's profile task (a local change until the next fetch). */
@@ -81,6 +77,8 @@ type UserFieldError = 'firstNameError' | 'lastNameError' | 'dobError' | 'phoneNu
 
 export type UserSaveOptions = {
   settings?: Partial<UserSettings>;
+  /** Runs first, inside the same save (see `EditorSave`). */
+  prepare?: () => Promise<unknown>;
   /** Field errors that fail the save when the store reports them. */
   watched?: UserFieldError[];
   onSuccess?: () => void;
@@ -99,8 +97,9 @@ export function useUserDataEditorSave() {
   const { save } = editor;
 
   const saveUser = useCallback(
-    (changes: UserProfileChanges, { settings, watched = [], onSuccess, onResult }: UserSaveOptions = {}) =>
+    (changes: UserProfileChanges, { settings, prepare, watched = [], onSuccess, onResult }: UserSaveOptions = {}) =>
       save({
+        prepare,
         send: () => updateUserData(changes, settings),
         outcome: () => {
           const state = store.updateUserEvent.current;

@@ -16,6 +16,7 @@ import { PasswordReset } from './components/PasswordReset';
 import { PasswordResetSendSuccess } from './components/PasswordResetSendSuccess';
 import { OvraLogo } from './images/OvraLogo';
 import { LoginCompleted, LoginError } from './LoginEvents';
+import { forgetWelcomeNotice, peekWelcomeNotice } from './welcomeNotice';
 
 export { PUSH_OPT_IN_DELAY_MS } from '@core/features/auth';
 
@@ -92,8 +93,17 @@ export function LoginScreen() {
   const busy = checkUsernameState.loading || passwordResetState.loading || loginState.loading;
   const signedInByPassword = loginState.apiCallResult === 'complete';
   const look = stepPresentation(loginStep, signedInByPassword);
-  // The welcome step says why the member is there: a failed restore, or a session the back end ended.
-  const welcomeNotice = loginStep === 'loginOrRegister' ? (sessionEnded ? texts.error.sessionEnded : refreshState.error) : '';
+  // Left by the screen that signed the member out (declined terms), shown until the member goes on.
+  const [leftNotice, setLeftNotice] = useState(peekWelcomeNotice);
+  useEffect(() => forgetWelcomeNotice(), []);
+  const [noticeStep, setNoticeStep] = useState(loginStep);
+  if (noticeStep !== loginStep) {
+    setNoticeStep(loginStep);
+    if (loginStep !== undefined && loginStep !== 'loginOrRegister') setLeftNotice('');
+  }
+  // The welcome step says why the member is there: a failed restore, a session the back end ended, or a sign-out.
+  const welcomeNotice =
+    loginStep === 'loginOrRegister' ? (sessionEnded ? texts.error.sessionEnded : leftNotice || refreshState.error) : '';
   const errorLine = checkUsernameState.error || loginState.error || welcomeNotice || '';
 
   useSignInSession({

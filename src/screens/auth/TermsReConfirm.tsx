@@ -11,6 +11,7 @@ import { Button, Heading, ScaledSheet, WebView } from '@core/ui/controls';
 import { useBackButton, useContent, useSignOut } from '../../hooks';
 import { useAppNavigation } from '../../navigation/types';
 import { policyPageOf } from './policyPage';
+import { leaveWelcomeNotice } from './welcomeNotice';
 
 const theme = getTheme();
 
@@ -64,6 +65,7 @@ export function TermsReConfirm() {
   const decline = async () => {
     crashReporting.log('Denied terms');
     setDeclined(true);
+    leaveWelcomeNotice(texts.error.termsDeclined);
     await signOut();
   };
 

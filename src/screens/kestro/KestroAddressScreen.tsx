@@ -175,9 +175,10 @@ export function KestroAddressScreen() {
           </View>
         </View>
         <AddressEntry missing={missing} onChange={setAddress} />
-        {saveFailed ? <KestroSaveFailed text={content.saveFailed} style={styles.failure} /> : null}
       </ScrollableContentView>
       <View style={styles.band}>
+        {/* Beside the button just pressed: the form above may run past the screen's bottom. */}
+        {saveFailed ? <KestroSaveFailed text={content.saveFailed} style={styles.failure} /> : null}
         <KestroSaveButton busy={busy} disabled={busy} dirty={dirty} texts={content} onPress={onPress} />
       </View>
       <Portal>
@@ -222,6 +223,6 @@ const styles = ScaledSheet.create({
   progress: { width: '100%', height: '28@ms', marginTop: '16@ms', marginBottom: '24@ms' },
   texts: { width: '100%', marginBottom: '16@ms' },
   gap: { marginTop: '8@ms' },
-  failure: { marginTop: '12@ms' },
+  failure: { marginBottom: '12@ms', paddingHorizontal: '24@ms' },
   band: { height: '25%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -252,6 +252,20 @@ describe('the address screen', () => {
     expect(sweepstakesApi.verifyEligibility).toHaveBeenCalledTimes(1);
   });
 
+  it('two taps on the button before the screen redraws save the address once', async () => {
+    answerStatus('Eligible');
+    const save = jest.spyOn(userApi, 'updateUserData').mockImplementation(async (_id, profile) => profile as UserProfile);
+    await openAddress();
+    fireEvent.changeText(screen.getByDisplayValue('12 Station Road'), '9 Elm Street');
+    const button = screen.getByRole('button', { name: 'Save and submit' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByText('Thanks for reviewing your information');
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed address save says so and asks nothing', async () => {
     answerStatus('Eligible');
     jest.spyOn(userApi, 'updateUserData').mockRejectedValueOnce(withoutAnswer());

@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } fro
 import { getTheme } from '@core/theming';
 import { BodyText, Button, FailureModal } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useBackButton, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
+import { useBackButton, useHeaderBackButton, useHeaderCloseButton, useSaveLock } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import type { KestroCloseTexts } from './kestroContent';
 import { ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected } from './SweepstakesEvents';
@@ -100,10 +100,20 @@ export type KestroSaveButtonProps = {
   onPress: () => Promise<void>;
 };
 
-/** A step's save button: a spinner while the save runs, else the label for an unchanged or a changed answer. */
+/**
+ * A step's save button: a spinner while the save runs, else the label for an
+ * unchanged or a changed answer. A press while the last one's work runs does nothing.
+ */
 export function KestroSaveButton({ busy, disabled, dirty, texts, onPress }: KestroSaveButtonProps) {
+  const { saving, runOnce } = useSaveLock();
   return (
-    <Button label={busy ? '' : dirty ? texts.buttonDirty : texts.button} type="primary" size="large" disable={disabled} onPress={() => void onPress()}>
+    <Button
+      label={busy || saving ? '' : dirty ? texts.buttonDirty : texts.button}
+      type="primary"
+      size="large"
+      disable={disabled || saving}
+      onPress={() => void runOnce(onPress)}
+    >
       <ActivityIndicator color={color.white} />
     </Button>
   );

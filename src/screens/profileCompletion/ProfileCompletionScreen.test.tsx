@@ -132,6 +132,24 @@ describe('the profile-completion flow', () => {
     expect(stores.toasts).toEqual([['success']]);
   });
 
+  it('a task flow with nothing to ask ticks the profile task off, so the home card goes', async () => {
+    // The task names fields the member has already given.
+    stores = createFlowStores(profileWithout([]), { ProfileCollection: ['ProfileCollection.ZipCode', 'ProfileCollection.Race'] });
+    const { rootRoutes } = renderFlow(stores, 'task');
+    await question('MainTabs route');
+    expect(rootRoutes()).toEqual(['MainTabs']);
+    expect(stores.tasks.taskList).toEqual({});
+    expect(stores.toasts).toEqual([['success']]);
+    expect(stores.events.filter((event) => event.eventName === 'Task completed')).toHaveLength(1);
+  });
+
+  it('a sign-in flow with nothing to ask leaves the profile task as it was', async () => {
+    stores = createFlowStores(profileWithout([]), { ProfileCollection: ['ProfileCollection.ZipCode'] });
+    renderFlow(stores, 'login');
+    await question('MainTabs route');
+    expect(stores.tasks.taskList).toEqual({ ProfileCollection: ['ProfileCollection.ZipCode'] });
+  });
+
   it('moves on once when the member skips while the save still runs', async () => {
     stores = createFlowStores(profileWithout(['zip', 'phoneNumber']), { ProfileCollection: ['ProfileCollection.ZipCode', 'ProfileCollection.PhoneNumber'] });
     const save = deferred<UserProfile>();

@@ -274,6 +274,20 @@ describe('ethnicity and race', () => {
     expect(recordUpdates()).toHaveLength(2);
   });
 
+  it('two taps on Next before the screen redraws save once and move the flow one question on', async () => {
+    await openFlow(EMPTY, Q.ethnicity);
+    tap('No');
+    const button = screen.getByTestId(ids.next);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await question(Q.race);
+    await settle();
+    expect(recordUpdates()).toEqual([{ updateEthnicityV2: 'NotHispanicOrLatino' }]);
+    expect(shown(Q.race)).toBe(true);
+  });
+
   it('a save that completes after the member skipped on does not move the flow a second time', async () => {
     await openFlow(EMPTY, Q.ethnicity);
     const held = deferred<void>();

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { HealthRecordContext, type HealthRecordFeature } from '@core/features/healthRecord';
 import { useTaskList } from '@core/features/taskList';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { useEventToState, type BasicApiState, type FeatureEvent } from '@core/platform';
+import { useSaveLock } from '../../hooks/useSaveLock';
 import { useToast } from '../../providers/toast';
 import type { SaveResult } from './useUserFieldSave';
 import { PROFILE_TASK } from './useUserFieldSave';
@@ -27,7 +28,8 @@ export type HealthRecordSaveOutcome = {
  * screen's save the member skipped away from), so the screen takes its own
  * result from the store when its own call has ended, not from whichever
  * report comes next. A failed save shows the app's failure toast and leaves
- * the answer on the screen.
+ * the answer on the screen. One save runs at a time: a press while one runs
+ * sends nothing and gives no result.
  */
 export function useHealthRecordSave(call: HealthRecordCall) {
   const store = useContext(HealthRecordContext);
@@ -37,17 +39,10 @@ export function useHealthRecordSave(call: HealthRecordCall) {
   const memberId = useMemberId();
   const { submitTask } = useTaskList();
   const showToast = useToast();
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  const { saving, runOnce, isMounted } = useSaveLock();
   // Counts the screen's focus losses: a save that saw one end has been left behind.
   const left = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useFocusEffect(
     useCallback(
       () => () => {
@@ -60,22 +55,20 @@ export function useHealthRecordSave(call: HealthRecordCall) {
   const save = useCallback(
     async (send: () => Promise<void>): Promise<HealthRecordSaveOutcome> => {
       const leftAtStart = left.current;
-      setSaving(true);
-      let result: SaveResult;
-      try {
-        await send();
-        // Read at once: the store's last report is this call's own.
-        result = event.current.apiCallResult as SaveResult;
-      } catch {
-        // The store reports its own failures; this is only a last guard.
-        result = 'failed';
-      } finally {
-        if (mounted.current) setSaving(false);
-      }
+      const result = await runOnce(async (): Promise<SaveResult> => {
+        try {
+          await send();
+          // Read at once: the store's last report is this call's own.
+          return event.current.apiCallResult as SaveResult;
+        } catch {
+          // The store reports its own failures; this is only a last guard.
+          return 'failed';
+        }
+      });
       if (result === 'failed') showToast('failure');
-      return { result, stillHere: mounted.current && left.current === leftAtStart };
+      return { result, stillHere: isMounted() && left.current === leftAtStart };
     },
-    [event, showToast],
+    [event, showToast, runOnce, isMounted],
   );
 
   /** Ticks a field off the member's profile task (a local change until the next fetch). */

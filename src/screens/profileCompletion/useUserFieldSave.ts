@@ -1,6 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { useTaskList } from '@core/features/taskList';
 import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
+import { useSaveLock } from '../../hooks/useSaveLock';
 import { useToast } from '../../providers/toast';
 
 export type SaveResult = 'complete' | 'failed' | undefined;
@@ -16,39 +17,31 @@ export const PROFILE_TASK = 'ProfileCollection';
  * A change the store refuses in its own validation ends without a result;
  * the entry widget shows the store's field error. A failed save shows the
  * app's failure toast, so a member whose entry shows no error still learns
- * that nothing was saved.
+ * that nothing was saved. One save runs at a time: a press while one runs
+ * sends nothing and gives no result.
  */
 export function useUserFieldSave() {
   const store = useContext(userDataFeatureContext);
   const { userData, updateUserData, updateUserState } = useUserData();
   const { submitTask } = useTaskList();
   const showToast = useToast();
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, runOnce } = useSaveLock();
 
   const save = useCallback(
-    async (changes: UserProfileChanges): Promise<SaveResult> => {
-      setSaving(true);
-      let result: SaveResult;
-      try {
-        await updateUserData(changes);
-        result = store.updateUserEvent.current.apiCallResult as SaveResult;
-      } catch {
-        // The store reports its own failures; this is only a last guard.
-        result = 'failed';
-      } finally {
-        if (mounted.current) setSaving(false);
-      }
-      if (result === 'failed') showToast('failure');
-      return result;
-    },
-    [store, updateUserData, showToast],
+    (changes: UserProfileChanges): Promise<SaveResult> =>
+      runOnce(async () => {
+        let result: SaveResult;
+        try {
+          await updateUserData(changes);
+          result = store.updateUserEvent.current.apiCallResult as SaveResult;
+        } catch {
+          // The store reports its own failures; this is only a last guard.
+          result = 'failed';
+        }
+        if (result === 'failed') showToast('failure');
+        return result;
+      }),
+    [store, updateUserData, showToast, runOnce],
   );
 
   /** Ticks the screen's field off the member's profile task (a local change until the next fetch). */

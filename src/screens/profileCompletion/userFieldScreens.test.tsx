@@ -88,6 +88,21 @@ describe('the user-field screens', () => {
     expect(saved.map((profile) => profile.firstName)).toEqual(['Nora']);
   });
 
+  it('two taps on Next before the screen redraws save once and move the flow once', async () => {
+    await openTask(['firstName', 'lastName', 'zip'], 'What is your name?', { tasks: ['ProfileCollection.Name', 'ProfileCollection.ZipCode'] });
+    type(ids.firstName, 'Nora');
+    type(ids.lastName, 'Named');
+    const next = screen.getByTestId(ids.next);
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await question('What is your zip code?');
+    await settle();
+    expect(saved).toHaveLength(1);
+    expect(screen.getByText('What is your zip code?')).toBeTruthy();
+  });
+
   it('a value the store refuses shows the store error in the entry and sends nothing', async () => {
     await openTask(['firstName', 'lastName'], 'What is your name?');
     type(ids.firstName, 'N0ra');

@@ -53,6 +53,8 @@ export async function checkEmailAction(this: AuthFeature, email: string): Promis
 
 export async function createAccountAction(this: AuthFeature, password: string): Promise<void> {
   const event = this.createAccountEvent;
+  // One account per press: a press while the creation runs sends nothing more.
+  if (event.current.loading === true) return;
   const terms = this.effectiveTerms;
   if (!event.current.agreedToTerms || !terms) {
     event.emit({ error: this.contentErrors.termsNotAgreedTo, apiCallResult: undefined });

@@ -208,6 +208,16 @@ describe('registration and station login against the stand-in', () => {
     expect(headers().Authorization).toBe(`Bearer ${store.loggedInUser?.accessToken}`);
   });
 
+  it('a second creation asked for while the first runs sends nothing: one press, one account', async () => {
+    const store = new AuthFeature();
+    await store.checkEmail('twice@ovra.test');
+    store.agreeToTerms(true);
+    await Promise.all([store.createAccount('Newpass-12'), store.createAccount('Newpass-12')]);
+    expect(requestsTo('/authentication/users')).toHaveLength(1);
+    expect(store.createAccountEvent.current).toMatchObject({ apiCallResult: 'complete', error: '' });
+    expect(store.loggedInUser?.user.email).toBe('twice@ovra.test');
+  });
+
   it('claims a station code for the signed-in member', async () => {
     const store = await signedIn();
     const answer = await store.qrLogin('http://127.0.0.1:4010/qr/login?value=ST-1234');

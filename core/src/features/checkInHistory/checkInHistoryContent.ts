@@ -33,8 +33,14 @@ export const userLastCheckinContent = {
   welcome: 'Welcome',
   error: 'Problem loading health data.',
   latestResults: 'Here are your latest results and health trends.',
+  /** One of the list's two loads failed; the other's cards still show. */
+  loadFailed: {
+    measurements: 'Your latest measurements could not be loaded.',
+    assessments: 'Your risk scores could not be loaded.',
+  },
   button: {
     seeAllResults: 'See all results',
+    tryAgain: 'Try again',
   },
   biometrics: {
     bloodPressure: {

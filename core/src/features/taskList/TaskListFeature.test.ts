@@ -16,11 +16,14 @@ describe('TaskList store against the stand-in', () => {
 
   const agendaBodies = () => standIn.server.state.requests.filter((request) => request.url === AGENDA_PATH).map((request) => request.body);
   const setAgenda = (tasks: unknown) => {
-    // The stand-in seeds its agendas on first use; replace the demo member's.
+    // In place of the tasks the demo member's (complete) profile gives: none.
     standIn.server.state.data.taskList = { agendas: { '1001': tasks }, results: [] };
   };
 
   it('loads the open tasks and ticks sub-tasks off until the flow is done', async () => {
+    setAgenda([
+      { flow: 'ProfileCollection', subtasks: ['ZipCode', 'Race', 'Ethnicity'].map((field) => ({ flow: `ProfileCollection.${field}` })) },
+    ]);
     const store = new TaskListFeature();
     const states: unknown[] = [];
     store.getTaskListEvent.on((state) => states.push(state));

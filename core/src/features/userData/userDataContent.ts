@@ -47,8 +47,13 @@ export const userDataContent = {
     invalidBirthdate: 'Please enter a valid date of birth.',
     futureBirthdate: 'The date you entered is in the future. Please enter a valid date of birth.',
     underageBirthdate: 'Please re-enter your date of birth.',
+    /** Shown above `underageBirthdate`: why the date was refused. */
+    underageReason: 'You must be at least 13 years old to use Ovra.',
     invalidFirstName: 'Please enter a valid name.',
     invalidLastName: 'Please enter a valid name.',
+    /** A name field the member emptied. */
+    firstNameRequired: 'Please enter your first name.',
+    lastNameRequired: 'Please enter your last name.',
     invalidStreet: 'Please enter a valid street address.',
     invalidCity: 'Please enter a valid city.',
     invalidState: 'Please select a state.',

@@ -85,6 +85,11 @@ export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }:
         </Portal>
       ) : null}
       <View style={styles.errorLine}>
+        {dobError === storeErrors.underageBirthdate ? (
+          <BodyText size={2} type="error">
+            {texts.error.underageReason}
+          </BodyText>
+        ) : null}
         {dobError ? (
           <BodyText size={2} type="error">
             {dobError}

@@ -19,6 +19,12 @@ export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
   const [firstName, setFirstName] = useState(() => storedText(data, 'firstName'));
   const [lastName, setLastName] = useState(() => storedText(data, 'lastName'));
   const lastNameField = useRef<NativeTextInput>(null);
+  // A name the member emptied: Save or Next stays disabled, and the field says why.
+  const [cleared, setCleared] = useState({ firstName: false, lastName: false });
+  const edit = (field: 'firstName' | 'lastName', set: (text: string) => void) => (text: string) => {
+    set(text);
+    setCleared((held) => ({ ...held, [field]: text === '' }));
+  };
 
   useReportValues(onChange, firstName, lastName);
 
@@ -28,8 +34,8 @@ export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
         label={texts.label.firstNameInput}
         placeholder={texts.label.firstNameInput}
         value={firstName}
-        onChangeText={setFirstName}
-        error={updateUserState.firstNameError}
+        onChangeText={edit('firstName', setFirstName)}
+        error={updateUserState.firstNameError || (cleared.firstName ? texts.error.firstNameRequired : '')}
         width={300}
         reserveErrorSpace
         autoCorrect={false}
@@ -42,8 +48,8 @@ export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
           label={texts.label.lastNameInput}
           placeholder={texts.label.lastNameInput}
           value={lastName}
-          onChangeText={setLastName}
-          error={updateUserState.lastNameError}
+          onChangeText={edit('lastName', setLastName)}
+          error={updateUserState.lastNameError || (cleared.lastName ? texts.error.lastNameRequired : '')}
           width={300}
           reserveErrorSpace
           autoCorrect={false}

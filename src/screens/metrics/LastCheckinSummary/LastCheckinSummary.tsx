@@ -5,7 +5,7 @@ import { useHealthMetrics } from '@core/features/healthMetrics';
 import { useUserData } from '@core/features/userData';
 import type { BasicApiState } from '@core/platform';
 import { getTheme } from '@core/theming';
-import { BodyText, Heading, createScaledStyles, moderateScale } from '@core/ui';
+import { BodyText, Heading, Link, createScaledStyles, moderateScale } from '@core/ui';
 import { useContent } from '../../../providers/content';
 import { CheckinSummaryCard } from './CheckinSummaryCard';
 import { ResultsErrorPicture } from './images';
@@ -34,7 +34,23 @@ const styles = createScaledStyles({
   errorBlock: { height: '223@ms', alignItems: 'center', justifyContent: 'center' },
   errorTitle: { marginTop: '12@ms', marginBottom: '4@ms' },
   spinner: { paddingVertical: '48@ms' },
+  retry: { marginTop: '8@ms' },
+  loadFailed: { paddingVertical: '16@ms', alignItems: 'center' },
 });
+
+/** In place of the cards of a load that failed: what is missing, and a way to ask again. */
+function LoadFailedRow({ text, retryText, onRetry, testID }: { text: string; retryText: string; onRetry: () => void; testID: string }) {
+  return (
+    <View style={styles.loadFailed} testID={testID}>
+      <BodyText size={3} align="center">
+        {text}
+      </BodyText>
+      <View style={styles.retry}>
+        <Link text={retryText} size={2} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
 
 /** The member's latest reading of each metric, then the completed risk assessments. */
 export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
@@ -55,8 +71,12 @@ export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
     hasStarted(getUserAssessmentState) &&
     !getRecentTrendsState.loading &&
     !getUserAssessmentState.loading;
-  // Only both loads failing is an error: one alone still leaves the other's cards.
-  const failed = Boolean(getRecentTrendsState.error) && Boolean(getUserAssessmentState.error);
+  const metricsFailed = Boolean(getRecentTrendsState.error);
+  const assessmentsFailed = Boolean(getUserAssessmentState.error);
+  // Both loads failing is the list's error; one alone leaves the other's cards, and says so in its own place.
+  const failed = metricsFailed && assessmentsFailed;
+  const retryMetrics = () => void getRecentMetricsCollectionForUser();
+  const retryAssessments = () => void getLatestCompletedAssessments();
 
   let body: React.ReactNode;
   if (failed) {
@@ -71,18 +91,49 @@ export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
         <BodyText size={3} align="center">
           Drag down to refresh
         </BodyText>
+        <View style={styles.retry}>
+          <Link
+            text={texts.button.tryAgain}
+            size={2}
+            onPress={() => {
+              retryMetrics();
+              retryAssessments();
+            }}
+          />
+        </View>
       </View>
     );
   } else if (showCards) {
-    const cards: ResultCardData[] = [
-      ...(userData ? metricEntries(recentTrends).map((entry) => resultCardDataNormalizer(entry, texts, userData)) : []),
-      ...assessmentEntries(userAssessments)
-        .map((entry) => assessmentDataNormalizer(entry, texts, userData?.settings?.unitSetting))
-        .filter((card): card is ResultCardData => card !== undefined),
-    ];
-    body = cards.map((card, index) => (
+    const metricCards: ResultCardData[] = userData ? metricEntries(recentTrends).map((entry) => resultCardDataNormalizer(entry, texts, userData)) : [];
+    const assessmentCards: ResultCardData[] = assessmentEntries(userAssessments)
+      .map((entry) => assessmentDataNormalizer(entry, texts, userData?.settings?.unitSetting))
+      .filter((card): card is ResultCardData => card !== undefined);
+    const cards = [...metricCards, ...assessmentCards];
+    const drawn = (card: ResultCardData, index: number) => (
       <CheckinSummaryCard key={card.type} data={card} lastCard={index === cards.length - 1} onMetricPress={onMetricPress} />
-    ));
+    );
+    body = (
+      <>
+        {metricsFailed ? (
+          <LoadFailedRow
+            text={texts.loadFailed.measurements}
+            retryText={texts.button.tryAgain}
+            onRetry={retryMetrics}
+            testID="mobile:id/latest-measurements-error"
+          />
+        ) : null}
+        {metricCards.map(drawn)}
+        {assessmentsFailed ? (
+          <LoadFailedRow
+            text={texts.loadFailed.assessments}
+            retryText={texts.button.tryAgain}
+            onRetry={retryAssessments}
+            testID="mobile:id/latest-assessments-error"
+          />
+        ) : null}
+        {assessmentCards.map((card, index) => drawn(card, metricCards.length + index))}
+      </>
+    );
   } else {
     body = (
       <View style={styles.spinner}>

@@ -138,6 +138,42 @@ describe('TrendScreen', () => {
     });
   });
 
+  it('Try again on the failure alert loads the same window again and draws its days', async () => {
+    let offline = true;
+    get = stubTrendAnswers((path) => {
+      if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+      return bpAnswer(path);
+    });
+    renderTrendRoute({ route: 'BloodPressureTrends', screens });
+    await screen.findByText('Problem loading. Try again later.');
+    offline = false;
+    fireEvent.press(screen.getByTestId('mobile:id/btn-try-again'));
+    await screen.findByTestId('mobile:id/summary-card-0');
+    expect(screen.queryByText('Problem loading. Try again later.')).toBeNull();
+    expect(dailyCalls().map(windowOf)).toEqual([dailyWindow(29, 0), dailyWindow(29, 0)]);
+  });
+
+  it.each([
+    ['after a failed load loads the window again', true, 2],
+    ['after a load that went through loads nothing more', false, 1],
+  ])('coming back to the screen %s', async (_name, failFirst, loads) => {
+    let offline = failFirst;
+    get = stubTrendAnswers((path) => {
+      if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+      return bpAnswer(path);
+    });
+    const { navigation } = renderTrendRoute({ route: 'BloodPressureTrends', screens });
+    if (failFirst) await screen.findByText('Problem loading. Try again later.');
+    else await screen.findByTestId('mobile:id/summary-card-0');
+    offline = false;
+    act(() => navigation.current?.navigate('MetricDetails'));
+    await act(async () => undefined);
+    act(() => navigation.current?.goBack());
+    await screen.findByTestId('mobile:id/summary-card-0');
+    await act(async () => undefined);
+    expect(dailyCalls()).toHaveLength(loads);
+  });
+
   it('leads a deep link into an empty window to the graphs overview once its own load ends; without the flag it stays', async () => {
     const answer = deferred<unknown>();
     get = stubTrendAnswers(() => answer.promise);

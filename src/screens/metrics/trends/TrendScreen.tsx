@@ -2,6 +2,7 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { crashReporting } from '@core/clients/crashReporting';
@@ -70,6 +71,8 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
   const [touching, setTouching] = useState(false);
   // The window whose daily load this screen started and saw finish.
   const [finishedDailyLoad, setFinishedDailyLoad] = useState<string | undefined>(undefined);
+  // Counts the member's retries of a failed load: each one loads the window again.
+  const [attempt, setAttempt] = useState(0);
 
   // The watches read these without being started by their changes.
   const routeDate = useRef(preselectedDate);
@@ -115,7 +118,7 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
       setFinishedDailyLoad(key),
     );
     if (dateSummary === 'monthly' && memberId) void getMonthlyMetricsForDates(memberId, type, window.startDate, window.endDate);
-  }, [window, preselectedDate, type, userData, memberId, getMetricsForDates, getMonthlyMetricsForDates]);
+  }, [window, preselectedDate, type, userData, memberId, getMetricsForDates, getMonthlyMetricsForDates, attempt]);
 
   // Until this screen's own answer is in, a set the store still holds from
   // elsewhere (another metric, an older window) shows as loading.
@@ -131,6 +134,19 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
 
   const monthly = range.dateSummary === 'monthly';
   const loading = dailySet.loading || (monthly && monthlySet.loading);
+  const loadFailed = !loading && (!!dailySet.error || (monthly && !!monthlySet.error));
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  // Coming back to a screen whose load failed (the connection may be back) loads it again.
+  const loadFailedNow = useRef(loadFailed);
+  useLayoutEffect(() => {
+    loadFailedNow.current = loadFailed;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (loadFailedNow.current) retry();
+    }, [retry]),
+  );
 
   // Deep-link fallback: a link to a window without readings leads to the overview of the graphs.
   const leftForOverview = useRef(false);
@@ -200,6 +216,7 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
         selectedDate={selection}
         loading={loading}
         setSelectedDate={setSelection}
+        onRetry={retry}
       />
     </View>
   );

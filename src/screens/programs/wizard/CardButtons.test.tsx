@@ -20,6 +20,16 @@ describe('CardButtons', () => {
     expect(onSkip).toHaveBeenCalledTimes(1);
   });
 
+  it('a skip link that works at any time runs while the card is not active; the button still waits', () => {
+    const onPress = jest.fn();
+    const onSkip = jest.fn();
+    render(<CardButtons label="I agree" cardActive={false} skippable skipText="Cancel" skipAnyTime onPress={onPress} onSkip={onSkip} />);
+    fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onSkip).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the skip link only when skippable, with its own text; without a handler it only warns', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { rerender } = render(<CardButtons label="Next" cardActive />);

@@ -12,6 +12,8 @@ export type CardButtonsProps = {
   /** A shadow above the footer, for a card whose content scrolls. */
   showShadow?: boolean;
   skipText?: string;
+  /** The skip link works while the card is not active too (it only opens a dialog that asks first). */
+  skipAnyTime?: boolean;
   onPress?: () => void;
   onSkip?: () => void;
 };
@@ -27,6 +29,7 @@ export function CardButtons({
   disable = false,
   showShadow = false,
   skipText = 'Skip',
+  skipAnyTime = false,
   onPress,
   onSkip = missingSkip,
 }: CardButtonsProps) {
@@ -37,7 +40,7 @@ export function CardButtons({
       </Button>
       {skippable ? (
         <View style={styles.skip}>
-          <Link text={skipText} onPress={() => cardActive && onSkip()} />
+          <Link text={skipText} onPress={() => (cardActive || skipAnyTime) && onSkip()} />
         </View>
       ) : null}
     </View>

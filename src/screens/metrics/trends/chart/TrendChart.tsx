@@ -5,7 +5,7 @@ import { useHealthMetrics, type DayGroup, type MetricSet, type MonthlySummary } 
 import type { DateSummary } from '@core/features/localConfig';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
-import { createScaledStyles, moderateScale } from '@core/ui';
+import { Button, createScaledStyles, moderateScale } from '@core/ui';
 import { useContent } from '../../../../hooks';
 import { ChartAlert } from './ChartAlert';
 import {
@@ -59,6 +59,7 @@ const styles = createScaledStyles({
   legend: { position: 'absolute', top: '35@ms', width: '90%' },
   plot: { width: chartGeometry.width, height: chartGeometry.height },
   alert: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  retry: { marginTop: '12@ms' },
 });
 
 const axisTitle = {
@@ -75,6 +76,8 @@ export type TrendChartProps = {
   selectedDate?: Date | null;
   loading?: boolean;
   setSelectedDate: (date: Date | undefined) => void;
+  /** Loads the set again: the failure alert offers it as "Try again". */
+  onRetry?: () => void;
 };
 
 type Alert = { type: 'error' | 'warning'; text: string } | undefined;
@@ -92,6 +95,7 @@ export function TrendChart({
   selectedDate,
   loading = false,
   setSelectedDate,
+  onRetry,
 }: TrendChartProps) {
   const { selectDate } = useHealthMetrics();
   const { content } = useContent();
@@ -156,8 +160,15 @@ export function TrendChart({
         )}
       </View>
       {alert && !loading && currentData && (
-        <View style={[styles.alert, { top: containerHeight / 2 - moderateScale(14) }]} pointerEvents="none">
-          <ChartAlert text={alert.text} type={alert.type} biometric={currentData.type} />
+        <View style={[styles.alert, { top: containerHeight / 2 - moderateScale(14) }]} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <ChartAlert text={alert.text} type={alert.type} biometric={currentData.type} />
+          </View>
+          {alert.type === 'error' && onRetry ? (
+            <View style={styles.retry}>
+              <Button label={content.healthMetrics.label.tryAgain} type="primary" size="small" onPress={onRetry} testID="mobile:id/btn-try-again" />
+            </View>
+          ) : null}
         </View>
       )}
     </View>

@@ -5,6 +5,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getCondensedPermissions, useManagePrograms } from '@core/features/programs';
 import { QuestionnaireFeatureContext, questionnaireContent } from '@core/features/questionnaire';
 import { BodyText, ConfirmationModal, createScaledStyles } from '@core/ui';
+import { useSaveLock } from '../../../../hooks/useSaveLock';
 import { DataShareAgreementPartnerTerms } from '../../agreements/AgreementTexts';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
@@ -27,6 +28,8 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
   const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
   const [busy, setBusy] = useState(false);
+  // Taken at the press, before the card redraws busy: the answers go out once.
+  const { runOnce } = useSaveLock();
   const [uploadFailed, setUploadFailed] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
   useCardViewed(DataShareScreenViewed, true);
@@ -100,7 +103,9 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
           disable={busy && !connected}
           skippable
           skipText="Cancel"
-          onPress={() => void onAgree()}
+          // Cancel only asks whether to leave, so it works while the card slides in too.
+          skipAnyTime
+          onPress={() => void runOnce(onAgree)}
           onSkip={() => setLeaveShown(true)}
         />
       </View>

@@ -11,17 +11,18 @@ import { CardContext, type CardContextValue } from '../CardProvider';
 import type { CardType, WizardCard } from '../types';
 import type { ProgramStores } from '../../testSupport';
 
-/** A card alone, on screen and active, over the given stores; the engine's moves are recorded. */
+/** A card alone, on screen and active (or, `arriving`, still sliding in), over the given stores; the engine's moves are recorded. */
 export const renderCard = (
   stores: ProgramStores,
   Card: ComponentType<never>,
   card: Partial<WizardCard> & { type: CardType },
-  { setVerification = jest.fn(async () => undefined) } = {},
+  { setVerification = jest.fn(async () => undefined), arriving = false } = {},
 ) => {
   const goToNext = jest.fn();
   const exit = jest.fn();
   const context: CardContextValue = {
-    currentIndex: 0,
+    // An arriving card is the engine's target while the one before it is still current.
+    currentIndex: arriving ? -1 : 0,
     targetIndex: 0,
     cards: [{ step: 'profileCollection', complete: false, ...card }],
     initialized: true,

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { ApiCallResult } from '@core/platform';
+import { useSaveLock } from '../../../../hooks/useSaveLock';
 import { useToast } from '../../../../providers/toast';
 
 type CallState = { current: { apiCallResult?: ApiCallResult | string } };
@@ -13,35 +14,29 @@ export type CardSaveResult = 'complete' | 'failed' | undefined;
  * store refuses in its own validation ends without a result (the entry shows
  * the store's error); a failed save shows the app's failure toast, so the
  * member learns nothing was saved while the card keeps the typed values.
+ * One save runs at a time: a press while one runs sends nothing and gives no
+ * result.
  */
 export function useCardSave() {
   const showToast = useToast();
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, runOnce, isMounted } = useSaveLock();
 
   const save = useCallback(
     async (run: () => Promise<unknown>, callState: CallState): Promise<CardSaveResult> => {
-      setSaving(true);
-      let result: CardSaveResult;
-      try {
-        await run();
-        const reported = callState.current.apiCallResult;
-        result = reported === 'complete' || reported === 'failed' ? reported : undefined;
-      } catch {
-        result = 'failed';
-      }
-      if (!mounted.current) return undefined;
-      setSaving(false);
+      const result = await runOnce(async (): Promise<CardSaveResult> => {
+        try {
+          await run();
+          const reported = callState.current.apiCallResult;
+          return reported === 'complete' || reported === 'failed' ? reported : undefined;
+        } catch {
+          return 'failed';
+        }
+      });
+      if (!isMounted()) return undefined;
       if (result === 'failed') showToast('failure');
       return result;
     },
-    [showToast],
+    [showToast, runOnce, isMounted],
   );
 
   return { saving, save };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
@@ -30,6 +30,16 @@ const scriptedAction = (event: { emit: (value: never) => void }, results: Result
 
 const pressButton = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
+  await flush();
+};
+
+/** Two taps that both arrive before the card draws the first one's busy state. */
+const pressTwiceAtOnce = async (name: string) => {
+  const button = screen.getByRole('button', { name });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
   await flush();
 };
 
@@ -251,6 +261,19 @@ describe('data-share consent card', () => {
     expect(stores.events.filter((event) => event.eventName === 'Data share authorized')).toHaveLength(2);
   });
 
+  it('Cancel opens the leave dialog while the card is still sliding in; "I agree" waits until it is active', async () => {
+    const stores = createProgramStores();
+    stores.programs.program = stepUp;
+    const consent = jest.spyOn(stores.programs, 'consentToDataShare').mockImplementation(() => undefined);
+    const { exit } = renderCard(stores, DataShareConsentCard as never, { type: 'DataShareConsentCard', step: 'dataShare' }, { arriving: true });
+    await pressButton('I agree');
+    expect(consent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cancel'));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    expect(exit).toHaveBeenCalled();
+  });
+
   it('a program without terms shows the five-sentence introduction; Cancel then Leave exits', async () => {
     const stores = createProgramStores();
     stores.programs.program = stepUp;
@@ -289,5 +312,30 @@ describe('card events', () => {
     await press();
     expect(stores.events.length).toBeGreaterThanOrEqual(2);
     expect(userIdAtEvent).toEqual(stores.events.map(() => '1001'));
+  });
+});
+
+describe('one press, one save', () => {
+  it('name card: two taps before the card redraws save once and move on once', async () => {
+    const stores = createProgramStores();
+    const save = scriptedAction(stores.userData.updateUserEvent as never, ['complete', 'complete']);
+    Object.assign(stores.userData, { updateUserData: save });
+    const { goToNext } = renderCard(stores, NameCard as never, { type: 'NameCard' });
+    fireEvent.changeText(screen.getByTestId('mobile:id/input-first-name'), 'Dina');
+    await pressTwiceAtOnce('Save and Continue');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(goToNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('data-share consent card: two taps on "I agree" upload the answers once', async () => {
+    const stores = createProgramStores();
+    stores.programs.program = heartWise;
+    const upload = scriptedAction(stores.questionnaire.uploadResponsesEvent as never, ['complete', 'complete']);
+    Object.assign(stores.questionnaire, { uploadResponses: upload });
+    const consent = jest.spyOn(stores.programs, 'consentToDataShare').mockImplementation(() => undefined);
+    renderCard(stores, DataShareConsentCard as never, { type: 'DataShareConsentCard', step: 'dataShare' });
+    await pressTwiceAtOnce('I agree');
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(consent).toHaveBeenCalledTimes(1);
   });
 });
