@@ -20,7 +20,7 @@ export const PROFILE_TASK = 'ProfileCollection';
  */
 export function useUserFieldSave() {
   const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { submitTask } = useTaskList();
   const showToast = useToast();
   const [saving, setSaving] = useState(false);
@@ -37,7 +37,7 @@ export function useUserFieldSave() {
       setSaving(true);
       let result: SaveResult;
       try {
-        await updateUserData(changes);
+        await saveProfileOrDeleteUnder13Account(changes);
         result = store.updateUserEvent.current.apiCallResult as SaveResult;
       } catch {
         // The store reports its own failures; this is only a last guard.
@@ -48,7 +48,7 @@ export function useUserFieldSave() {
       if (result === 'failed') showToast('failure');
       return result;
     },
-    [store, updateUserData, showToast],
+    [store, saveProfileOrDeleteUnder13Account, showToast],
   );
 
   /** Ticks the screen's field off the member's profile task (a local change until the next fetch). */
