@@ -12,11 +12,11 @@ import type {
   TermsStatus,
 } from './authStoreTypes';
 import type { EffectiveTerms, UserId } from './authTypes';
-import { passwordResetActions, type PasswordResetActions } from './passwordReset';
+import { passwordActions, type PasswordActions } from './passwordActions';
 import { signInActions, type SignInActions } from './signInActions';
 
 /** Every action of the store, each defined in the file of its concern. */
-type AuthActions = SignInActions & PasswordResetActions & AccountActions & Pick<AuthFeature, 'checkEmail' | 'agreeToTerms' | 'createAccount'>;
+type AuthActions = SignInActions & PasswordActions & AccountActions & Pick<AuthFeature, 'checkEmail' | 'agreeToTerms' | 'createAccount'>;
 
 const initCreateAccountState: Readonly<CreateAccountState> = Object.freeze({
   ...initBasicApiState,
@@ -31,8 +31,9 @@ const initChangePasswordState: Readonly<ChangePasswordState> = Object.freeze({ .
  * the signed-in member, the effective terms and the member's terms status.
  * Actions never throw; every outcome is reported on the action's call state.
  * They live by concern: the sign-in and sign-out (`signInActions.ts`), the
- * password reset (`passwordReset.ts`), the registration (`accountCreation.ts`)
- * and the signed-in member's account (`accountActions.ts`).
+ * passwords (`passwordActions.ts`: the reset and the change), the
+ * registration (`accountCreation.ts`) and the signed-in member's account
+ * (`accountActions.ts`: the e-mail address and the deletion).
  */
 export class AuthFeature extends Feature {
   readonly contentErrors: AuthErrorContent = getAuthContent().error;
@@ -105,7 +106,7 @@ export class AuthFeature extends Feature {
     this.defineState({ username: undefined, loggedInUser: null, termsStatus: null, effectiveTerms: null, restoreCanRetry: false, sessionEnded: false });
     const actions: AuthActions = {
       ...signInActions(this),
-      ...passwordResetActions(this),
+      ...passwordActions(this),
       ...accountActions(this),
       checkEmail: checkEmailAction.bind(this),
       agreeToTerms: agreeToTermsAction.bind(this),

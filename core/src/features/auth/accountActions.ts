@@ -1,12 +1,11 @@
 import { reportComplete, reportFailed, reportLoading } from '@core/platform';
 import { logFailure } from '@core/utils/failureText';
 import * as authApi from './authApi';
-import { getAuthContent } from './authContent';
 import type { AuthFeature } from './AuthFeature';
 import type { UserId } from './authTypes';
 
-/** The Auth store's actions on a signed-in member's account: its e-mail address, its password and its deletion. */
-export type AccountActions = Pick<AuthFeature, 'changeUserEmail' | 'changePassword' | 'deleteUser'>;
+/** The Auth store's actions on a signed-in member's account: its e-mail address and its deletion (the password: `passwordActions.ts`). */
+export type AccountActions = Pick<AuthFeature, 'changeUserEmail' | 'deleteUser'>;
 
 /**
  * Deletes the member's account: the one way the app closes one, for the
@@ -43,27 +42,6 @@ export const accountActions = (store: AuthFeature): AccountActions => {
         reportFailed(store.changeUserEmailEvent, (answer && texts[answer]) || errors.misc);
       } catch {
         reportFailed(store.changeUserEmailEvent, errors.misc);
-      }
-    },
-
-    changePassword: async (userId, currentPassword, newPassword) => {
-      store.changePasswordEvent.emit({ loading: true, error: '' });
-      try {
-        await authApi.checkPassword(newPassword);
-        const answer = await authApi.changePassword(userId, currentPassword, newPassword);
-        if (answer === 'success') {
-          reportComplete(store.changePasswordEvent);
-          return;
-        }
-        const texts = getAuthContent(store.locale ?? 'en-US').changePassword;
-        const byAnswer: Record<string, string> = {
-          wrong: texts.invalidCurrentPassword,
-          reUsed: texts.reusedPasswordError,
-          tooSimple: texts.simplePasswordError,
-        };
-        reportFailed(store.changePasswordEvent, byAnswer[answer] ?? errors.misc);
-      } catch {
-        reportFailed(store.changePasswordEvent, errors.misc);
       }
     },
 
