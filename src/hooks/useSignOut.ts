@@ -1,8 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAuth } from '@core/features/auth';
-import { resetCredentialHeaders } from '@core/http';
-import { storageKeys, useAsyncStorage } from '@core/storage';
+import { useAuth, whenMemberForgotten } from '@core/features/auth';
 import { useAppNavigation } from '../navigation/types';
 
 export type SignOutOptions = {
@@ -14,25 +12,22 @@ export type SignOutOptions = {
 };
 
 /**
- * The screens' sign-out: blank the stored sign-in and wait for it, sign out of
- * the Auth store, drop the HTTP client's in-memory credentials and start again
- * at a fresh login screen, which finds no stored token and shows the welcome
- * step. Never rejects: a failed storage write still ends signed out.
+ * The screens' sign-out: the Auth store's `logout` (which forgets the member
+ * on the device and in the HTTP client); once the device has forgotten the
+ * member, a fresh login screen, which finds no stored token and shows the
+ * welcome step. Never rejects.
  */
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const { logout } = useAuth();
   const navigation = useAppNavigation();
-  const [, storeRefreshToken] = useAsyncStorage<string>(storageKeys.refreshToken, '');
-  const [, storeUserId] = useAsyncStorage<string>(storageKeys.userId, '');
 
   return useCallback(
     async ({ callLogout = true }: SignOutOptions = {}) => {
-      await Promise.allSettled([storeRefreshToken(''), storeUserId('')]);
       if (callLogout) logout();
-      resetCredentialHeaders();
+      await whenMemberForgotten();
       // The root navigator holds Auth: the reset bubbles up to it.
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
     },
-    [logout, navigation, storeRefreshToken, storeUserId],
+    [logout, navigation],
   );
 }

@@ -45,16 +45,13 @@ export function BirthdateScreen() {
     );
   };
 
-  // The exit dialog has signed out of the Auth store already; the session's credentials go too.
-  const toSignIn = () => void signOut({ callLogout: false });
-
   return (
     <EditorLayout saveLabel={texts.button.save} onSave={onSave} disable={!changed} loading={busy}>
       <View style={styles.label}>
         <BodyText size={1}>{texts.label.birthdateInput}</BodyText>
       </View>
       <View style={styles.entry}>
-        <BirthdayEntry isUnder13={isUnder13} onAccountDeleted={toSignIn} onChange={(month, day, year) => setDate({ month, day, year })} />
+        <BirthdayEntry isUnder13={isUnder13} signOut={signOut} onChange={(month, day, year) => setDate({ month, day, year })} />
       </View>
       <DiscardChangesModal unsavedChanges={changed} />
     </EditorLayout>

@@ -92,7 +92,7 @@ const hasError = (error: unknown): boolean =>
 /** An account editor's save through the user-data store. */
 export function useUserDataEditorSave() {
   const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const editor = useEditorSave();
   const { save } = editor;
 
@@ -100,7 +100,7 @@ export function useUserDataEditorSave() {
     (changes: UserProfileChanges, { settings, prepare, watched = [], onSuccess, onResult }: UserSaveOptions = {}) =>
       save({
         prepare,
-        send: () => updateUserData(changes, settings),
+        send: () => saveProfileOrDeleteUnder13Account(changes, settings),
         outcome: () => {
           const state = store.updateUserEvent.current;
           return { apiCallResult: state.apiCallResult, fieldError: watched.some((field) => hasError(state[field])) };
@@ -108,7 +108,7 @@ export function useUserDataEditorSave() {
         onSuccess,
         onResult,
       }),
-    [save, store, updateUserData],
+    [save, store, saveProfileOrDeleteUnder13Account],
   );
 
   return {

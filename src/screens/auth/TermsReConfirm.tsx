@@ -46,7 +46,7 @@ export function TermsReConfirm() {
   const texts = useContent().content.auth;
   const { termsStatus, effectiveTerms, setTermsStatusCurrent, loggedInUser } = useAuth();
   const authStore = useContext(authContext);
-  const { updateUserData, updateUserState } = useUserData();
+  const { saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const userDataStore = useContext(userDataFeatureContext);
   const signOut = useSignOut();
   const [declined, setDeclined] = useState(false);
@@ -73,7 +73,7 @@ export function TermsReConfirm() {
     crashReporting.log('Accepted terms');
     setAgreed(agreement);
     const signedInAs = currentCredentialGeneration();
-    await updateUserData(agreement.changes);
+    await saveProfileOrDeleteUnder13Account(agreement.changes);
     // Signed out meanwhile (the back end refused the session): that sign-out
     // leads on, never into the app.
     if (currentCredentialGeneration() !== signedInAs) return;

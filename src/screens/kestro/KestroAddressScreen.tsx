@@ -52,7 +52,7 @@ export function KestroAddressScreen() {
   const content = getAddressContent(userConfig.locale);
   const { logEvent } = useMemberEventLogger();
   const userStore = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { userSweepstakesData, getSweepstakesStatus, getSweepstakesStatusState } = useKestro();
   const data = userData?.data;
   const stored = { street: text(data?.address), city: text(data?.city), state: text(data?.state), zip: text(data?.zip) };
@@ -111,7 +111,7 @@ export function KestroAddressScreen() {
     setSaving(true);
     logEvent(ContinueEvent(SCREEN));
     try {
-      await updateUserData({ address: address.street, city: address.city, state: address.state, zip: address.zip });
+      await saveProfileOrDeleteUnder13Account({ address: address.street, city: address.city, state: address.state, zip: address.zip });
     } finally {
       setSaving(false);
     }

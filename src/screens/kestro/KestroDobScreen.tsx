@@ -33,7 +33,7 @@ export function KestroDobScreen() {
   const content = getDobContent(userConfig.locale);
   const { logEvent } = useMemberEventLogger();
   const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const signOut = useSignOut();
   const storedDate = typeof userData?.data?.dateOfBirth === 'string' ? userData.data.dateOfBirth : '';
   const stored = splitStored(storedDate);
@@ -64,7 +64,7 @@ export function KestroDobScreen() {
     setDate(padded);
     logEvent(ContinueEvent(SCREEN));
     try {
-      await updateUserData({ dateOfBirth: `${padded.year}-${padded.month}-${padded.day}` });
+      await saveProfileOrDeleteUnder13Account({ dateOfBirth: `${padded.year}-${padded.month}-${padded.day}` });
     } finally {
       setSaving(false);
     }
@@ -93,7 +93,7 @@ export function KestroDobScreen() {
         <BirthdayEntry
           key={storedDate}
           isUnder13={isUnder13}
-          onAccountDeleted={() => void signOut({ callLogout: false })}
+          signOut={signOut}
           onChange={(month, day, year) => setDate({ month, day, year })}
         />
         {saveFailed ? <KestroSaveFailed text={content.saveFailed} style={styles.failure} /> : null}

@@ -22,7 +22,7 @@ export const PROFILE_TASK = 'ProfileCollection';
  */
 export function useUserFieldSave() {
   const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { submitTask } = useTaskList();
   const showToast = useToast();
   const { saving, runOnce } = useSaveLock();
@@ -32,7 +32,7 @@ export function useUserFieldSave() {
       runOnce(async () => {
         let result: SaveResult;
         try {
-          await updateUserData(changes);
+          await saveProfileOrDeleteUnder13Account(changes);
           result = store.updateUserEvent.current.apiCallResult as SaveResult;
         } catch {
           // The store reports its own failures; this is only a last guard.
@@ -41,7 +41,7 @@ export function useUserFieldSave() {
         if (result === 'failed') showToast('failure');
         return result;
       }),
-    [store, updateUserData, showToast, runOnce],
+    [store, saveProfileOrDeleteUnder13Account, showToast, runOnce],
   );
 
   /** Ticks the screen's field off the member's profile task (a local change until the next fetch). */

@@ -5,8 +5,9 @@ import type { AuthFeature } from './AuthFeature';
 import type { AuthLoggedInUser } from './authStoreTypes';
 
 /**
- * The registration's e-mail and account steps. The store binds them to itself
- * (`checkEmail`, `createAccount`), so they read and write its fields.
+ * The registration's e-mail, terms and account steps. The store binds them to
+ * itself (`checkEmail`, `agreeToTerms`, `createAccount`), so they read and
+ * write its fields.
  */
 
 /** The back end's answer to a new password that is too simple, as for a password change or reset. */
@@ -49,6 +50,11 @@ export async function checkEmailAction(this: AuthFeature, email: string): Promis
   } catch {
     event.emit({ ...ended, error: errors.misc, validEmail: undefined });
   }
+}
+
+export function agreeToTermsAction(this: AuthFeature, flag: boolean): void {
+  if (flag) this.createAccountEvent.emit({ agreedToTerms: true, apiCallResult: undefined, error: '' });
+  else this.createAccountEvent.emit({ agreedToTerms: false, apiCallResult: undefined });
 }
 
 export async function createAccountAction(this: AuthFeature, password: string): Promise<void> {

@@ -3,6 +3,7 @@ export { useAuth } from './useAuth';
 export { checkEmailAction, createAccountAction, useAuthCreateAccount } from './useAuthCreateAccount';
 export { authContent, getAuthContent, type AuthContent, type AuthErrorContent } from './authContent';
 export { getParameterByName } from './getParameterByName';
+export { whenMemberForgotten } from './forgetMember';
 export { checkForUsedEmail } from './authApi';
 export * as authApi from './authApi';
 export type {

@@ -11,7 +11,7 @@ import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
 import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
 import type { AuthLoggedInUser } from './authStoreTypes';
-import { signedInMember, useNewAccountSession } from './session';
+import { decideLanding, signedInMember, useNewAccountSession, type LandingFacts } from './session';
 
 jest.mock('@core/features/healthRecord/healthRecordApi');
 jest.mock('@core/features/userData/userApi');
@@ -36,6 +36,30 @@ describe('signedInMember', () => {
     ['no sign-in', null, undefined],
   ])('reads %s', (_name, signIn, member) => {
     expect(signedInMember(signIn)).toEqual(member);
+  });
+});
+
+describe('decideLanding', () => {
+  const loaded: LandingFacts = {
+    memberLoad: 'complete',
+    healthRecordLoad: 'complete',
+    recordsAnswered: true,
+    termsCurrent: true,
+    termsNeedAgreement: false,
+    profileIncomplete: false,
+  };
+  it.each<[string, Partial<LandingFacts>, ReturnType<typeof decideLanding>]>([
+    ['everything loaded and nothing missing', {}, 'mainTabs'],
+    ['a profile that misses what the sign-in asks for', { profileIncomplete: true }, 'profileCompletion'],
+    ['the member still loading', { memberLoad: 'running' }, 'wait'],
+    ['loads not yet started by this sign-in', { memberLoad: 'notStarted', healthRecordLoad: 'notStarted' }, 'wait'],
+    ['the check-ins or health record not answered yet', { recordsAnswered: false }, 'wait'],
+    ['out-of-date terms, before the member has loaded', { termsCurrent: false, termsNeedAgreement: true, memberLoad: 'running' }, 'termsReConfirm'],
+    ['no terms status yet', { termsCurrent: false }, 'wait'],
+    ['a failed member load, whatever the terms', { memberLoad: 'failed', termsCurrent: false, termsNeedAgreement: true }, 'giveUp'],
+    ['a failed health-record load before the check-ins answered', { healthRecordLoad: 'failed', recordsAnswered: false }, 'giveUp'],
+  ])('%s', (_name, facts, decision) => {
+    expect(decideLanding({ ...loaded, ...facts })).toBe(decision);
   });
 });
 

@@ -100,11 +100,17 @@ export const identifyForMarketing = (memberId: string): void => {
   }, PUSH_OPT_IN_DELAY_MS);
 };
 
-/** Starts one load without waiting for it; a failure is written to the console. */
+/**
+ * Starts one load at once, without waiting for it, so it reports before
+ * anything else is drawn; a failure is written to the console.
+ */
 const startLoad = (what: string, load: () => unknown): void => {
-  Promise.resolve()
-    .then(load)
-    .catch((error: unknown) => logFailure(`After sign-in: ${what} failed`, error));
+  const failed = (error: unknown) => logFailure(`After sign-in: ${what} failed`, error);
+  try {
+    Promise.resolve(load()).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 };
 
 /** Where a signed-in member goes from the sign-in screen. */
@@ -130,6 +136,41 @@ export type SignInSessionOptions = {
 const termsNeedAgreement = (status: string | null | undefined): boolean =>
   status === 'termsOfUseNeeded' || status === 'privacyPolicyNeeded' || status === 'termsOfUseAndPrivacyPolicyNeeded';
 
+/** Where one of the loads a landing waits for stands in the sign-in under way. */
+export type LoadOutcome = 'notStarted' | 'running' | 'complete' | 'failed';
+
+/** The plain facts of a completed sign-in that decide where its member lands. */
+export type LandingFacts = {
+  /** The member's profile and settings, as this sign-in's own load left them. */
+  memberLoad: LoadOutcome;
+  /** The member's health record, as this sign-in's own load left it. */
+  healthRecordLoad: LoadOutcome;
+  /** The health record is held and the check-ins have answered (a failed check-in load holds nothing up). */
+  recordsAnswered: boolean;
+  termsCurrent: boolean;
+  /** The member has yet to agree to changed terms of use or privacy policy. */
+  termsNeedAgreement: boolean;
+  /** The member's records miss something the profile completion asks at a sign-in. */
+  profileIncomplete: boolean;
+};
+
+/** What a completed sign-in does next: wait, give up (a load it waits for failed, to be tried again), or land. */
+export type LandingDecision = 'wait' | 'giveUp' | Landing;
+
+/**
+ * The landing of a completed sign-in. A failed load would hold the member at a
+ * busy sign-in for ever, so it gives the sign-in up; out-of-date terms are
+ * agreed to first; with current terms the member lands once both loads are
+ * complete, in the profile completion when their records miss something.
+ */
+export const decideLanding = (facts: LandingFacts): LandingDecision => {
+  if (facts.memberLoad === 'failed' || facts.healthRecordLoad === 'failed') return 'giveUp';
+  if (!facts.recordsAnswered) return 'wait';
+  if (facts.termsNeedAgreement) return 'termsReConfirm';
+  if (!facts.termsCurrent || facts.memberLoad !== 'complete' || facts.healthRecordLoad !== 'complete') return 'wait';
+  return facts.profileIncomplete ? 'profileCompletion' : 'mainTabs';
+};
+
 /**
  * The session of the sign-in screen, for as long as it is mounted: restores a
  * stored sign-in, and after the first completed sign-in (password or restore)
@@ -145,9 +186,9 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
   const restoreStarted = useRef(false);
   const sessionStarted = useRef(false);
   const landed = useRef(false);
-  // The reports of the two loads the landing waits for as they stood when this session started:
-  // a failure reported since is this session's own.
-  const reportsAtStart = useRef<{ member: unknown; healthRecord: unknown }>({ member: undefined, healthRecord: undefined });
+  // Set as this session starts its loads, which report at once: before that, a
+  // call state the stores still hold (a sign-in given up before) is none of its own.
+  const loadsStarted = useRef(false);
 
   // Restore the stored sign-in, once per mount.
   useEffect(() => {
@@ -164,9 +205,9 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
   }, [loginStep, refreshLogin, startLoginFlow]);
 
   const startSession = useEffectEvent(() => {
+    loadsStarted.current = false;
     const member = signedInMember(loggedInUser);
     if (!member) return;
-    reportsAtStart.current = { member: getUserDataState, healthRecord: getHealthRecordState };
     onSessionStarted();
     crashReporting.log('User signed in');
     Promise.all([
@@ -175,6 +216,7 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
       storeValue(storageKeys.refreshToken, member.refreshToken),
     ])
       .then(() => {
+        loadsStarted.current = true;
         startLoad('loading the member', () => getUserData(member.id));
         startLoad('loading the programs', () => getPrograms(member.id));
         startLoad('loading the health record', () => getHealthRecord(member.id));
@@ -206,31 +248,34 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
   );
 
   const evaluateLanding = useEffectEvent(() => {
-    if (loginStep !== 'loginCompleted' || !healthRecord || !getCheckInHistoryState.apiCallResult || !loggedInUser) return;
-    initialize(loggedInUser.user, loggedInUser.settings);
-    if (termsStatus === 'current') {
-      const member = signedInMember(loggedInUser);
-      if (member) identifyForMarketing(member.id);
-      if (landed.current || getUserDataState.apiCallResult !== 'complete' || getHealthRecordState.apiCallResult !== 'complete') return;
-      landed.current = true;
-      onLanding(loginProfileScreens(unCompletedProfileInfo, missingHealthRecord).length > 0 ? 'profileCompletion' : 'mainTabs');
+    if (loginStep !== 'loginCompleted' || !loggedInUser) return;
+    const ownLoad = (state: { apiCallResult?: 'complete' | 'failed' }): LoadOutcome =>
+      loadsStarted.current ? (state.apiCallResult ?? 'running') : 'notStarted';
+    const facts: LandingFacts = {
+      memberLoad: ownLoad(getUserDataState),
+      healthRecordLoad: ownLoad(getHealthRecordState),
+      recordsAnswered: !!healthRecord && !!getCheckInHistoryState.apiCallResult,
+      termsCurrent: termsStatus === 'current',
+      termsNeedAgreement: termsNeedAgreement(termsStatus),
+      profileIncomplete: loginProfileScreens(unCompletedProfileInfo, missingHealthRecord).length > 0,
+    };
+    const decision = landed.current ? 'wait' : decideLanding(facts);
+    if (decision === 'giveUp') {
+      sessionStarted.current = false;
+      loadsStarted.current = false;
+      abandonSignIn();
       return;
     }
-    if (termsNeedAgreement(termsStatus)) onLanding('termsReConfirm');
+    if (!facts.recordsAnswered) return;
+    initialize(loggedInUser.user, loggedInUser.settings);
+    if (facts.termsCurrent) {
+      const member = signedInMember(loggedInUser);
+      if (member) identifyForMarketing(member.id);
+    }
+    if (decision === 'wait') return;
+    if (decision !== 'termsReConfirm') landed.current = true;
+    onLanding(decision);
   });
-
-  // A load the landing waits for that fails would hold the member at a busy
-  // sign-in for ever: the sign-in is given up instead, saying so, to be tried again.
-  useEffect(() => {
-    if (loginStep !== 'loginCompleted' || landed.current || !sessionStarted.current) return;
-    const atStart = reportsAtStart.current;
-    const failed =
-      (getUserDataState !== atStart.member && getUserDataState.apiCallResult === 'failed') ||
-      (getHealthRecordState !== atStart.healthRecord && getHealthRecordState.apiCallResult === 'failed');
-    if (!failed) return;
-    sessionStarted.current = false;
-    abandonSignIn();
-  }, [loginStep, getUserDataState, getHealthRecordState, abandonSignIn]);
 
   // Evaluated anew on these values only, as the landing waits for each of them.
   useEffect(() => {

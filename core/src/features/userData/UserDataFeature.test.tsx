@@ -90,10 +90,10 @@ describe('UserDataFeature.initialize and getUserData', () => {
   });
 });
 
-describe('UserDataFeature.updateUserData', () => {
+describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
   it('fails at once when no record is held', async () => {
     const store = new UserDataFeature();
-    await store.updateUserData({ firstName: 'Ann' });
+    await store.saveProfileOrDeleteUnder13Account({ firstName: 'Ann' });
     expect(calls).toEqual([]);
     expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'failed' });
   });
@@ -104,7 +104,7 @@ describe('UserDataFeature.updateUserData', () => {
   ])('a new phone number given as %s: verification and phone PUT, no profile PUT', async (_name, given) => {
     const store = signedInStore();
     const before = store.userData;
-    await store.updateUserData({ phoneNumber: given });
+    await store.saveProfileOrDeleteUnder13Account({ phoneNumber: given });
     expect(calls).toEqual([
       ['checkPhoneNumber', given],
       ['updatePhoneNumber', '1001', given],
@@ -120,7 +120,7 @@ describe('UserDataFeature.updateUserData', () => {
 
   it('an empty phone number deletes the number, then sends the whole profile with it empty', async () => {
     const store = signedInStore();
-    await store.updateUserData({ phoneNumber: '' });
+    await store.saveProfileOrDeleteUnder13Account({ phoneNumber: '' });
     expect(names()).toEqual(['deletePhoneNumber', 'updateUserData']);
     expect(calls[1]).toEqual(['updateUserData', '1001', { ...profile(), phoneNumber: '' }]);
     expect(store.userData?.data).toMatchObject({ phoneNumber: '', echoed: true, loyaltyTier: 'gold' });
@@ -131,7 +131,7 @@ describe('UserDataFeature.updateUserData', () => {
     const store = signedInStore();
     const consent = { phoneNumber: '+15555550100', consentVersionNumber: '2022.2', consentStatus: true };
     api.updateUserData.mockImplementationOnce(record('updateUserData', async () => ({ ...profile(), globalTextConsentStatus: true })));
-    await store.updateUserData({ globalTextConsent: consent });
+    await store.saveProfileOrDeleteUnder13Account({ globalTextConsent: consent });
     expect(calls).toEqual([
       ['updateGlobalConsent', '1001', consent],
       ['updateUserData', '1001', { ...profile(), globalTextConsent: consent, globalTextConsentStatus: true }],
@@ -144,7 +144,7 @@ describe('UserDataFeature.updateUserData', () => {
   it('a phone change with a consent sends phone, consent and profile in that order', async () => {
     const store = signedInStore();
     const consent = { phoneNumber: '+15555550199', consentVersionNumber: '2022.2', consentStatus: true };
-    await store.updateUserData({ phoneNumber: '5555550199', globalTextConsent: consent, firstName: 'Ann' });
+    await store.saveProfileOrDeleteUnder13Account({ phoneNumber: '5555550199', globalTextConsent: consent, firstName: 'Ann' });
     expect(names()).toEqual(['checkPhoneNumber', 'updatePhoneNumber', 'updateGlobalConsent', 'updateUserData']);
     const body = calls[3][2] as UserProfile;
     expect(body).toMatchObject({ phoneNumber: '5555550199', firstName: 'Ann', globalTextConsent: consent, globalTextConsentStatus: true });
@@ -152,7 +152,7 @@ describe('UserDataFeature.updateUserData', () => {
 
   it('height and a metric unit: profile PUT, then settings PUT, and the height shows in cm', async () => {
     const store = signedInStore();
-    await store.updateUserData({ height: 1.8 }, { unitSetting: 'metric' });
+    await store.saveProfileOrDeleteUnder13Account({ height: 1.8 }, { unitSetting: 'metric' });
     expect(calls).toEqual([
       ['updateUserData', '1001', { ...profile(), height: 1.8 }],
       ['updateUserSettings', '1001', { unitSetting: 'metric' }],
@@ -174,7 +174,7 @@ describe('UserDataFeature.updateUserData', () => {
     arrange();
     const store = signedInStore();
     const before = store.userData;
-    await store.updateUserData({ ...changes });
+    await store.saveProfileOrDeleteUnder13Account({ ...changes });
     expect(names()).toEqual(expectedCalls);
     expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'failed' });
     // The held record is the saved one: the member's edit is the screen's to keep and send again.
@@ -195,7 +195,7 @@ describe('UserDataFeature.updateUserData', () => {
     const publishedData = { ...before?.data };
     const updates = jest.fn();
     store.onUpdate(updates);
-    await store.updateUserData({ phoneNumber: '5555550199', firstName: 'Ann' }, { unitSetting: 'metric' });
+    await store.saveProfileOrDeleteUnder13Account({ phoneNumber: '5555550199', firstName: 'Ann' }, { unitSetting: 'metric' });
     expect(names()).toEqual(expectedCalls);
     expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'failed', phoneNumberError });
     expect(store.userData?.data.firstName).toBe('Dana');
@@ -217,13 +217,13 @@ describe('UserDataFeature.updateUserData', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     api.updateUserData.mockRejectedValueOnce(new Error('500'));
     const store = signedInStore();
-    await store.updateUserData({ phoneNumber: '5555550199', firstName: 'Ann' });
+    await store.saveProfileOrDeleteUnder13Account({ phoneNumber: '5555550199', firstName: 'Ann' });
     expect(store.userData?.data).toMatchObject({ phoneNumber: '5555550199', firstName: 'Dana' });
   });
 
   it('a failed validation sends nothing and resets the call state; a passing update clears the errors', async () => {
     const store = signedInStore();
-    await store.updateUserData({ firstName: '-Ann' });
+    await store.saveProfileOrDeleteUnder13Account({ firstName: '-Ann' });
     expect(calls).toEqual([]);
     expect(store.updateUserEvent.current).toEqual({
       loading: false,
@@ -236,7 +236,7 @@ describe('UserDataFeature.updateUserData', () => {
     });
     const seen: unknown[] = [];
     store.updateUserEvent.on((state) => seen.push({ loading: state.loading, firstNameError: state.firstNameError }));
-    await store.updateUserData({ firstName: 'Ann' });
+    await store.saveProfileOrDeleteUnder13Account({ firstName: 'Ann' });
     expect(seen[0]).toEqual({ loading: true, firstNameError: '' });
     expect(store.updateUserEvent.current).toMatchObject({ apiCallResult: 'complete', firstNameError: '' });
   });
@@ -246,15 +246,15 @@ describe('UserDataFeature.updateUserData', () => {
 
     it('warns first, deletes the account on the second under-13 birth date and again on every later one', async () => {
       const store = signedInStore();
-      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
       expect(calls).toEqual([]);
       expect(store.updateUserEvent.current).toMatchObject({ dobError: 'Please re-enter your date of birth.', loading: false, apiCallResult: undefined });
 
-      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
       expect(calls).toEqual([['deleteUser', '1001']]);
       expect(store.updateUserEvent.current).toMatchObject({ dobError: 'We can not offer you service at this time', loading: false, apiCallResult: undefined });
 
-      await store.updateUserData({ dateOfBirth: '2012-06-01' });
+      await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2012-06-01' });
       expect(names()).toEqual(['deleteUser', 'deleteUser']);
       expect(store.under13Tracker).toBe(3);
     });
@@ -266,20 +266,20 @@ describe('UserDataFeature.updateUserData', () => {
       ['a future birth date', { dateOfBirth: '2030-01-01' }],
     ])('after the second warning, %s does not delete the account', async (_name, changes) => {
       const store = signedInStore();
-      await store.updateUserData({ dateOfBirth: tenYearsOld });
-      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
+      await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
       calls = [];
-      await store.updateUserData(changes);
+      await store.saveProfileOrDeleteUnder13Account(changes);
       expect(calls).toEqual([]);
       expect(store.updateUserEvent.current.apiCallResult).toBeUndefined();
     });
 
     it('reports a failed account deletion', async () => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       auth.deleteUser.mockRejectedValueOnce(new Error('500'));
       const store = signedInStore();
-      await store.updateUserData({ dateOfBirth: tenYearsOld });
-      await store.updateUserData({ dateOfBirth: tenYearsOld });
+      await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
+      await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
       expect(store.updateUserEvent.current).toMatchObject({
         loading: false,
         apiCallResult: 'failed',
@@ -320,7 +320,7 @@ describe('useUserData', () => {
     act(() => view.initialize(profile(), settings()));
     expect(view.userData?.displayData.fullName).toBe('Dana Demo');
     expect(view.unCompletedProfileInfo).toEqual([]);
-    await act(() => view.updateUserData({ lastName: 'Doe' }));
+    await act(() => view.saveProfileOrDeleteUnder13Account({ lastName: 'Doe' }));
     expect(view.userData?.data.lastName).toBe('Doe');
     expect(view.updateUserState).toMatchObject({ loading: false, apiCallResult: 'complete' });
     await act(() => view.getUserData('1001'));

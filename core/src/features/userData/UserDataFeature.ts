@@ -1,7 +1,8 @@
 import { isAfter } from 'date-fns/isAfter';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useContext } from 'react';
-import { checkPhoneNumber, deleteUser } from '@core/features/auth/authApi';
+import { deleteAccount } from '@core/features/auth/accountActions';
+import { checkPhoneNumber } from '@core/features/auth/authApi';
 import { Feature, FeatureEvent, FeatureProvider, useEventToState } from '@core/platform';
 import { generateDisplayData } from './displayData';
 import * as userApi from './userApi';
@@ -68,7 +69,13 @@ export class UserDataFeature extends Feature {
 
   readonly initialize: (profile: UserProfile, settings: UserSettings) => void;
   readonly getUserData: (userId: string | number) => Promise<void>;
-  readonly updateUserData: (changes?: UserProfileChanges | null, settingsChanges?: Partial<UserSettings> | null) => Promise<void>;
+  /**
+   * Validates the changes and saves them (profile, phone number, text consent,
+   * settings); a birth date under 13 years entered a second time (and any
+   * invalid change after it) deletes the member's account instead, through the
+   * app's one deletion (`deleteAccount`). The outcome is on `updateUserEvent`.
+   */
+  readonly saveProfileOrDeleteUnder13Account: (changes?: UserProfileChanges | null, settingsChanges?: Partial<UserSettings> | null) => Promise<void>;
   readonly checkValidations: (changes?: UserProfileChanges | null) => boolean;
 
   constructor() {
@@ -95,7 +102,7 @@ export class UserDataFeature extends Feature {
 
     this.checkValidations = (changes) => this.validate(changes);
 
-    this.updateUserData = async (changes, settingsChanges) => {
+    this.saveProfileOrDeleteUnder13Account = async (changes, settingsChanges) => {
       const held = this.userData;
       if (!held) {
         this.updateUserEvent.emit({ apiCallResult: 'failed' });
@@ -107,14 +114,9 @@ export class UserDataFeature extends Feature {
         // Only a birth date that failed the age check again closes the account;
         // any other invalid field just reports its error.
         const repeatedUnder13 = this.under13Tracker > countBefore && this.under13Tracker >= 2;
-        if (repeatedUnder13) {
-          try {
-            await deleteUser(held.data.id);
-          } catch (error) {
-            logFailure('Could not delete the account of an under-13 member', error);
-            this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed' });
-            return;
-          }
+        if (repeatedUnder13 && (await deleteAccount(held.data.id)) === 'failed') {
+          this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed' });
+          return;
         }
         this.updateUserEvent.emit({ loading: false, apiCallResult: undefined });
         return;
@@ -284,7 +286,7 @@ export const useUserData = () => {
   return {
     initialize: store.initialize,
     userData: store.userData,
-    updateUserData: store.updateUserData,
+    saveProfileOrDeleteUnder13Account: store.saveProfileOrDeleteUnder13Account,
     getUserData: store.getUserData,
     unCompletedProfileInfo: store.unCompletedProfileInfo,
     getUserDataState,

@@ -54,7 +54,7 @@ describe('user API against the stand-in', () => {
   it('the store sends a phone and name change in order and keeps the answer', async () => {
     const store = new UserDataFeature();
     await store.getUserData('1001');
-    await store.updateUserData({ phoneNumber: '5555550142', firstName: 'Dee' });
+    await store.saveProfileOrDeleteUnder13Account({ phoneNumber: '5555550142', firstName: 'Dee' });
     expect(store.updateUserEvent.current).toMatchObject({ loading: false, apiCallResult: 'complete' });
     expect(store.userData?.data).toMatchObject({ firstName: 'Dee', phoneNumber: '5555550142', globalTextConsentStatus: null });
     expect(store.userData?.displayData.fullName).toBe('Dee Demo');

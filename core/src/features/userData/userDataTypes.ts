@@ -53,7 +53,7 @@ export type UserDataRecord = {
   displayData: DisplayData;
 };
 
-/** Profile changes handed to `updateUserData`: any profile fields. */
+/** Profile changes handed to `saveProfileOrDeleteUnder13Account`: any profile fields. */
 export type UserProfileChanges = Partial<UserProfile>;
 
 export type AddressErrors = {

@@ -2,22 +2,28 @@ import { Portal } from '@gorhom/portal';
 import React, { useContext, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useContent } from '@core/content';
-import { useAuth } from '@core/features/auth';
 import { userDataFeatureContext } from '@core/features/userData';
-import { storageKeys, useAsyncStorage } from '@core/storage';
 import { BodyText } from '../BodyText/BodyText';
 import InputGroup from '../InputGroup/InputGroup';
 import { Under13Modal } from '../modals/Under13Modal';
 import { ScaledSheet } from '../styles/scaling';
 import { storedText, useProfileStore, useReportValues } from './useProfileStore';
 
-export type BirthdayEntryProps = {
+/** What the exit dialog of a closed under-13 account does; given whenever `isUnder13` can be set. */
+type ExitProps =
+  | { isUnder13?: false; signOut?: never; onAccountDeleted?: never }
+  | {
+      /** The caller found the entered date to be under 13 years ago: the exit dialog may open. */
+      isUnder13: boolean;
+      /** Signs the member out (the Auth store's sign-out) as the exit dialog closes. */
+      signOut: () => void | Promise<void>;
+      /** Called once the exit dialog has signed the member out. */
+      onAccountDeleted?: () => void;
+    };
+
+export type BirthdayEntryProps = ExitProps & {
   /** Called at mount and after each change, with the texts as typed. */
   onChange: (month: string, day: string, year: string) => void;
-  /** The caller found the entered date to be under 13 years ago: the exit dialog may open. */
-  isUnder13?: boolean;
-  /** Called once the exit dialog has signed the member out; needed whenever `isUnder13` can be set. */
-  onAccountDeleted?: () => void;
 };
 
 type DateParts = { month: string; day: string; year: string };
@@ -34,12 +40,9 @@ const splitStoredDate = (stored: string): DateParts => {
  * first under-age answer the fields go back to the stored date, on the second
  * (the store has closed the account) the exit dialog signs the member out.
  */
-export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }: BirthdayEntryProps) {
+export function BirthdayEntry({ onChange, isUnder13 = false, signOut, onAccountDeleted }: BirthdayEntryProps) {
   const texts = useContent().content.userData;
   const { data, updateUserState } = useProfileStore();
-  const { logout } = useAuth();
-  const [, setRefreshToken] = useAsyncStorage<string>(storageKeys.refreshToken, '');
-  const [, setUserId] = useAsyncStorage<string>(storageKeys.userId, '');
 
   const storedDate = storedText(data, 'dateOfBirth');
   const { dobError } = updateUserState;
@@ -67,9 +70,7 @@ export function BirthdayEntry({ onChange, isUnder13 = false, onAccountDeleted }:
     if (closing.current) return;
     closing.current = true;
     try {
-      await setRefreshToken('');
-      await setUserId('');
-      logout();
+      await signOut?.();
       setExitDialog(false);
       onAccountDeleted?.();
     } finally {

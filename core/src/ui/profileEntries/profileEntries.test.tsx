@@ -211,12 +211,12 @@ describe('entry widgets: the store’s field errors', () => {
   it('shows the error of a refused update and none after one that passes', async () => {
     const stores = makeStores({ firstName: 'Dana', lastName: 'Demo' });
     renderEntry(<NameEntry onChange={jest.fn()} />, stores);
-    await act(() => stores.userData.updateUserData({ firstName: 'D4na', lastName: 'Demo' }));
+    await act(() => stores.userData.saveProfileOrDeleteUnder13Account({ firstName: 'D4na', lastName: 'Demo' }));
     expect(screen.getByText('Please enter a valid name.')).toBeTruthy();
     expect(userApi.updateUserData).not.toHaveBeenCalled();
 
     userApi.updateUserData.mockResolvedValue({ id: '1001', firstName: 'Dan', lastName: 'Demo' });
-    await act(() => stores.userData.updateUserData({ firstName: 'Dan', lastName: 'Demo' }));
+    await act(() => stores.userData.saveProfileOrDeleteUnder13Account({ firstName: 'Dan', lastName: 'Demo' }));
     expect(screen.queryByText('Please enter a valid name.')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAuth } from '@core/features/auth';
 import { getAge } from '@core/features/userData';
 import { BirthdayEntry } from '@core/ui';
 import { useContent } from '../../../hooks';
@@ -24,6 +25,7 @@ export function ProfileBirthdateScreen() {
   const texts = useContent().content.userData;
   const navigation = useNavigation();
   const { moveToNext, returnToLogin } = useProfileCompletion();
+  const { logout } = useAuth();
   const { save, tickOff, busy, stored } = useUserFieldSave();
   const storedDate = typeof stored?.dateOfBirth === 'string' ? stored.dateOfBirth : '';
   const [date, setDate] = useState<DateParts>({ month: '', day: '', year: '' });
@@ -68,6 +70,7 @@ export function ProfileBirthdateScreen() {
         <BirthdayEntry
           key={entryKey}
           isUnder13={isUnder13}
+          signOut={logout}
           onAccountDeleted={returnToLogin}
           onChange={(month, day, year) => setDate({ month, day, year })}
         />

@@ -20,7 +20,7 @@ export function GlobalConsentCard({ navigation, route }: CardScreenProps<'Global
   const { cards, goToNext } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
   const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { logEvent } = useMemberEventLogger();
   const { managePrograms: texts } = useContent().content;
   const programName = useProgramName();
@@ -40,7 +40,7 @@ export function GlobalConsentCard({ navigation, route }: CardScreenProps<'Global
     if (!userData) return;
     const saved = save(
       () =>
-        updateUserData({
+        saveProfileOrDeleteUnder13Account({
           globalTextConsent: { phoneNumber: `+1${phoneNumber}`, consentVersionNumber: CONSENT_VERSION, consentStatus: true },
         }),
       store.updateUserEvent,

@@ -16,7 +16,7 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
   const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
   const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('ZipCode');
   const { saving, save } = useCardSave();
   const storedZip = userData?.data?.zip;
@@ -25,7 +25,7 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
 
   const onNext = async () => {
     if (!userData) return;
-    await saveAndMoveOn(zip === storedZip, () => save(() => updateUserData({ zip: zip ?? '' }), store.updateUserEvent));
+    await saveAndMoveOn(zip === storedZip, () => save(() => saveProfileOrDeleteUnder13Account({ zip: zip ?? '' }), store.updateUserEvent));
   };
 
   if (cards[index]?.type !== 'ZipCodeCard') return null;

@@ -14,7 +14,7 @@ type CardEvent = (programName: string) => AnalyticsEvent;
  */
 export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events: { add: CardEvent; skip: CardEvent }) {
   const store = useContext(userDataFeatureContext);
-  const { userData, updateUserData, updateUserState } = useUserData();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { moveOn, skip } = useConfirmingSteps(field);
   const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
@@ -27,7 +27,7 @@ export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events
     updateUserEvent: store.updateUserEvent,
     /** The card's "Continue" event: every press of its button logs it first. */
     logAdd: () => logEvent(events.add(programName)),
-    saveChanges: (changes: UserProfileChanges) => save(() => updateUserData(changes), store.updateUserEvent),
+    saveChanges: (changes: UserProfileChanges) => save(() => saveProfileOrDeleteUnder13Account(changes), store.updateUserEvent),
     moveOn,
     skip: () => {
       logEvent(events.skip(programName));

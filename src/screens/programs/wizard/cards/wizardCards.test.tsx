@@ -161,7 +161,7 @@ describe('contact cards', () => {
   it('name card: "Yes, continue" for the stored names moves on without a save; an edit reads "Save and Continue", a failed save stays, the next press moves on', async () => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.userData.updateUserEvent as never, ['failed', 'complete']);
-    Object.assign(stores.userData, { updateUserData: save });
+    Object.assign(stores.userData, { saveProfileOrDeleteUnder13Account: save });
     const { goToNext } = renderCard(stores, NameCard as never, { type: 'NameCard' });
     expect(screen.getByRole('button', { name: 'Yes, continue' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('mobile:id/input-first-name'), 'Dina');
@@ -176,7 +176,7 @@ describe('contact cards', () => {
   it('address card: typing the stored value back still saves; a saved address clears the sweepstakes check', async () => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.userData.updateUserEvent as never, ['complete']);
-    Object.assign(stores.userData, { updateUserData: save });
+    Object.assign(stores.userData, { saveProfileOrDeleteUnder13Account: save });
     const { goToNext, setVerification } = renderCard(stores, AddressCard as never, { type: 'AddressCard' });
     expect(screen.getByRole('button', { name: 'Yes, continue' })).toBeTruthy();
     const street = screen.getByDisplayValue('12 Station Road');
@@ -191,7 +191,7 @@ describe('contact cards', () => {
   it('phone card: nine digits show the ten-digit message and send nothing; ten are saved with a consent record of false', async () => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.userData.updateUserEvent as never, ['complete']);
-    Object.assign(stores.userData, { updateUserData: save });
+    Object.assign(stores.userData, { saveProfileOrDeleteUnder13Account: save });
     renderCard(stores, PhoneNumberCard as never, { type: 'PhoneNumberCard' });
     const field = screen.getByDisplayValue('5555550100');
     fireEvent.changeText(field, '555555019');

@@ -1,0 +1,72 @@
+import { reportComplete, reportFailed } from '@core/platform';
+import * as authApi from './authApi';
+import { getAuthContent } from './authContent';
+import type { AuthFeature } from './AuthFeature';
+
+/**
+ * The Auth store's passwords: the reset step and the reset e-mail, and the
+ * two ways to a new password (by the reset e-mail's secret, or the signed-in
+ * member's change), which share one call state.
+ */
+export type PasswordActions = Pick<AuthFeature, 'startPasswordReset' | 'resetPassword' | 'forgotPasswordReset' | 'changePassword'>;
+
+export const passwordActions = (store: AuthFeature): PasswordActions => {
+  const errors = store.contentErrors;
+
+  // The password check goes first; its answer changes nothing, the back end's
+  // own rules decide. Any word but "success" fails with the text made of it.
+  const setNewPassword = async <Word extends string>(newPassword: string, send: () => Promise<Word>, failureText: (word: Word) => string) => {
+    store.changePasswordEvent.emit({ loading: true, error: '' });
+    try {
+      await authApi.checkPassword(newPassword);
+      const answer = await send();
+      if (answer === 'success') {
+        reportComplete(store.changePasswordEvent);
+        return;
+      }
+      reportFailed(store.changePasswordEvent, failureText(answer));
+    } catch {
+      reportFailed(store.changePasswordEvent, errors.misc);
+    }
+  };
+
+  return {
+    startPasswordReset: () => {
+      store.loginEvent.emit({ error: '' });
+      store.loginStepEvent.emit('passwordReset');
+    },
+
+    resetPassword: async (email) => {
+      store.passwordResetEvent.emit({ loading: true, error: '' });
+      try {
+        const answer = await authApi.passwordReset(email);
+        if (answer === 'success') {
+          store.passwordResetEvent.emit({ loading: false, apiCallResult: 'complete' });
+          store.loginStepEvent.emit('passwordResetSendSuccess');
+          return;
+        }
+        store.passwordResetEvent.emit({ loading: false, error: answer || errors.misc });
+      } catch {
+        store.passwordResetEvent.emit({ loading: false, error: errors.misc });
+      }
+    },
+
+    forgotPasswordReset: (username, newPassword, secret) =>
+      setNewPassword(newPassword, () => authApi.resetPassword(username, newPassword, secret), (word) => word || errors.misc),
+
+    changePassword: (userId, currentPassword, newPassword) =>
+      setNewPassword(
+        newPassword,
+        () => authApi.changePassword(userId, currentPassword, newPassword),
+        (word) => {
+          const texts = getAuthContent(store.locale ?? 'en-US').changePassword;
+          const byWord: Record<string, string> = {
+            wrong: texts.invalidCurrentPassword,
+            reUsed: texts.reusedPasswordError,
+            tooSimple: texts.simplePasswordError,
+          };
+          return byWord[word] ?? errors.misc;
+        },
+      ),
+  };
+};
