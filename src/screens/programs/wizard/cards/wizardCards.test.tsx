@@ -319,7 +319,7 @@ describe('one press, one save', () => {
   it('name card: two taps before the card redraws save once and move on once', async () => {
     const stores = createProgramStores();
     const save = scriptedAction(stores.userData.updateUserEvent as never, ['complete', 'complete']);
-    Object.assign(stores.userData, { updateUserData: save });
+    Object.assign(stores.userData, { saveProfileOrDeleteUnder13Account: save });
     const { goToNext } = renderCard(stores, NameCard as never, { type: 'NameCard' });
     fireEvent.changeText(screen.getByTestId('mobile:id/input-first-name'), 'Dina');
     await pressTwiceAtOnce('Save and Continue');
