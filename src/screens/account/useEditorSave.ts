@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
-import { useTaskList } from '@core/features/taskList';
 import { useMemberId, userDataFeatureContext, useUserData, type UserProfileChanges, type UserSettings } from '@core/features/userData';
-import { useSaveLock } from '../../hooks/useSaveLock';
+import { useFieldSave, type FieldSaveResult } from '../../hooks/useFieldSave';
 import { useToast } from '../../providers/toast';
-import { PROFILE_TASK } from '../profileCompletion/useUserFieldSave';
+import { useProfileTickOff } from '../profileCompletion/useUserFieldSave';
 
 /** What a store's call state said once the screen's own call had ended. */
 export type SaveOutcome = {
@@ -38,37 +37,31 @@ export type EditorSave = {
 export function useEditorSave() {
   const navigation = useNavigation();
   const showToast = useToast();
-  const { submitTask } = useTaskList();
-  const { saving, runOnce, isMounted } = useSaveLock();
+  const tickOff = useProfileTickOff();
+  const { save: saveField, saving, isMounted } = useFieldSave({ failureToast: 'whileMounted' });
 
   const save = useCallback(
-    ({ prepare, send, outcome, onSuccess, onResult }: EditorSave): Promise<SaveOutcome['apiCallResult']> =>
-      runOnce(async () => {
-        let result: SaveOutcome;
-        try {
+    ({ prepare, send, outcome, onSuccess, onResult }: EditorSave): Promise<FieldSaveResult> =>
+      saveField({
+        send: async () => {
           await prepare?.();
           await send();
-          result = outcome();
-        } catch {
-          // The stores report their own failures; this is only a last guard.
-          result = { apiCallResult: 'failed' };
-        }
-        if (result.apiCallResult === undefined) return undefined;
-        onResult?.();
-        if (result.apiCallResult === 'complete' && !result.fieldError) {
+        },
+        result: () => {
+          const { apiCallResult, fieldError } = outcome();
+          if (apiCallResult === undefined) return undefined;
+          return apiCallResult === 'complete' && !fieldError ? 'complete' : 'failed';
+        },
+        onResult: (result) => {
+          onResult?.();
+          if (result !== 'complete') return;
           onSuccess?.();
           showToast('success');
           if (isMounted() && navigation.isFocused()) navigation.goBack();
-          return 'complete';
-        }
-        if (isMounted()) showToast('failure');
-        return 'failed';
+        },
       }),
-    [navigation, showToast, runOnce, isMounted],
+    [navigation, showToast, saveField, isMounted],
   );
-
-  /** Ticks a field off the member's profile task (a local change until the next fetch). */
-  const tickOff = useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
 
   return { save, saving, tickOff };
 }

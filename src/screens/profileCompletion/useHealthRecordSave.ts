@@ -1,13 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 import { HealthRecordContext, type HealthRecordFeature } from '@core/features/healthRecord';
-import { useTaskList } from '@core/features/taskList';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { useEventToState, type BasicApiState, type FeatureEvent } from '@core/platform';
-import { useSaveLock } from '../../hooks/useSaveLock';
-import { useToast } from '../../providers/toast';
-import type { SaveResult } from './useUserFieldSave';
-import { PROFILE_TASK } from './useUserFieldSave';
+import { useFieldSave } from '../../hooks/useFieldSave';
+import { useProfileTickOff, type SaveResult } from './useUserFieldSave';
 
 /** Which of the store's call states a screen's save reports on. */
 export type HealthRecordCall = (store: HealthRecordFeature) => FeatureEvent<BasicApiState>;
@@ -27,8 +24,8 @@ export type HealthRecordSaveOutcome = {
  * call state (the insurance answer and its follow-up skip records, another
  * screen's save the member skipped away from), so the screen takes its own
  * result from the store when its own call has ended, not from whichever
- * report comes next. A failed save shows the app's failure toast and leaves
- * the answer on the screen. One save runs at a time: a press while one runs
+ * report comes next. A failed save shows the app's failure toast, also once
+ * the member has moved on, and leaves the answer on the screen. One save runs at a time: a press while one runs
  * sends nothing and gives no result.
  */
 export function useHealthRecordSave(call: HealthRecordCall) {
@@ -37,9 +34,8 @@ export function useHealthRecordSave(call: HealthRecordCall) {
   const callState = useEventToState(event);
   const { userData } = useUserData();
   const memberId = useMemberId();
-  const { submitTask } = useTaskList();
-  const showToast = useToast();
-  const { saving, runOnce, isMounted } = useSaveLock();
+  const tickOff = useProfileTickOff();
+  const { save: saveField, saving, isMounted } = useFieldSave({ failureToast: 'always' });
   // Counts the screen's focus losses: a save that saw one end has been left behind.
   const left = useRef(0);
 
@@ -55,24 +51,11 @@ export function useHealthRecordSave(call: HealthRecordCall) {
   const save = useCallback(
     async (send: () => Promise<void>): Promise<HealthRecordSaveOutcome> => {
       const leftAtStart = left.current;
-      const result = await runOnce(async (): Promise<SaveResult> => {
-        try {
-          await send();
-          // Read at once: the store's last report is this call's own.
-          return event.current.apiCallResult as SaveResult;
-        } catch {
-          // The store reports its own failures; this is only a last guard.
-          return 'failed';
-        }
-      });
-      if (result === 'failed') showToast('failure');
+      const result = await saveField({ send, result: () => event.current.apiCallResult });
       return { result, stillHere: isMounted() && left.current === leftAtStart };
     },
-    [event, showToast, runOnce, isMounted],
+    [event, saveField, isMounted],
   );
-
-  /** Ticks a field off the member's profile task (a local change until the next fetch). */
-  const tickOff = useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
 
   return {
     save,

@@ -1,12 +1,17 @@
 import { useCallback, useContext } from 'react';
 import { useTaskList } from '@core/features/taskList';
 import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
-import { useSaveLock } from '../../hooks/useSaveLock';
-import { useToast } from '../../providers/toast';
+import { useFieldSave, type FieldSaveResult } from '../../hooks/useFieldSave';
 
-export type SaveResult = 'complete' | 'failed' | undefined;
+export type SaveResult = FieldSaveResult;
 
 export const PROFILE_TASK = 'ProfileCollection';
+
+/** Ticks a field off the member's profile task (a local change until the next fetch). */
+export function useProfileTickOff() {
+  const { submitTask } = useTaskList();
+  return useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
+}
 
 /**
  * The save of a question screen. Every screen that saves user fields shares
@@ -16,36 +21,21 @@ export const PROFILE_TASK = 'ProfileCollection';
  * still saving) cannot end this screen's wait, nor this one end theirs.
  * A change the store refuses in its own validation ends without a result;
  * the entry widget shows the store's field error. A failed save shows the
- * app's failure toast, so a member whose entry shows no error still learns
- * that nothing was saved. One save runs at a time: a press while one runs
- * sends nothing and gives no result.
+ * app's failure toast, also once the member has moved on, so a member whose
+ * entry shows no error still learns that nothing was saved. One save runs at
+ * a time: a press while one runs sends nothing and gives no result.
  */
 export function useUserFieldSave() {
   const store = useContext(userDataFeatureContext);
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
-  const { submitTask } = useTaskList();
-  const showToast = useToast();
-  const { saving, runOnce } = useSaveLock();
+  const tickOff = useProfileTickOff();
+  const { save: saveField, saving } = useFieldSave({ failureToast: 'always' });
 
   const save = useCallback(
     (changes: UserProfileChanges): Promise<SaveResult> =>
-      runOnce(async () => {
-        let result: SaveResult;
-        try {
-          await saveProfileOrDeleteUnder13Account(changes);
-          result = store.updateUserEvent.current.apiCallResult as SaveResult;
-        } catch {
-          // The store reports its own failures; this is only a last guard.
-          result = 'failed';
-        }
-        if (result === 'failed') showToast('failure');
-        return result;
-      }),
-    [store, saveProfileOrDeleteUnder13Account, showToast, runOnce],
+      saveField({ send: () => saveProfileOrDeleteUnder13Account(changes), result: () => store.updateUserEvent.current.apiCallResult }),
+    [store, saveProfileOrDeleteUnder13Account, saveField],
   );
-
-  /** Ticks the screen's field off the member's profile task (a local change until the next fetch). */
-  const tickOff = useCallback((subFlow: string) => submitTask(PROFILE_TASK, subFlow), [submitTask]);
 
   return {
     save,

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import type { ApiCallResult } from '@core/platform';
-import { useSaveLock } from '../../../../hooks/useSaveLock';
-import { useToast } from '../../../../providers/toast';
+import { useFieldSave, type FieldSaveResult } from '../../../../hooks/useFieldSave';
 
 type CallState = { current: { apiCallResult?: ApiCallResult | string } };
 
-export type CardSaveResult = 'complete' | 'failed' | undefined;
+export type CardSaveResult = FieldSaveResult;
 
 /**
  * One save of a card. A store keeps one call state for every caller of an
@@ -18,25 +17,21 @@ export type CardSaveResult = 'complete' | 'failed' | undefined;
  * result.
  */
 export function useCardSave() {
-  const showToast = useToast();
-  const { saving, runOnce, isMounted } = useSaveLock();
+  const { save: saveField, saving, isMounted } = useFieldSave({ failureToast: 'whileMounted' });
 
   const save = useCallback(
     async (run: () => Promise<unknown>, callState: CallState): Promise<CardSaveResult> => {
-      const result = await runOnce(async (): Promise<CardSaveResult> => {
-        try {
-          await run();
+      const result = await saveField({
+        send: run,
+        result: () => {
           const reported = callState.current.apiCallResult;
           return reported === 'complete' || reported === 'failed' ? reported : undefined;
-        } catch {
-          return 'failed';
-        }
+        },
       });
-      if (!isMounted()) return undefined;
-      if (result === 'failed') showToast('failure');
-      return result;
+      // A card that has closed meanwhile takes no result: nothing moves on from it.
+      return isMounted() ? result : undefined;
     },
-    [showToast, runOnce, isMounted],
+    [saveField, isMounted],
   );
 
   return { saving, save };
