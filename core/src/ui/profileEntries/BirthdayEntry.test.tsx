@@ -5,7 +5,7 @@ import { secureStorage } from '@core/clients/secureStorage';
 import * as authApi from '@core/features/auth/authApi';
 import { Under13Modal } from '../modals/Under13Modal';
 import { BirthdayEntry } from './BirthdayEntry';
-import { fieldId, makeStores, renderEntry } from './entryHarness';
+import { fieldId, makeStores, renderEntry } from '@testing/profileEntries';
 
 jest.mock('@core/features/auth/authApi', () => ({
   ...jest.requireActual('@core/features/auth/authApi'),
