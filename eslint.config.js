@@ -39,6 +39,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The tests that start the stand-in are told apart by their name.
+    files: ['src/**/*.test.{ts,tsx}', 'core/**/*.test.{ts,tsx}'],
+    ignores: ['**/*.standin.test.ts', '**/*.standin.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [dateFnsByFunction],
+          patterns: [
+            {
+              group: ['@testing/standIn', 'devserver/src/**', '**/devserver/src/**'],
+              message: 'A test that runs against the back-end stand-in is named *.standin.test.ts(x).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: appCode,
     ignores: tests,
     rules: {
