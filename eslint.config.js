@@ -4,6 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 // Each block that sets the rule replaces the others' list for its files, so the
 // sign-in path's block repeats this one.
 const dateFnsByFunction = { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." };
+// Test support and the back-end stand-in are for tests alone: app code that
+// imported them would carry them into the bundles and make core lean on the stand-in.
+const noTestSupport = {
+  group: ['@testing/*', 'testing/*', '**/testing/**', 'devserver/*', '**/devserver/**'],
+  message: 'App code imports no test support (testing/) and nothing of the back-end stand-in (devserver/); only tests do.',
+};
+const appCode = ['index.ts', 'app.config.ts', 'src/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'];
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,11 +39,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // The tests that start the stand-in are told apart by their name.
+    files: ['src/**/*.test.{ts,tsx}', 'core/**/*.test.{ts,tsx}'],
+    ignores: ['**/*.standin.test.ts', '**/*.standin.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [dateFnsByFunction],
+          patterns: [
+            {
+              group: ['@testing/standIn', 'devserver/src/**', '**/devserver/src/**'],
+              message: 'A test that runs against the back-end stand-in is named *.standin.test.ts(x).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: appCode,
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [dateFnsByFunction], patterns: [noTestSupport] },
+      ],
+    },
+  },
+  {
     // What the member sees before signing in is the web's first chunk: the kit's
     // main entry would bring every data widget into it (drop-downs and lodash,
     // animations, pickers).
     files: ['src/screens/auth/**/*.{ts,tsx}', 'src/providers/**/*.{ts,tsx}', 'src/navigation/errorBoundary/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -45,6 +82,7 @@ module.exports = defineConfig([
             { name: '@core/ui', message: "Import the basic controls from '@core/ui/controls'." },
             { name: '@core/ui/components', message: "Import the basic controls from '@core/ui/controls'." },
           ],
+          patterns: [noTestSupport],
         },
       ],
     },

@@ -34,6 +34,8 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})/)`],
       moduleNameMapper: {
         '^@core/(.*)$': '<rootDir>/core/src/$1',
+        // Test support (testing/); only Jest resolves it, so the app's bundles cannot.
+        '^@testing/(.*)$': '<rootDir>/testing/$1',
       },
       testMatch: ['<rootDir>/{src,core}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/'],

@@ -34,14 +34,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The camera: a permission and code reads that each test sets (core/src/testing/fakeCamera.tsx).
-jest.mock('expo-camera', () => jest.requireActual('@core/testing/fakeCamera').expoCameraFake);
+// The camera: a permission and code reads that each test sets (testing/fakeCamera.tsx).
+jest.mock('expo-camera', () => jest.requireActual('@testing/fakeCamera').expoCameraFake);
 
 // Phone SDKs resolve to their web/test bindings: nothing leaves the machine.
 jest.mock('@core/clients/crashReporting', () => jest.requireActual('@core/clients/crashReporting.ts'));
 jest.mock('@core/clients/marketing', () => jest.requireActual('@core/clients/marketing.ts'));
 jest.mock('@core/clients/analytics', () => {
-  const { createRecordingAnalytics } = jest.requireActual('@core/clients/testing/recordingAnalytics');
+  const { createRecordingAnalytics } = jest.requireActual('@testing/recordingAnalytics');
   const ampInstance = createRecordingAnalytics();
   return { ampInstance, createAnalyticsClient: () => createRecordingAnalytics() };
 });

@@ -1,6 +1,6 @@
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
-import { fakeCamera } from '@core/testing/fakeCamera';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
+import { fakeCamera } from '@testing/fakeCamera';
 
 // Each test starts with an empty analytics record and a camera it may use.
 beforeEach(() => {

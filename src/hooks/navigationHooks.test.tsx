@@ -5,7 +5,7 @@ import React, { createRef, type ComponentType } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
 import { useBackButton, useHeaderBackButton, useHeaderCloseButton, useLogScreenViewed } from './index';

@@ -5,7 +5,7 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { eventLoggerContext } from '@core/features/eventLogger';
 import { featureProviders } from '../providers/featureProviders';
 import { FeaturePlatformProvider } from '@core/platform';

@@ -1,7 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { UserAssessmentsProvider } from '@core/features/assessments';
 import { AuthProvider } from '@core/features/auth';
 import { CheckInHistoryProvider } from '@core/features/checkInHistory';

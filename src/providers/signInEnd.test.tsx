@@ -8,7 +8,7 @@ import { kestroFeatureContext, type KestroFeature } from '@core/features/kestro/
 import { manageProgramsFeatureContext, type ManageProgramsFeature } from '@core/features/programs/ManageProgramsFeature';
 import { apiCallInstance, resetCredentialHeaders } from '@core/http';
 import { FeaturePlatformProvider, type Feature } from '@core/platform';
-import { deferred } from '@core/testing/deferred';
+import { deferred } from '@testing/deferred';
 import { featureProviders } from './featureProviders';
 
 /*

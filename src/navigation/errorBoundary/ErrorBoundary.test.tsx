@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { featureProviders } from '../../providers/featureProviders';
 import { FeaturePlatformProvider } from '@core/platform';
 import { navigate, navigationRef } from '../navigationRef';

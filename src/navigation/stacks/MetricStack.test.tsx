@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { HealthMetricsFeature, HealthMetricsProvider } from '@core/features/healthMetrics';
 import { apiCallInstance } from '@core/http';

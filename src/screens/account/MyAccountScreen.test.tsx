@@ -9,8 +9,8 @@ import type { HealthRecord } from '@core/features/healthRecord';
 import * as notificationsApi from '@core/features/notifications/notificationsApi';
 import type { UserProfile } from '@core/features/userData';
 import { config, httpClient } from '@core/http';
-import { deferred } from '../auth/testSupport';
-import { atAccount, createAccountStores, renderAccountRoutes, whereAt, type AccountStores } from './testSupport';
+import { deferred } from '@testing/signInStores';
+import { atAccount, createAccountStores, renderAccountRoutes, whereAt, type AccountStores } from '@testing/accountRoutes';
 
 jest.mock('@core/features/auth/authApi');
 jest.mock('@core/features/notifications/notificationsApi');

@@ -4,10 +4,10 @@ import * as authApi from '@core/features/auth/authApi';
 import type { AuthFeature } from '@core/features/auth';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
-import { profileWithout } from '../profileCompletion/testSupport';
+import { profileWithout } from '@testing/profileCompletionFlow';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ContactInfoScreen } from './ContactInfoScreen';
-import { completeProfile, createEditorStores, DISCARD_HEADING, ids, renderEditor, saveDisabled, settle, type EditorStoreOptions, type EditorStores } from './editorTestSupport';
+import { completeProfile, createEditorStores, DISCARD_HEADING, ids, renderEditor, saveDisabled, settle, type EditorStoreOptions, type EditorStores } from '@testing/accountEditors';
 import { validateEmail } from './validateEmail';
 
 jest.mock('@core/features/auth/authApi');

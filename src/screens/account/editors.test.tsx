@@ -4,8 +4,8 @@ import * as authApi from '@core/features/auth/authApi';
 import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
-import { recordHardwareBack } from '../auth/testSupport';
-import { profileWithout } from '../profileCompletion/testSupport';
+import { recordHardwareBack } from '@testing/signInStores';
+import { profileWithout } from '@testing/profileCompletionFlow';
 import { BirthdateScreen } from './BirthdateScreen';
 import {
   completeProfile,
@@ -17,7 +17,7 @@ import {
   settle,
   type EditorStoreOptions,
   type EditorStores,
-} from './editorTestSupport';
+} from '@testing/accountEditors';
 import { EthnicityScreen } from './EthnicityScreen';
 import { HeightScreen } from './HeightScreen';
 import { NameScreen } from './NameScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporting } from '@core/clients/crashReporting';
 import { buildConfig } from '@core/config';
-import { atAccount, createAccountStores, renderAccountRoutes, whereAt } from '../account/testSupport';
+import { atAccount, createAccountStores, renderAccountRoutes, whereAt } from '@testing/accountRoutes';
 import { policyPage, webPortalPage } from './policyPage';
 
 const files = {

@@ -13,9 +13,9 @@ import * as programsApi from '@core/features/programs/programsApi';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
 import { PUSH_OPT_IN_DELAY_MS } from './LoginScreen';
-import { deferred } from './testSupport';
+import { deferred } from '@testing/signInStores';
 import { TermsReConfirm } from './TermsReConfirm';
-import { createLoginStores, renderLoginApp } from './loginApp.testing';
+import { createLoginStores, renderLoginApp } from '@testing/loginApp';
 
 jest.mock('@core/features/auth/authApi');
 jest.mock('@core/features/userData/userApi');

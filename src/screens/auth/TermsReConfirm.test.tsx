@@ -7,8 +7,8 @@ import type { AuthLoggedInUser, TermsStatus } from '@core/features/auth';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
 import { config, httpClient } from '@core/http';
-import { atLogin, createAccountStores, renderAccountRoutes, whereAt, type AccountStores } from '../account/testSupport';
-import { deferred, recordHardwareBack } from './testSupport';
+import { atLogin, createAccountStores, renderAccountRoutes, whereAt, type AccountStores } from '@testing/accountRoutes';
+import { deferred, recordHardwareBack } from '@testing/signInStores';
 
 jest.mock('@core/features/auth/authApi');
 jest.mock('@core/features/userData/userApi');

@@ -9,8 +9,8 @@ import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/fea
 import { KestroFeature, KestroProvider, sweepstakesApi } from '@core/features/kestro';
 import { defaultLocalConfig, localConfigContext, type LocalConfigContextValue } from '@core/features/localConfig';
 import { UserDataFeature, UserDataProvider, userApi, type UserProfile } from '@core/features/userData';
-import { deferred } from '@core/testing/deferred';
-import { answeredWith, withoutAnswer } from '@core/testing/httpFailures';
+import { deferred } from '@testing/deferred';
+import { answeredWith, withoutAnswer } from '@testing/httpFailures';
 import { KestroStack } from '../../navigation/stacks/KestroStack';
 import * as events from './SweepstakesEvents';
 

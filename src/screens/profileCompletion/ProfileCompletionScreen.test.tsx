@@ -4,9 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import * as authApi from '@core/features/auth/authApi';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
-import { deferred } from '@core/testing/deferred';
-import { recordHardwareBack } from '../auth/testSupport';
-import { createFlowStores, ids, profileWithout, renderFlow, settle, type FlowStores } from './testSupport';
+import { deferred } from '@testing/deferred';
+import { recordHardwareBack } from '@testing/signInStores';
+import { createFlowStores, ids, profileWithout, renderFlow, settle, type FlowStores } from '@testing/profileCompletionFlow';
 
 jest.mock('@core/features/auth/authApi');
 jest.mock('@core/features/userData/userApi');

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as authApi from '@core/features/auth/authApi';
 import type { MissingProfileItem, UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
-import { recordHardwareBack } from '../auth/testSupport';
-import { createFlowStores, ids, profileWithout, renderFlow, settle, type FlowStores } from './testSupport';
+import { recordHardwareBack } from '@testing/signInStores';
+import { createFlowStores, ids, profileWithout, renderFlow, settle, type FlowStores } from '@testing/profileCompletionFlow';
 
 jest.mock('@core/features/auth/authApi');
 jest.mock('@core/features/userData/userApi');

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 import { programsApi, type MemberConnection } from '@core/features/programs';
-import { deferred } from '@core/testing/deferred';
+import { deferred } from '@testing/deferred';
 import { ArrowLinkButton } from './joined/ArrowLinkButton';
 import { buildStyle } from './joined/arrowLinkButtonStyle';
-import { createProgramStores, currentRoute, renderProgramStack, rootNavigation } from './testSupport';
+import { createProgramStores, currentRoute, renderProgramStack, rootNavigation } from '@testing/programStack';
 
-jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('./bookendSheet.testing').mockContentSlider());
+jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('@testing/bookendSheet').mockContentSlider());
 
 const connection = (campaignId: string, programName: string, enrollmentDateUtc: string, clientName = 'HeartWise Health'): MemberConnection => ({
   campaignId,

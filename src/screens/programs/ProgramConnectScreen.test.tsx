@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { recordHardwareBack } from '../auth/testSupport';
-import { createProgramStores, currentRoute, heartWise, renderProgramStack, stepUp, type ProgramStores } from './testSupport';
+import { recordHardwareBack } from '@testing/signInStores';
+import { createProgramStores, currentRoute, heartWise, renderProgramStack, stepUp, type ProgramStores } from '@testing/programStack';
 
 const openWizard = async (stores: ProgramStores, program = stepUp) => {
   stores.programs.program = program;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sheetMoves } from './bookendSheet.testing';
-import { createProgramStores, currentRoute, heartWise, renderProgramStack, rootNavigation } from './testSupport';
+import { sheetMoves } from '@testing/bookendSheet';
+import { createProgramStores, currentRoute, heartWise, renderProgramStack, rootNavigation } from '@testing/programStack';
 
-jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('./bookendSheet.testing').mockContentSlider());
+jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('@testing/bookendSheet').mockContentSlider());
 
 beforeEach(() => {
   sheetMoves.length = 0;

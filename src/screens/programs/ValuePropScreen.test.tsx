@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { programsApi } from '@core/features/programs';
-import { deferred } from '@core/testing/deferred';
-import { sheetMoves } from './bookendSheet.testing';
-import { createProgramStores, currentRoute, heartWise, renderProgramStack, rootNavigation } from './testSupport';
+import { deferred } from '@testing/deferred';
+import { sheetMoves } from '@testing/bookendSheet';
+import { createProgramStores, currentRoute, heartWise, renderProgramStack, rootNavigation } from '@testing/programStack';
 
-jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('./bookendSheet.testing').mockContentSlider());
+jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('@testing/bookendSheet').mockContentSlider());
 
 const layOut = (height: number) =>
   act(() => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fakeCamera } from '@core/testing/fakeCamera';
-import { deferred } from '@core/testing/deferred';
-import { answeredWith, withoutAnswer } from '@core/testing/httpFailures';
+import { fakeCamera } from '@testing/fakeCamera';
+import { deferred } from '@testing/deferred';
+import { answeredWith, withoutAnswer } from '@testing/httpFailures';
 import { SUCCESS_RETURN_MS, UNRECOGNIZED_CODE_WARNING } from './QRScanner';
 import { feedScannedCode } from './scanFeed';
-import { createScannerStores, LOGIN_CODE, modalEvents, renderScannerTab, SAVE_CODE, stubScannerCalls } from './testSupport';
+import { createScannerStores, LOGIN_CODE, modalEvents, renderScannerTab, SAVE_CODE, stubScannerCalls } from '@testing/scannerTab';
 
 const LOGGED_IN = "You've been logged in!";
 const SAVED = "Your results from today's visit have been saved.";

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import { authContent } from '@core/features/auth';
-import { fakeCamera } from '@core/testing/fakeCamera';
-import { deferred } from '@core/testing/deferred';
-import { createScannerStores, modalEvents, renderScannerTab, stubScannerCalls } from './testSupport';
+import { fakeCamera } from '@testing/fakeCamera';
+import { deferred } from '@testing/deferred';
+import { createScannerStores, modalEvents, renderScannerTab, stubScannerCalls } from '@testing/scannerTab';
 
 const SCANNER = 'mobile:id/view-qr-scanner';
 const NEED = authContent.qrLogin.permissionModal.text;

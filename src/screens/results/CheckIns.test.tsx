@@ -9,7 +9,7 @@ import {
   renderResultsScreen,
   scriptGets,
   type ResultsStores,
-} from './testSupport';
+} from '@testing/resultsScreens';
 
 const FIRST_PAGE = 'activity/users/1001/stationCheckins?pageSize=5&pageNumber=1';
 const pageAddress = (page: number) => `activity/users/1001/stationCheckins?pageSize=5&pageNumber=${page}`;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { stationLocatorUrl } from '@core/config';
 import { NoCheckInsView } from './NoCheckInsView';
-import { createResultsStores, renderResultsScreen, settle } from './testSupport';
+import { createResultsStores, renderResultsScreen, settle } from '@testing/resultsScreens';
 
 describe('NoCheckInsView', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BACK_BUTTON_TEST_ID } from '@core/ui/controls';
 import { SINGLE_RESULT_ERROR_TEXT, SingleResultScreen } from './SingleResultScreen';
-import { createResultsStores, renderResultsScreen, scriptGets, settle } from './testSupport';
+import { createResultsStores, renderResultsScreen, scriptGets, settle } from '@testing/resultsScreens';
 
 const REFERENCE = 'ov-1001-19800-0';
 const ADDRESS = `healthMetrics/collections/bySource/Ovra/byReferenceId?id=${REFERENCE}`;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { TrendsOverview } from './TrendsOverview';
-import { checkInRecord, createResultsStores, onDay, pageAnswer, renderResultsScreen, scriptGets } from './testSupport';
+import { checkInRecord, createResultsStores, onDay, pageAnswer, renderResultsScreen, scriptGets } from '@testing/resultsScreens';
 
 const dateOf = (metric: string) => screen.getByTestId(`mobile:id/trend-item-${metric}-date`).props.children;
 const tiles = ['bloodPressure', 'weight', 'bodyComp', 'pulse', 'bmi'];

@@ -12,8 +12,8 @@ import type { AuthLoggedInUser, LoginStep } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
 import { getParameterByName } from './getParameterByName';
 import { useAuth } from './useAuth';
-import { deferred } from '@core/testing/deferred';
-import { answeredWith, withoutAnswer } from '@core/testing/httpFailures';
+import { deferred } from '@testing/deferred';
+import { answeredWith, withoutAnswer } from '@testing/httpFailures';
 
 jest.mock('./authApi');
 const api = jest.mocked(authApi);

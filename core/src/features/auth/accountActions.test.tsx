@@ -7,8 +7,8 @@ import { AuthFeature, AuthProvider } from './AuthFeature';
 import type { AuthLoggedInUser } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
 import { useAuthCreateAccount } from './useAuthCreateAccount';
-import { deferred } from '@core/testing/deferred';
-import { answeredWith } from '@core/testing/httpFailures';
+import { deferred } from '@testing/deferred';
+import { answeredWith } from '@testing/httpFailures';
 
 jest.mock('./authApi');
 const api = jest.mocked(authApi);

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { createAnalyticsSink, isEventEchoOn } from './analyticsSink';
 
 const analytics = ampInstance as RecordingAnalytics;

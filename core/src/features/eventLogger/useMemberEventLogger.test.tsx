@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
 import { useMemberEventLogger } from './useMemberEventLogger';

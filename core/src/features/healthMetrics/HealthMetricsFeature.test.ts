@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { apiCallInstance } from '@core/http';
-import { deferred } from '@core/testing/deferred';
+import { deferred } from '@testing/deferred';
 import type { BasicApiState } from '@core/platform';
 import { addDaysToDate } from '@core/utils/dates';
 import { HealthMetricsFeature } from './HealthMetricsFeature';

@@ -3,7 +3,7 @@ import { keyValueStorage } from '@core/clients/keyValueStorage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { resetCredentialHeaders } from '@core/http';
-import { deferred } from '@core/testing/deferred';
+import { deferred } from '@testing/deferred';
 import { defaultLocalConfig, LocalConfigProvider, NOT_INITIALIZED_WARNING, useLocalConfig, type LocalConfigContextValue } from './index';
 
 let config: LocalConfigContextValue;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { deferred } from '@core/testing/deferred';
+import { deferred } from '@testing/deferred';
 import * as notificationsApi from './notificationsApi';
 import { NotificationsFeature, NotificationsProvider } from './NotificationsFeature';
 import { initialUserNotifications, type UserNotificationsInput } from './notificationsTypes';

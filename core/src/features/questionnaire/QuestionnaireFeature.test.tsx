@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { FeaturePlatformProvider } from '@core/platform';
-import { adultWoman, fixtureQuestionnaire } from './testing/fixtureSurvey';
+import { adultWoman, fixtureQuestionnaire } from '@testing/fixtureSurvey';
 import { QuestionnaireFeature, QuestionnaireProvider, useQuestionnaire } from './index';
 import type { CampaignQuestionnaire, QuestionnaireProfile } from './types';
 

@@ -2,7 +2,7 @@ import { Portal, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { authContext, AuthProvider, type AuthFeature } from '@core/features/auth';
 import * as authApi from '@core/features/auth/authApi';
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';

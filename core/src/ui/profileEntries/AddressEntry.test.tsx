@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dropdown } from '../components/Dropdown/Dropdown';
 import { AddressEntry, isvalidState, states, type AddressMissing } from './AddressEntry';
-import { fieldId, makeStores, renderEntry } from './entryHarness';
+import { fieldId, makeStores, renderEntry } from '@testing/profileEntries';
 
 // The picker places its list by measuring itself; the test renderer measures nothing.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;

@@ -9,7 +9,7 @@ import { deferred } from '@core/testing/deferred';
 import { withoutAnswer } from '@core/testing/httpFailures';
 import { Under13Modal } from '../modals/Under13Modal';
 import { BirthdayEntry } from './BirthdayEntry';
-import { fieldId, makeStores, renderEntry } from './entryHarness';
+import { fieldId, makeStores, renderEntry } from '@testing/profileEntries';
 
 jest.mock('@core/features/auth/authApi', () => ({
   ...jest.requireActual('@core/features/auth/authApi'),

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
-import { fieldId, makeStores, renderEntry } from './entryHarness';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
+import { fieldId, makeStores, renderEntry } from '@testing/profileEntries';
 import { ErroThrown, PhoneNumberEntry } from './PhoneNumberEntry';
 
 const analytics = ampInstance as RecordingAnalytics;

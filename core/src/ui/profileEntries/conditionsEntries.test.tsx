@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { SelectionOption } from '../Selection/types';
 import { DiagnosedConditionsEntry } from './DiagnosedConditionsEntry';
-import { renderEntry } from './entryHarness';
+import { renderEntry } from '@testing/profileEntries';
 import { ManagingConditionsEntry } from './ManagingConditionsEntry';
 
 const options = (): SelectionOption[] => [

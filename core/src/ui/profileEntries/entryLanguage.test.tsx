@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { ContentProvider, useContent, type ContentContextValue } from '@core/content';
 import type { HealthRecord } from '@core/features/healthRecord';
-import { makeStores, renderEntry } from './entryHarness';
+import { makeStores, renderEntry } from '@testing/profileEntries';
 import { MedicareCoverageEntry } from './MedicareCoverageEntry';
 import { NameEntry } from './NameEntry';
 import { RaceEntry } from './RaceEntry';

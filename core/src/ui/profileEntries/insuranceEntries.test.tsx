@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { HealthRecord } from '@core/features/healthRecord';
-import { makeStores, renderEntry } from './entryHarness';
+import { makeStores, renderEntry } from '@testing/profileEntries';
 import { InsuranceSourceEntry } from './InsuranceSourceEntry';
 import { InsuranceStatusEntry } from './InsuranceStatusEntry';
 import { MedicareCoverageEntry } from './MedicareCoverageEntry';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import type { HealthRecord } from '@core/features/healthRecord';
 import type { UserProfile, UserUpdateState } from '@core/features/userData';
-import { fieldId, makeStores, renderEntry } from './entryHarness';
+import { fieldId, makeStores, renderEntry } from '@testing/profileEntries';
 import {
   AddressEntry,
   BirthdayEntry,

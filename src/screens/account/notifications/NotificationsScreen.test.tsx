@@ -8,7 +8,7 @@ import * as permission from '@core/clients/notificationPermission';
 import { NotificationsFeature, NotificationsProvider, type UserNotifications } from '@core/features/notifications';
 import * as notificationsApi from '@core/features/notifications/notificationsApi';
 import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
-import { deferred } from '@core/testing/deferred';
+import { deferred } from '@testing/deferred';
 import { ToastContext } from '../../../providers/toast';
 import { LOAD_RETRY_DELAYS_MS, NotificationsScreen } from './NotificationsScreen';
 

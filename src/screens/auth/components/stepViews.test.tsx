@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as authApi from '@core/features/auth/authApi';
 import type { LoginStep } from '@core/features/auth';
-import { createSignInStores, deferred, recordHardwareBack, SignInStoreProviders, type SignInStores } from '../testSupport';
+import { createSignInStores, deferred, recordHardwareBack, SignInStoreProviders, type SignInStores } from '@testing/signInStores';
 import { PasswordReset } from './PasswordReset';
 import { PasswordResetSendSuccess } from './PasswordResetSendSuccess';
 import { PasswordInput, StartButtons, UsernameInput } from './index';

@@ -6,11 +6,11 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { VictoryVoronoiContainer } from 'victory-native';
 import { formatQueryDate } from '@core/features/healthMetrics';
-import { deferred } from '@core/testing/deferred';
+import { deferred } from '@testing/deferred';
 import { pageDateLabel } from '@core/ui/components/DateSelector/dateSelectorRules';
 import { chartGeometry } from './chart/TrendChart';
 import { BloodPressureTrendsScreen, PulseTrendsScreen, WeightTrendsScreen } from './TrendScreens';
-import { queryOf, renderTrendRoute, stubTrendAnswers, trendResults, type Answer } from './trendTestSupport';
+import { queryOf, renderTrendRoute, stubTrendAnswers, trendResults, type Answer } from '@testing/trendRoute';
 
 jest.setTimeout(60_000);
 

@@ -13,8 +13,8 @@ import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
 import { LocalConfigProvider } from '@core/features/localConfig';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
-import { answeredWith } from '@core/testing/httpFailures';
-import { createSignInStores, deferred, recordHardwareBack, SignInStoreProviders, type SignInStores } from '../../testSupport';
+import { answeredWith } from '@testing/httpFailures';
+import { createSignInStores, deferred, recordHardwareBack, SignInStoreProviders, type SignInStores } from '@testing/signInStores';
 import { CreateAccount } from './index';
 
 jest.mock('@core/features/auth/authApi');

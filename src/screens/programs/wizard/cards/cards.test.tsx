@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { MarkdownText, openTermsLink } from '../../agreements/MarkdownText';
 import type { MemberIdValidation } from '@core/features/programs';
 import { memberIdPasses } from './memberIdMatch';
-import { createProgramStores, heartWise, renderProgramStack, stepUp } from '../../testSupport';
+import { createProgramStores, heartWise, renderProgramStack, stepUp } from '@testing/programStack';
 
 describe('memberIdPasses', () => {
   it.each([

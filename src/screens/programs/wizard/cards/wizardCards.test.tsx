@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
-import { createProgramStores, heartWise, stepUp, type ProgramStores } from '../../testSupport';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
+import { createProgramStores, heartWise, stepUp, type ProgramStores } from '@testing/programStack';
 import { AddressCard } from './AddressCard';
 import { DataShareConsentCard } from './DataShareConsentCard';
 import { DiagnosedConditionsCard } from './DiagnosedConditionsCard';
@@ -12,7 +12,7 @@ import { MemberIdCard } from './MemberIdCard';
 import { NameCard } from './NameCard';
 import { PhoneNumberCard } from './PhoneNumberCard';
 import { QuestionCard } from './QuestionCard';
-import { flush, renderCard } from './cardHarness.testing';
+import { flush, renderCard } from '@testing/wizardCard';
 import type { WizardCard } from '../types';
 
 type Result = 'complete' | 'failed';

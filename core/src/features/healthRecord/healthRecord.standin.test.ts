@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { httpClient, setBaseAddress } from '@core/http';
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { getHealthRecord } from './healthRecordApi';
 import { HealthRecordFeature } from './HealthRecordFeature';
 import { getQBQuestion, updateQBWithUserResponse } from './questionBankApi';

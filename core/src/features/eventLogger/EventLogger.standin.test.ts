@@ -3,7 +3,7 @@
  */
 import axios from 'axios';
 import { setBaseAddress } from '@core/http';
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { EventLogger, NO_LOGGER_WARNING, SaveUIEvent, type AnalyticsEvent } from './index';
 
 const standIn = connectToStandIn();

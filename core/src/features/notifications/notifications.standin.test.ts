@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { apiCallInstance } from '@core/http';
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import * as notificationsApi from './notificationsApi';
 import { NotificationsFeature } from './NotificationsFeature';
 

@@ -6,11 +6,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HealthRecord, MissingHealthRecordItem } from '@core/features/healthRecord';
 import * as questionBankApi from '@core/features/healthRecord/questionBankApi';
-import { connectToStandIn } from '@core/http/testing/standIn';
-import { deferred } from '@core/testing/deferred';
+import { connectToStandIn } from '@testing/standIn';
+import { deferred } from '@testing/deferred';
 import type { ProfileCompletionFlowType } from '../../navigation/types';
-import { recordHardwareBack } from '../auth/testSupport';
-import { completeProfile, createFlowStores, ids, renderFlow, settle, type FlowStores } from './testSupport';
+import { recordHardwareBack } from '@testing/signInStores';
+import { completeProfile, createFlowStores, ids, renderFlow, settle, type FlowStores } from '@testing/profileCompletionFlow';
 
 const MEMBER = '1006';
 const standIn = connectToStandIn({ signedInAs: 'nocheckins@ovra.test' });

@@ -1,4 +1,4 @@
-import type { CampaignQuestionnaire, DisplayLogicClause, QuestionnaireProfile, SurveyQuestion } from '../types';
+import type { CampaignQuestionnaire, DisplayLogicClause, QuestionnaireProfile, SurveyQuestion } from '@core/features/questionnaire/types';
 
 const question = (id: string, type: string, ...choiceIds: string[]): SurveyQuestion => ({
   id,

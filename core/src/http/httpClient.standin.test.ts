@@ -16,7 +16,7 @@ import {
   setBaseAddress,
 } from '@core/http';
 import { apiErrorMessage } from './apiErrorReport';
-import { connectToStandIn, testTimeLimits } from './testing/standIn';
+import { connectToStandIn, testTimeLimits } from '@testing/standIn';
 
 const standIn = connectToStandIn();
 // As the app's root configures it.

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as authApi from '@core/features/auth/authApi';
 import * as userApi from '@core/features/userData/userApi';
 import { config, configureTokenRefresh, resetCredentialHeaders } from '@core/http';
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { sessionTokenRefresh } from './session';
 
 const standIn = connectToStandIn();

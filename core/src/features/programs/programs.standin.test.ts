@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { apiCallInstance, setBaseAddress } from '@core/http';
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { ManageProgramsFeature } from './ManageProgramsFeature';
 import { manageProgramsContent } from './manageProgramsContent';
 import * as programsApi from './programsApi';

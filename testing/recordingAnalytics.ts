@@ -1,4 +1,4 @@
-import type { AnalyticsClient } from '../analytics';
+import type { AnalyticsClient } from '@core/clients/analytics';
 
 export type RecordedEvent = { eventName: string; eventProperties?: Record<string, unknown>; userId?: string };
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { getLatestCompletedAssessments } from '../assessments/assessmentsApi';
 import { UserAssessmentsFeature } from '../assessments/UserAssessmentsFeature';
 import { KestroFeature } from './KestroFeature';

@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { NotificationsFeature, NotificationsProvider } from '@core/features/notifications';
-import type { AppRouteParamList } from '../../navigation/types';
-import { MyAccountScreen } from './MyAccountScreen';
-import { PrivacyPolicyScreen, TermsOfUseScreen } from '../auth/PolicyScreens';
-import { TermsReConfirm } from '../auth/TermsReConfirm';
-import { createSignInStores, SignInStoreProviders } from '../auth/testSupport';
+import type { AppRouteParamList } from '../src/navigation/types';
+import { MyAccountScreen } from '../src/screens/account/MyAccountScreen';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '../src/screens/auth/PolicyScreens';
+import { TermsReConfirm } from '../src/screens/auth/TermsReConfirm';
+import { createSignInStores, SignInStoreProviders } from './signInStores';
 
 /** The stores the account and terms screens read. */
 export const createAccountStores = () => ({ ...createSignInStores(), notifications: new NotificationsFeature() });

@@ -3,7 +3,7 @@
  */
 import { keyValueStorage } from '@core/clients/keyValueStorage';
 import { apiCallInstance, config, httpClient, resetCredentialHeaders, setBaseAddress } from '@core/http';
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import {
   ANTI_FORGERY_STORAGE_KEY,
   changePassword,

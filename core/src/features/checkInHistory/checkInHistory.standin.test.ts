@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { startDevServer, type DevServer } from '../../../../devserver/src/server';
 import { CheckInHistory } from './CheckInHistory';
 

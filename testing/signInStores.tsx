@@ -59,4 +59,4 @@ export const recordHardwareBack = () => {
   };
 };
 
-export { deferred } from '@core/testing/deferred';
+export { deferred } from './deferred';

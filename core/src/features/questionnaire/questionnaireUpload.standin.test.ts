@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { QuestionnaireFeature } from './QuestionnaireFeature';
-import { adultWoman, fixtureQuestionnaire } from './testing/fixtureSurvey';
+import { adultWoman, fixtureQuestionnaire } from '@testing/fixtureSurvey';
 
 const UPLOAD_PATH = '/datashare/dataSharePrograms/dsp-9/questionnaireResponses';
 

@@ -6,7 +6,7 @@ import * as authApi from '@core/features/auth/authApi';
 import { sessionTokenRefresh } from '@core/features/auth/session';
 import { getUserNotifications, saveUserNotifications } from '@core/features/notifications/notificationsApi';
 import { apiCallInstance, configureTokenRefresh, resetCredentialHeaders } from '@core/http';
-import { connectToStandIn } from './testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 
 /*
  * Requests that outlive the sign-in they were sent in: member A signs out and

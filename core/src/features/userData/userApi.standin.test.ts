@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import * as userApi from './userApi';
 import { UserDataFeature } from './UserDataFeature';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { buildTasksList, profileCompletionFlows, submitTaskAgenda, TaskListFeature } from './index';
 
 const AGENDA_PATH = '/personalization/sessionagenda';

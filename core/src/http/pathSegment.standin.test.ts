@@ -31,7 +31,7 @@ import {
   updateUserData,
   updateUserSettings,
 } from '@core/features/userData/userApi';
-import { connectToStandIn } from './testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 
 const standIn = connectToStandIn({ signedInAs: 'demo@ovra.test' });
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { addDaysToDate, datesAreSameDay } from '@core/utils/dates';
 import { getMetricCollection, getMetricCollectionByReferenceId, getPulseTrends } from './healthMetricsApi';
 import { parsePulseResponse } from './metricParsing';

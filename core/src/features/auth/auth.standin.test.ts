@@ -4,11 +4,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { ampInstance } from '@core/clients/analytics';
-import type { RecordingAnalytics } from '@core/clients/testing/recordingAnalytics';
+import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { crashReporting } from '@core/clients/crashReporting';
 import { marketingCalls } from '@core/clients/marketing';
 import { config, httpClient, resetCredentialHeaders, setBaseAddress } from '@core/http';
-import { connectToStandIn } from '@core/http/testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 import { readStoredValue, storageKeys, storeValue } from '@core/storage';
 import { ANTI_FORGERY_STORAGE_KEY } from './authApi';
 import { authContent } from './authContent';

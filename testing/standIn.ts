@@ -4,10 +4,10 @@
  * `/** @jest-environment node *\/`.
  */
 import axios from 'axios';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
-import { demoMembers } from '../../../../devserver/fixtures/members';
-import { resetState, type LoggedRequest } from '../../../../devserver/src/state';
-import { apiCallInstance, httpClient, resetCredentialHeaders, setBaseAddress, setRequestTimeLimits } from '../apiCallInstance';
+import { startDevServer, type DevServer } from '../devserver/src/server';
+import { demoMembers } from '../devserver/fixtures/members';
+import { resetState, type LoggedRequest } from '../devserver/src/state';
+import { apiCallInstance, httpClient, resetCredentialHeaders, setBaseAddress, setRequestTimeLimits } from '@core/http/apiCallInstance';
 
 export type StandIn = {
   readonly server: DevServer;

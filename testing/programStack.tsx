@@ -10,10 +10,10 @@ import { HealthRecordFeature, HealthRecordProvider, type HealthRecord } from '@c
 import { ManageProgramsFeature, ManageProgramsProvider, type CampaignPackage } from '@core/features/programs';
 import { QuestionnaireFeature, QuestionnaireProvider } from '@core/features/questionnaire';
 import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
-import { fixturePrograms } from '../../../devserver/fixtures/programs';
-import { healthRecords } from '../../../devserver/fixtures/healthRecord';
-import { ProgramStack } from '../../navigation/stacks/ProgramStack';
-import { ScreenHistoryProvider } from '../../providers/screenHistory';
+import { fixturePrograms } from '../devserver/fixtures/programs';
+import { healthRecords } from '../devserver/fixtures/healthRecord';
+import { ProgramStack } from '../src/navigation/stacks/ProgramStack';
+import { ScreenHistoryProvider } from '../src/providers/screenHistory';
 
 export const [heartWise, stepUp] = fixturePrograms as unknown as CampaignPackage[];
 
