@@ -6,7 +6,8 @@ import { BirthdayEntry, BodyText, ScaledSheet } from '@core/ui';
 import { useContent, useSignOut } from '../../hooks';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
-import { storedText, useUserDataEditorSave } from './useEditorSave';
+import { storedText } from '@core/utils/values';
+import { useUserDataEditorSave } from './useEditorSave';
 
 type DateParts = { month: string; day: string; year: string };
 

@@ -8,7 +8,8 @@ import { useStackNavigation, type AccountStackParamList } from '../../navigation
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditIcon } from './components/EditIcon';
 import { EditorLayout } from './components/EditorLayout';
-import { storedText, useUserDataEditorSave } from './useEditorSave';
+import { storedText } from '@core/utils/values';
+import { useUserDataEditorSave } from './useEditorSave';
 
 type EditedAddress = { street?: string; city?: string; state?: string; zip?: string };
 

@@ -8,7 +8,7 @@ import { useContent, useHeaderBackButton, useSaveLock } from '../../hooks';
 import { useToast } from '../../providers/toast';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { EditorLayout } from './components/EditorLayout';
-import { storedText } from './useEditorSave';
+import { storedText } from '@core/utils/values';
 import { validateEmail } from './validateEmail';
 
 const alertRed = require('@core/ui/profileEntries/images/alert_red.png');

@@ -3,7 +3,8 @@ import { EthnicityEntry } from '@core/ui';
 import { useContent } from '../../hooks';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
-import { storedText, useHealthRecordEditorSave } from './useEditorSave';
+import { storedText } from '@core/utils/values';
+import { useHealthRecordEditorSave } from './useEditorSave';
 
 /** Edits the member's ethnicity in the health record. */
 export function EthnicityScreen() {

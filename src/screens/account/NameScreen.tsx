@@ -3,7 +3,8 @@ import { NameEntry } from '@core/ui';
 import { useContent } from '../../hooks';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
-import { storedText, useUserDataEditorSave } from './useEditorSave';
+import { storedText } from '@core/utils/values';
+import { useUserDataEditorSave } from './useEditorSave';
 
 /** Edits the member's first and last name. */
 export function NameScreen() {

@@ -3,7 +3,8 @@ import { SexEntry } from '@core/ui';
 import { useContent } from '../../hooks';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
-import { storedText, useUserDataEditorSave } from './useEditorSave';
+import { storedText } from '@core/utils/values';
+import { useUserDataEditorSave } from './useEditorSave';
 
 /** Edits the member's sex; with none stored, the entry's "m" at mount counts as a change to save. */
 export function SexScreen() {

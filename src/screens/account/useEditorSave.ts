@@ -145,5 +145,3 @@ export function useHealthRecordEditorSave() {
   };
 }
 
-/** A stored field as text: the empty text when the store has none or holds no text. */
-export const storedText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -17,6 +17,7 @@ import { insuranceQuestionTypeMap, isInsuranceQuestionType, lookUp, type Insuran
 import * as questionBankApi from './questionBankApi';
 import { isRecord } from '@core/utils/isRecord';
 import { logFailure } from '@core/utils/failureText';
+import { isBlank } from '@core/utils/values';
 
 /** Change field → record command. The back end knows the records by these command names. */
 export const healthRecordCommandMap: Readonly<Record<string, string>> = Object.freeze({
@@ -49,8 +50,6 @@ export type MissingHealthRecordItem =
 export type InsuranceSkip = { skippedReason?: QBSkippedReason };
 
 export type InsuranceAnswer = string[] | InsuranceSkip;
-
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The answer ids of the first answered question in a survey post's answer, when it carries a list. */
 const firstAnsweredIds = (response: { data?: { data?: QBSurveyResult } } | undefined): string[] | undefined => {
@@ -162,7 +161,6 @@ export class HealthRecordFeature extends Feature {
   constructor() {
     super();
     this.defineState({ healthRecord: undefined });
-
 
     /** The record a write lays its change over: the held one, else a fresh fetch (not kept on its own). */
     const baseRecord = async (userId: UserId): Promise<HealthRecord> => {

@@ -20,6 +20,7 @@ import type {
 } from './userDataTypes';
 import { isValidName, isValidPhoneNumber, isValidZip, readBirthDate, stripCountryCode, verifyOver13 } from './validation';
 import { logFailure } from '@core/utils/failureText';
+import { isBlank } from '@core/utils/values';
 
 /** The consent text version this app shows. */
 export const CONSENT_VERSION = '2022.2';
@@ -36,7 +37,6 @@ export const initUserUpdateState: Readonly<UserUpdateState> = Object.freeze({
 
 export const initGetUserDataState: Readonly<GetUserDataState> = Object.freeze({ loading: false, apiCallResult: undefined });
 
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const withoutCountryCode = (profile: UserProfile): UserProfile =>

@@ -4,7 +4,8 @@ import { useContent } from '@core/content';
 import { Dropdown, type DropdownItem } from '../components/Dropdown/Dropdown';
 import { moderateScale, ScaledSheet } from '../styles/scaling';
 import { TextInput } from '../TextInput/TextInput';
-import { storedText, useProfileStore } from './useProfileStore';
+import { storedText } from '@core/utils/values';
+import { useProfileStore } from './useProfileStore';
 
 /** The address as `AddressEntry` reports it; `state` is a code of `states` or the empty text. */
 export type AddressValue = {
@@ -51,11 +52,11 @@ export type AddressEntryProps = {
 export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEntryProps) {
   const { data, updateUserState } = useProfileStore();
   const [address, setAddress] = useState<AddressValue>(() => {
-    const state = storedText(data, 'state');
+    const state = storedText(data?.state);
     return {
-      street: storedText(data, 'address'),
-      city: storedText(data, 'city'),
-      zip: storedText(data, 'zip'),
+      street: storedText(data?.address),
+      city: storedText(data?.city),
+      zip: storedText(data?.zip),
       state: isvalidState(state) ? state : '',
     };
   });

@@ -7,7 +7,8 @@ import { BodyText } from '../BodyText/BodyText';
 import InputGroup from '../InputGroup/InputGroup';
 import { Under13Modal } from '../modals/Under13Modal';
 import { ScaledSheet } from '../styles/scaling';
-import { storedText, useProfileStore, useReportValues } from './useProfileStore';
+import { storedText } from '@core/utils/values';
+import { useProfileStore, useReportValues } from './useProfileStore';
 
 /** What the exit dialog of a closed under-13 account does; given whenever `isUnder13` can be set. */
 type ExitProps =
@@ -44,7 +45,7 @@ export function BirthdayEntry({ onChange, isUnder13 = false, signOut, onAccountD
   const texts = useContent().content.userData;
   const { data, updateUserState } = useProfileStore();
 
-  const storedDate = storedText(data, 'dateOfBirth');
+  const storedDate = storedText(data?.dateOfBirth);
   const { dobError } = updateUserState;
   // The store reports the texts of its own table: recognise them there, whatever table the labels come from.
   const storeErrors = useContext(userDataFeatureContext).contentErrors;

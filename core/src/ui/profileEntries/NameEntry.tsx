@@ -3,7 +3,8 @@ import { View, type TextInput as NativeTextInput } from 'react-native';
 import { useContent } from '@core/content';
 import { ScaledSheet } from '../styles/scaling';
 import { TextInput } from '../TextInput/TextInput';
-import { storedText, useProfileStore, useReportValues } from './useProfileStore';
+import { storedText } from '@core/utils/values';
+import { useProfileStore, useReportValues } from './useProfileStore';
 
 export type NameEntryProps = {
   /** Called at mount with the stored names and after each change of either. */
@@ -16,8 +17,8 @@ export type NameEntryProps = {
 export function NameEntry({ onChange, autoFocus = false }: NameEntryProps) {
   const texts = useContent().content.userData;
   const { data, updateUserState } = useProfileStore();
-  const [firstName, setFirstName] = useState(() => storedText(data, 'firstName'));
-  const [lastName, setLastName] = useState(() => storedText(data, 'lastName'));
+  const [firstName, setFirstName] = useState(() => storedText(data?.firstName));
+  const [lastName, setLastName] = useState(() => storedText(data?.lastName));
   const lastNameField = useRef<NativeTextInput>(null);
   // A name the member emptied: Save or Next stays disabled, and the field says why.
   const [cleared, setCleared] = useState({ firstName: false, lastName: false });

@@ -6,7 +6,8 @@ import { fontFamily } from '@core/theming';
 import HelpExplainer from '../Explainer/HelpExplainer';
 import { Toggle } from '../Selection/Toggle';
 import { ScaledSheet } from '../styles/scaling';
-import { storedText, useProfileStore, useReportValues } from './useProfileStore';
+import { storedText } from '@core/utils/values';
+import { useProfileStore, useReportValues } from './useProfileStore';
 
 export type SexEntryProps = {
   /** Called at mount and after each change with "f" or "m". */
@@ -19,7 +20,7 @@ export type SexEntryProps = {
 export function SexEntry({ onChange }: SexEntryProps) {
   const texts = useContent().content.userData;
   const { data } = useProfileStore();
-  const [gender, setGender] = useState(() => storedText(data, 'gender') || 'm');
+  const [gender, setGender] = useState(() => storedText(data?.gender) || 'm');
 
   useReportValues(onChange, gender);
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { useContent } from '@core/content';
 import { TextInput } from '../TextInput/TextInput';
-import { storedText, useProfileStore } from './useProfileStore';
+import { storedText } from '@core/utils/values';
+import { useProfileStore } from './useProfileStore';
 
 export type ZipCodeEntryProps = {
   /** Called with the zip after each edit; nothing is reported at mount. */
@@ -14,7 +15,7 @@ export type ZipCodeEntryProps = {
 export function ZipCodeEntry({ onChange, autoFocus = false }: ZipCodeEntryProps) {
   const texts = useContent().content.userData;
   const { data, updateUserState } = useProfileStore();
-  const [zip, setZip] = useState(() => storedText(data, 'zip'));
+  const [zip, setZip] = useState(() => storedText(data?.zip));
 
   return (
     <TextInput

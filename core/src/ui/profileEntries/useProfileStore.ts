@@ -11,12 +11,6 @@ export function useProfileStore(): { data: UserProfile | undefined; updateUserSt
   return { data: store.userData?.data, updateUserState };
 }
 
-/** A stored profile field as text: the empty text when the store has none or holds no text. */
-export const storedText = (data: UserProfile | undefined, field: string): string => {
-  const value = data?.[field];
-  return typeof value === 'string' ? value : '';
-};
-
 /**
  * Calls `report` with `values` at mount and whenever one of them changes.
  * The latest `report` is used, so callers may pass a fresh callback on every draw.

@@ -13,6 +13,7 @@ import {
 } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { ReadingDisplay } from './ReadingDisplay';
+import { isNumber } from '@core/utils/values';
 
 /*
  * What the metric details show of one visit's collection: the class text, the
@@ -24,8 +25,6 @@ import { ReadingDisplay } from './ReadingDisplay';
 export const MISSING_CLASS_DATA_WARNING = 'Trying to render class text for missing Metric Data';
 export const UNKNOWN_CLASS_TEXT_WARNING = 'Unable to determine what class text to render for mettric type ';
 export const MISSING_DISPLAY_DATA_WARNING = 'Trying to render Metric details for missing Metric Data';
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Two decimals at most, trailing zeros dropped: 18.456 gives "18.46", 18 gives "18". */
 export const twoDecimals = (value: number): string => String(Math.round(value * 100) / 100);

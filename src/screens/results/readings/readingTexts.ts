@@ -15,6 +15,7 @@ import {
   roundBMI,
 } from '@core/features/healthMetrics';
 import type { CheckinBpReading, CheckinRiskResult } from '@core/features/checkInHistory';
+import { isNumber } from '@core/utils/values';
 
 /*
  * The texts and class marks of the reading rows, worked out apart from the
@@ -43,8 +44,6 @@ export const readingClass = (
   if (!classColorCircleColor) return noClass;
   return { classification: names[key], classColorCircleColor };
 };
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Two decimals at most, trailing zeros dropped: 22.5 stays "22.5", 22.456 gives "22.46". */
 export const twoDecimalsText = (value: number): string => String(Math.round(value * 100) / 100);

@@ -34,6 +34,7 @@ import {
   oneDecimal,
   twoDecimals,
 } from './classColors';
+import { isNumber } from '@core/utils/values';
 
 /*
  * The rows of the point detail popups: a value text and, where the metric has
@@ -42,8 +43,6 @@ import {
  */
 
 type Reading = Partial<BpTrendReading & WeightTrendReading & BmiTrendReading & PulseTrendReading & BodyCompTrendReading>;
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The crisis rule of one day: its mean (or single reading) above 180 systolic or 120 diastolic. */
 export const isDailyCrisis = (type: MetricType, group: DayGroup | undefined): boolean => {

@@ -22,6 +22,7 @@ import { BmiClassColorCode, BpClassColorCode, FatClassColorCode } from '@core/fe
 import { chartColors } from '@core/theming/chartColors';
 import { toDateTime } from '@core/utils/dates';
 import { logFailure } from '@core/utils/failureText';
+import { isNumber } from '@core/utils/values';
 
 /*
  * What the trend chart draws, worked out from one daily or monthly set: the
@@ -85,8 +86,6 @@ export const bpAxis: ChartAxis = fixedAxis('mmHg', [50, 80, 110, 140, 170, 200])
 export const bmiAxis: ChartAxis = fixedAxis('bmi', [10, 20, 30, 40, 50, 60]);
 export const bodyFatAxis: ChartAxis = fixedAxis('body fat %', [0, 10, 20, 30, 40, 50, 60]);
 export const pulseAxis: ChartAxis = fixedAxis('bpm', [20, 60, 100, 140, 180, 220]);
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The smallest and largest value of a list, in one walk. */
 export const getMinAndMax = <T,>(list: readonly T[], valueOf: (item: T) => number): { min: number; max: number } => {
