@@ -37,6 +37,12 @@ jest.mock('expo-secure-store', () => {
 // The camera: a permission and code reads that each test sets (testing/fakeCamera.tsx).
 jest.mock('expo-camera', () => jest.requireActual('@testing/fakeCamera').expoCameraFake);
 
+// The notification permission reads as not yet asked; the module's root would
+// start Expo Go's push-token listener, which warns under Jest.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' })),
+}));
+
 // Phone SDKs resolve to their web/test bindings: nothing leaves the machine.
 jest.mock('@core/clients/crashReporting', () => jest.requireActual('@core/clients/crashReporting.ts'));
 jest.mock('@core/clients/marketing', () => jest.requireActual('@core/clients/marketing.ts'));
@@ -45,3 +51,12 @@ jest.mock('@core/clients/analytics', () => {
   const ampInstance = createRecordingAnalytics();
   return { ampInstance, createAnalyticsClient: () => createRecordingAnalytics() };
 });
+
+// The preset's native constants report React Native 1000.0.0, for which the
+// stack navigator reaches for the deprecated InteractionManager (and warns);
+// report the installed version, as the phone does.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
