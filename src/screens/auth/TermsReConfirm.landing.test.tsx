@@ -40,7 +40,9 @@ function Landing({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} route`}</Text>;
 }
 
+// Fake timers: the push opt-in's wait passes at once, and animations end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
   jest.spyOn(crashReporting, 'setUserId').mockImplementation(() => undefined);
   marketingCalls.length = 0;
@@ -54,7 +56,10 @@ beforeEach(() => {
   jest.mocked(programsApi.getPrograms).mockResolvedValue({ dataShareCampaignPackages: [] });
   jest.mocked(checkInHistoryApi.getStationCheckins).mockResolvedValue({ checkins: [], nextPageUrl: undefined });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const complete = { ...member, firstName: 'Olive' } as UserProfile;
 
@@ -95,7 +100,7 @@ it('"I agree" lands where a sign-in with current terms would: the profile comple
   expect(stores.userData.userData?.data.termsAgreed).toEqual(newTerms);
   expect(jest.mocked(userApi.updateUserData).mock.calls.map((call) => call[1].termsAgreed)).toEqual([newTerms]);
 
-  await act(async () => new Promise((resolve) => setTimeout(resolve, PUSH_OPT_IN_DELAY_MS + 100)));
+  await act(async () => jest.advanceTimersByTime(PUSH_OPT_IN_DELAY_MS + 100));
   expect(marketingCalls).toEqual([{ type: 'identify', userId: '1003' }, { type: 'optInToPush' }]);
 });
 

@@ -42,7 +42,9 @@ const agreeButton = () => screen.getByTestId('mobile:id/btn-i-agree');
 const declineButton = () => screen.getByTestId('mobile:id/btn-i-decline');
 
 let breadcrumbs: jest.SpyInstance;
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   breadcrumbs = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
   auth.logout.mockResolvedValue(undefined);
@@ -50,7 +52,10 @@ beforeEach(async () => {
   await AsyncStorage.setItem('USER_ID', '"1003"');
   secureStore.__store.set('REFRESH_TOKEN', '"r"');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TermsReConfirm', () => {
   it.each([
@@ -111,11 +116,13 @@ describe('TermsReConfirm', () => {
   it('does not enter the app when the member was signed out while the agreement was saved', async () => {
     const save = deferred<UserProfile>();
     users.updateUserData.mockReturnValue(save.promise);
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigation = openTerms('termsOfUseNeeded');
     fireEvent.press(agreeButton());
     await waitFor(() => expect(agreeButton()).toBeDisabled());
     act(() => stores.auth.logout());
     await act(async () => save.reject(new Error('401')));
+    expect(failure).toHaveBeenCalledWith('Could not update the user data: Error: 401');
     expect(whereAt(navigation).root).toEqual(['Auth']);
     expect(stores.auth.termsStatus).not.toBe('current');
   });
