@@ -43,7 +43,9 @@ const openMyAccount = ({ signedIn = true } = {}) => {
 const row = (testID: string) => screen.getByTestId(testID);
 const eventNames = () => stores.events.map((event) => event.eventName);
 
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   auth.logout.mockResolvedValue(undefined);
   auth.deleteUser.mockResolvedValue(null);
@@ -53,7 +55,10 @@ beforeEach(async () => {
   httpClient.defaults.headers.common.Authorization = 'Bearer a';
   config.refreshToken = 'r';
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MyAccountScreen rows', () => {
   const profileRows = [
