@@ -187,7 +187,7 @@ describe('MyAccountScreen sign-out', () => {
   });
 
   it('a failed deletion shows the dialog error and leaves the member signed in', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warning = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     auth.deleteUser.mockRejectedValue(new Error('500'));
     const navigation = openMyAccount();
     fireEvent.press(screen.getByText('Delete Account'));
@@ -197,5 +197,6 @@ describe('MyAccountScreen sign-out', () => {
     expect(auth.logout).not.toHaveBeenCalled();
     expect(stores.auth.loggedInUser).not.toBeNull();
     expect(await AsyncStorage.getItem('USER_ID')).toBe('"1001"');
+    expect(warning).toHaveBeenCalledWith('Deleting the account failed: Error: 500');
   });
 });

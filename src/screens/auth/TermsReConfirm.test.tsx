@@ -93,7 +93,7 @@ describe('TermsReConfirm', () => {
   it('keeps both buttons disabled while the agreement is saved, and goes on with the terms current when the save fails', async () => {
     const save = deferred<UserProfile>();
     users.updateUserData.mockReturnValue(save.promise);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigation = openTerms('termsOfUseNeeded');
 
     fireEvent.press(agreeButton());
@@ -105,6 +105,7 @@ describe('TermsReConfirm', () => {
     expect(auth.logout).not.toHaveBeenCalled();
 
     await act(async () => save.reject(new Error('500')));
+    expect(failure).toHaveBeenCalledWith('Could not update the user data: Error: 500');
     // The back end keeps the old agreement, so the next sign-in asks again;
     // the app goes on as a sign-in with current terms would.
     await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));

@@ -90,6 +90,10 @@ const sheetTop = () => StyleSheet.flatten(screen.getByTestId('mobile:id/push-she
 // The exponential ease-out ends a thousandth short of its target.
 const expectSheetAt = (top: number) => expect(Math.abs(sheetTop() - top)).toBeLessThan(2);
 
+// The store's full save still warns that it is deprecated; the screen saves through it.
+const DEPRECATED_SAVE = 'Using deprecated function saveUserNotifications. Use updatePartialUserNotifications instead.';
+const expectDeprecatedSave = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
 const shown = async () => {
   await screen.findByTestId(pushSwitch('news'));
 };
@@ -100,7 +104,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   permissionStatus.mockResolvedValue('granted');
   api.saveUserNotifications.mockResolvedValue(undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -140,6 +143,7 @@ describe('NotificationsScreen display', () => {
 
 describe('NotificationsScreen "Allow email"', () => {
   it('turned off, turns off every topic e-mail but FeatureUpdates, and the save sends it in its own order', async () => {
+    const warn = expectDeprecatedSave();
     renderScreen();
     await shown();
     press(GLOBAL);
@@ -159,6 +163,7 @@ describe('NotificationsScreen "Allow email"', () => {
     // The answer comes in while the save lock holds.
     await act(async () => undefined);
     expect(screen.getByTestId('mobile:id/notifications-saving')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(DEPRECATED_SAVE);
   });
 
   it('turning a topic e-mail on while it is off turns it on again; a topic flag on under it shows off and takes two presses', async () => {
@@ -182,6 +187,7 @@ describe('NotificationsScreen save', () => {
     [300, 2000],
     [3000, 3000],
   ])('a save answered after %p ms shows its toast at %p ms and goes back', async (answerMs, toastMs) => {
+    const warn = expectDeprecatedSave();
     const { showToast, navigation } = renderScreen();
     await act(async () => undefined);
     const answer = deferred<undefined>();
@@ -196,9 +202,11 @@ describe('NotificationsScreen save', () => {
     expect(showToast).toHaveBeenCalledWith('success');
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('MyAccount');
+    expect(warn).toHaveBeenCalledWith(DEPRECATED_SAVE);
   });
 
   it('a failed save warns, stays, shows the stored options again and keeps Save disabled until the next change', async () => {
+    const warn = expectDeprecatedSave();
     const { showToast, navigation } = renderScreen();
     await act(async () => undefined);
     api.saveUserNotifications.mockRejectedValue(new Error('500'));
@@ -208,6 +216,7 @@ describe('NotificationsScreen save', () => {
     await act(async () => jest.advanceTimersByTime(2100));
     expect(showToast).toHaveBeenCalledWith('failure');
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
+    expect(warn).toHaveBeenCalledWith(DEPRECATED_SAVE);
     expect(value(pushSwitch('news'))).toBe(false);
     expect(saveButton().props.accessibilityState.disabled).toBe(true);
     press(pushSwitch('news'));
