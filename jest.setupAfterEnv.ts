@@ -1,3 +1,6 @@
+import { format } from 'node:util';
+// Imported before the console check below registers, so a test's unmount runs before its output is judged.
+import '@testing-library/react-native';
 import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { fakeCamera } from '@testing/fakeCamera';
@@ -14,7 +17,6 @@ beforeEach(() => {
  * by mocking that console method (jest.spyOn(console, 'warn').mockImplementation()).
  * Plain console output is dropped; TEST_CONSOLE=1 shows it while debugging.
  */
-import { format } from 'node:util';
 
 const unexpected: string[] = [];
 for (const kind of ['error', 'warn'] as const) {
