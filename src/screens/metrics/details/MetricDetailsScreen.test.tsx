@@ -40,6 +40,8 @@ let collections: Record<string, Collection | (() => Promise<Collection>)> = {};
 let get: jest.SpyInstance;
 
 beforeEach(() => {
+  // The stack's transitions run on timers: held, none lands after a test's last act.
+  jest.useFakeTimers();
   get = jest.spyOn(apiCallInstance, 'get').mockImplementation(async (path: string) => {
     const id = decodeURIComponent(path.split('/').at(-1)!);
     const answer = collections[id];
@@ -48,6 +50,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   collections = {};
 });
