@@ -12,8 +12,6 @@ import { chartGeometry } from './chart/TrendChart';
 import { BloodPressureTrendsScreen, PulseTrendsScreen, WeightTrendsScreen } from './TrendScreens';
 import { queryOf, renderTrendRoute, stubTrendAnswers, trendResults, type Answer } from './trendTestSupport';
 
-jest.setTimeout(60_000);
-
 const today = startOfDay(new Date());
 const daysBack = (days: number, hours = 9) => new Date(addDays(today, -days).getTime() + hours * 3_600_000);
 
