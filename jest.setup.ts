@@ -1,6 +1,16 @@
 /* Mocks for native modules and outside SDKs, shared by every unit test. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The phone's bundler reads gesture-handler's TypeScript sources (its "react-native"
+// entry), where the worklets plugin marks every gesture callback a worklet; its
+// prebuilt CommonJS, Jest's default, hides the gesture chains from the plugin, so a
+// swipeable's gestures would mix worklets and plain callbacks (and say so). Jest
+// takes the same sources.
+jest.mock('react-native-gesture-handler', () => jest.requireActual('react-native-gesture-handler/src/index.ts'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts'),
+);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const Reanimated = jest.requireActual('react-native-reanimated');
