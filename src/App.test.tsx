@@ -7,6 +7,10 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: () => mockHideAsync(),
 }));
 
+// Fake timers: the screens' animations end when the test moves the clock, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('App', () => {
   it('hides the splash screen once and draws the root navigator', async () => {
     const App = require('./App').default;

@@ -44,6 +44,10 @@ const renderStack = (First: ComponentType<Props>, options: { memberId?: string }
   return { logged, navigation, view, go, back };
 };
 
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const screenViewed = (name: string) => ({ eventName: 'Screen viewed', eventProperties: { 'Screen name': name } });
 
 describe('useBackButton', () => {

@@ -50,10 +50,15 @@ const go = (name: string, params?: object) => act(() => (navigationRef.navigate 
 const tab = (testID: string) => screen.getByTestId(testID);
 
 let breadcrumbs: jest.SpyInstance;
+// Fake timers: the stacks' card moves and the screens' animations end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   breadcrumbs = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('RootNavigator', () => {
   it('starts at the login route and records its screen name', async () => {
@@ -88,9 +93,27 @@ describe('RootNavigator', () => {
 });
 
 describe('MainTabNavigator', () => {
+  // The tabs load the member's data from no back end here: each load fails and says so.
+  let failures: jest.SpyInstance;
+  beforeEach(() => {
+    failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const [message] of failures.mock.calls) expect(message).toMatch(/^Could not load /);
+  });
+  // The tab's loads and the scanner's permission check answer before the test goes on.
+  const openTabs = async () => {
+    go('MainTabs');
+    await act(async () => undefined);
+  };
+  const pressTab = async (testID: string) => {
+    fireEvent.press(tab(testID));
+    await act(async () => undefined);
+  };
+
   it('draws a bar 13% of the screen high with each tab icon drawing its label once', async () => {
     await renderRoot();
-    go('MainTabs');
+    await openTabs();
     expect(current).toBe('Home screen');
     for (const [id, label] of [
       ['mobile:id/tab-home', 'Home'],
@@ -108,15 +131,15 @@ describe('MainTabNavigator', () => {
 
   it('logs each press with the screen current at the press, and leaves breadcrumbs for Home and Results', async () => {
     await renderRoot();
-    go('MainTabs');
+    await openTabs();
     analytics.reset();
     // The home screen's own line as it mounts is not a tab press.
     breadcrumbs.mockClear();
 
-    fireEvent.press(tab('mobile:id/tab-results'));
+    await pressTab('mobile:id/tab-results');
     expect(current).toBe('Results screen');
-    fireEvent.press(tab('mobile:id/tab-home'));
-    fireEvent.press(tab('mobile:id/tab-qr'));
+    await pressTab('mobile:id/tab-home');
+    await pressTab('mobile:id/tab-qr');
 
     expect(analytics.events.filter((event) => event.eventName !== 'Screen viewed')).toEqual([
       { eventName: 'View results selected', eventProperties: { 'Screen name': 'Home screen' } },
@@ -129,11 +152,11 @@ describe('MainTabNavigator', () => {
 
   it('unmounts the QR scanner when another tab is chosen and keeps the other tabs', async () => {
     await renderRoot();
-    go('MainTabs');
-    fireEvent.press(tab('mobile:id/tab-results'));
-    fireEvent.press(tab('mobile:id/tab-qr'));
+    await openTabs();
+    await pressTab('mobile:id/tab-results');
+    await pressTab('mobile:id/tab-qr');
     expect(await screen.findByTestId('mobile:id/view-qr-scanner')).toBeTruthy();
-    fireEvent.press(tab('mobile:id/tab-home'));
+    await pressTab('mobile:id/tab-home');
     expect(screen.queryByTestId('mobile:id/view-qr-tab')).toBeNull();
     // Home and Results stay mounted behind the focused tab.
     expect(screen.getAllByText('Results', { includeHiddenElements: true }).length).toBeGreaterThan(1);

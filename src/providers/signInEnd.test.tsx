@@ -105,7 +105,6 @@ const endings: [string, () => void][] = [
 
 beforeEach(() => {
   jest.spyOn(apiCallInstance, 'delete').mockResolvedValue({ status: 204, data: undefined } as never);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

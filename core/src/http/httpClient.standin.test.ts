@@ -14,11 +14,14 @@ import {
   isRefreshExempt,
   resetCredentialHeaders,
   setBaseAddress,
+  setRequestTimeLimits,
 } from '@core/http';
 import { apiErrorMessage } from './apiErrorReport';
-import { connectToStandIn, testTimeLimits } from '@testing/standIn';
+import { connectToStandIn } from '@testing/standIn';
 
 const standIn = connectToStandIn();
+/** Limits for the tests that wait one out: the refresh's far below the request's, neither long. */
+const waitedOutLimits = { requestMs: 1000, refreshMs: 250 };
 // As the app's root configures it.
 beforeAll(() => configureTokenRefresh(sessionTokenRefresh));
 
@@ -292,7 +295,13 @@ describe('a refresh the back end refuses', () => {
 
   it.each([
     ['a server error', () => standIn.failNext('/authentication/refresh', 500)],
-    ['no answer', () => standIn.holdNext('/authentication/refresh')],
+    [
+      'no answer',
+      () => {
+        setRequestTimeLimits(waitedOutLimits);
+        standIn.holdNext('/authentication/refresh');
+      },
+    ],
   ])('is not what a refresh with %s is: the credentials stay for the next try', async (_name, arrange) => {
     const member = await signIn();
     await expireAccessTokens();
@@ -307,6 +316,7 @@ describe('a refresh the back end refuses', () => {
 });
 
 describe('time limits', () => {
+  beforeEach(() => setRequestTimeLimits(waitedOutLimits));
   const elapsed = async (call: Promise<unknown>): Promise<{ error: AxiosError; ms: number }> => {
     const started = Date.now();
     const error = await failure(call);
@@ -320,8 +330,8 @@ describe('time limits', () => {
     const { error, ms } = await elapsed(claim());
 
     expect(error.response).toBeUndefined();
-    expect(ms).toBeGreaterThanOrEqual(testTimeLimits.requestMs - 50);
-    expect(ms).toBeLessThan(testTimeLimits.requestMs + 1000);
+    expect(ms).toBeGreaterThanOrEqual(waitedOutLimits.requestMs - 50);
+    expect(ms).toBeLessThan(waitedOutLimits.requestMs + 1000);
     expect((await claim()).status).toBe(204);
   });
 
@@ -334,7 +344,7 @@ describe('time limits', () => {
 
     expect(error.response).toBeUndefined();
     expect(error.config?.url).toContain('authentication/refresh');
-    expect(ms).toBeLessThan(testTimeLimits.requestMs);
+    expect(ms).toBeLessThan(waitedOutLimits.requestMs);
     expect(config.refreshToken).toBe(member.refreshToken);
     expect((await claim()).status).toBe(204);
     expect(refreshCalls()).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'node:util';
 import React from 'react';
 import { Linking } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
@@ -38,13 +39,16 @@ jest.mock('../../screens/kestro/KestroVerificationScreen', () => ({
 const go = (name: string, params?: object) => act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
 let recordError: jest.SpyInstance;
+// Fake timers: the stacks' card moves end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockFailing.clear();
   recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const renderApp = async (props: Partial<React.ComponentProps<typeof ErrorBoundary>> = {}) => {
   render(
@@ -60,10 +64,26 @@ const renderApp = async (props: Partial<React.ComponentProps<typeof ErrorBoundar
 };
 
 describe('ErrorBoundary', () => {
+  // What a screen throws is logged by React and by the boundary; the home tab's
+  // loads reach no back end here and say so. Nothing else may be logged.
+  let errors: jest.SpyInstance;
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // React's own line names the error, then the components it was thrown in.
+    for (const call of errors.mock.calls) expect(format(...call)).toMatch(/^Error: \w+ broke\n|^Could not load /);
+    for (const [message] of warnings.mock.calls) expect(message).toMatch(/^Boundary Error: Error: \w+ broke$/);
+  });
+
   it('reports one event and one crash report with the same id and the focused route, and draws the fallback page', async () => {
     const onError = jest.fn();
     await renderApp({ onError, userId: '1001' });
     go('MainTabs');
+    // The home tab's loads end before the test goes on.
+    await act(async () => undefined);
     go('Checkins');
     // The results screen, already shown, throws on its next draw.
     mockFailing.add('Results');
@@ -87,8 +107,8 @@ describe('ErrorBoundary', () => {
     ]);
     const errorId = errorEvents[0].eventProperties?.['Error ID'];
     expect(recordError.mock.calls).toEqual([[new Error('Results broke'), `Boundary Error Id: ${errorId}, route: Results `]]);
-    expect(console.warn).toHaveBeenCalledWith('Boundary Error: Error: Results broke');
-
+    expect(warnings).toHaveBeenCalledWith('Boundary Error: Error: Results broke');
+    expect(errors).toHaveBeenCalledWith(expect.any(String), new Error('Results broke'), expect.anything(), expect.anything());
   });
 
   it('Continue draws the navigator again first and then calls the continue action', async () => {
@@ -101,6 +121,8 @@ describe('ErrorBoundary', () => {
 
     mockFailing.clear();
     fireEvent.press(screen.getByText('Continue'));
+    // The login screen drawn again reads the stored sign-in.
+    await act(async () => undefined);
     expect(seenAtContinue).toEqual([true]);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByTestId('mobile:id/app-root')).toBeTruthy();

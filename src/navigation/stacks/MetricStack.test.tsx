@@ -20,12 +20,23 @@ const graphViewed = (biometric: string) => ({
   eventProperties: { 'Screen name': 'Results graph', Biometric: biometric },
 });
 
+// The details open one pulse reading.
+const pulseVisit = { timestampUtc: '2023-03-07T14:05:00.000Z', pulse: { pulseRate: 72, pulseClass: 'normal' } };
+
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   // The trend screens load their window: an empty one.
-  jest.spyOn(apiCallInstance, 'get').mockResolvedValue({ status: 200, data: { data: { results: [] } } } as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(apiCallInstance, 'get').mockImplementation(async (path: string) =>
+    path === 'healthmetrics/collections/mc-1'
+      ? ({ status: 200, data: { data: pulseVisit } } as never)
+      : ({ status: 200, data: { data: { results: [] } } } as never),
+  );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const renderStack = async () => {
   const logged: AnalyticsEvent[] = [];
@@ -52,15 +63,19 @@ const renderStack = async () => {
     </EventLoggerProvider>,
   );
   await screen.findAllByTestId('mobile:id/trend-chart');
-  const go = (route: string, params?: object) => act(() => navigation.current?.navigate(route, params));
+  // Each screen opened loads its data: the answers come in before the test goes on.
+  const go = async (route: string, params?: object) => {
+    act(() => navigation.current?.navigate(route, params));
+    await act(async () => undefined);
+  };
   return { logged, go };
 };
 
 describe('MetricStack', () => {
   it('logs the results-graph screen view with its biometric on each trend focus, through the member-aware logger', async () => {
     const { logged, go } = await renderStack();
-    for (const route of ['BloodPressureTrends', 'BmiTrends', 'PulseTrends', 'BodyCompTrends']) go(route);
-    go('WeightTrends');
+    for (const route of ['BloodPressureTrends', 'BmiTrends', 'PulseTrends', 'BodyCompTrends']) await go(route);
+    await go('WeightTrends');
 
     // The charts log their own alerts; only the screen views matter here.
     const viewed = logged.filter((event) => event.eventName === 'Screen viewed');
@@ -79,7 +94,7 @@ describe('MetricStack', () => {
   it('records the metric details as the current screen without a screen view of the route (the details log their own)', async () => {
     const { logged, go } = await renderStack();
     logged.length = 0;
-    go('MetricDetails', { metricId: ['mc-1'], metricType: 'pulse' });
+    await go('MetricDetails', { metricId: ['mc-1'], metricType: 'pulse' });
     expect(logged.filter((event) => event.eventName === 'Screen viewed')).toEqual([
       { eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Results detail', Biometric: 'Pulse' } },
     ]);
@@ -89,9 +104,9 @@ describe('MetricStack', () => {
   it("titles each header with the route's title parameter, else the metric's name", async () => {
     const { go } = await renderStack();
     expect(screen.getByText('Weight')).toBeTruthy();
-    go('BodyCompTrends');
+    await go('BodyCompTrends');
     expect(screen.getByText('Body Composition')).toBeTruthy();
-    go('PulseTrends', { title: 'My pulse' });
+    await go('PulseTrends', { title: 'My pulse' });
     expect(screen.getByText('My pulse')).toBeTruthy();
     expect(screen.queryByText('Pulse')).toBeNull();
   });

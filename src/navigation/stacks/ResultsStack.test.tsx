@@ -44,6 +44,10 @@ const renderStack = (checkIns: StationCheckin[] = []) => {
   return { store, events, navigation };
 };
 
+// Fake timers: the stack's card moves and the tab pager's slides end when a test moves the clock, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const tabEvents = (events: AnalyticsEvent[]) => events.filter((event) => event.eventName === 'Tab selected').map((event) => event.eventProperties['Tab name']);
 
 describe('ResultsStack', () => {

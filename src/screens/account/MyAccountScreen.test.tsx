@@ -43,7 +43,9 @@ const openMyAccount = ({ signedIn = true } = {}) => {
 const row = (testID: string) => screen.getByTestId(testID);
 const eventNames = () => stores.events.map((event) => event.eventName);
 
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   auth.logout.mockResolvedValue(undefined);
   auth.deleteUser.mockResolvedValue(null);
@@ -53,7 +55,10 @@ beforeEach(async () => {
   httpClient.defaults.headers.common.Authorization = 'Bearer a';
   config.refreshToken = 'r';
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MyAccountScreen rows', () => {
   const profileRows = [
@@ -182,7 +187,7 @@ describe('MyAccountScreen sign-out', () => {
   });
 
   it('a failed deletion shows the dialog error and leaves the member signed in', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warning = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     auth.deleteUser.mockRejectedValue(new Error('500'));
     const navigation = openMyAccount();
     fireEvent.press(screen.getByText('Delete Account'));
@@ -192,5 +197,6 @@ describe('MyAccountScreen sign-out', () => {
     expect(auth.logout).not.toHaveBeenCalled();
     expect(stores.auth.loggedInUser).not.toBeNull();
     expect(await AsyncStorage.getItem('USER_ID')).toBe('"1001"');
+    expect(warning).toHaveBeenCalledWith('Deleting the account failed: Error: 500');
   });
 });

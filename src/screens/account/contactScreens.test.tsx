@@ -19,7 +19,9 @@ let stores: EditorStores;
 let calls: string[];
 let saved: UserProfile[];
 
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   calls = [];
   saved = [];
@@ -41,10 +43,11 @@ beforeEach(() => {
   users.getUserSettings.mockResolvedValue({ unitSetting: 'imperial', userId: '1002' } as never);
   auth.checkPhoneNumber.mockResolvedValue(200);
   auth.checkPassword.mockResolvedValue('success');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = async (name: string, Editor: ComponentType, options: EditorStoreOptions = {}) => {
   stores = createEditorStores({ settings: { unitSetting: 'imperial', userId: '1002' }, ...options });
@@ -94,10 +97,12 @@ describe('ContactInfoScreen', () => {
 
   it('a failed save keeps the edit, says so, clears the sweepstakes check all the same and still guards the edit', async () => {
     users.updateUserData.mockRejectedValueOnce(new Error('500'));
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const nav = await open('ContactInfo', ContactInfoScreen, { profile: { ...completeProfile(), address: '1 Main St', city: 'Springfield', state: 'MA' } });
     type(STREET, '2 Elm St');
     await press(ids.save);
     expect(stores.toasts).toEqual(['failure']);
+    expect(failure).toHaveBeenCalledWith('Could not update the user data: Error: 500');
     expect(stores.calls).toEqual(['setVerification false']);
     expect(screen.getByTestId(STREET).props.value).toBe('2 Elm St');
     await press(ids.back);

@@ -34,7 +34,9 @@ const records = jest.mocked(healthRecordApi);
 let stores: EditorStores;
 let saved: UserProfile[];
 
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   saved = [];
   users.updateUserData.mockImplementation(async (_id, profile) => {
@@ -45,9 +47,11 @@ beforeEach(() => {
   records.updateHealthRecord.mockResolvedValue({ status: 204 } as Awaited<ReturnType<typeof healthRecordApi.updateHealthRecord>>);
   auth.deleteUser.mockResolvedValue(undefined as never);
   auth.logout.mockResolvedValue(undefined as never);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = async (name: string, Editor: ComponentType, options: EditorStoreOptions = {}) => {
   stores = createEditorStores({ tasks: { ProfileCollection: ['ProfileCollection.Name', 'ProfileCollection.Other'] }, ...options });
@@ -113,16 +117,19 @@ describe('the account editors', () => {
     expect(stores.calls).toContain(tick);
   });
 
-  it.each<[string, ComponentType, () => void | Promise<void>, () => void]>([
-    ['Name', NameScreen, () => type(ids.firstName, 'Nina'), () => users.updateUserData.mockRejectedValueOnce(new Error('500'))],
-    ['Race', RaceScreen, () => tap('Asian'), () => records.updateHealthRecord.mockRejectedValueOnce(new Error('500'))],
-  ])('a failed %s save keeps the edit, says so, still guards it, and Save works again', async (name, Editor, edit, fail) => {
+  // The failure each store logs, if any.
+  it.each<[string, ComponentType, () => void | Promise<void>, () => void, string[]]>([
+    ['Name', NameScreen, () => type(ids.firstName, 'Nina'), () => users.updateUserData.mockRejectedValueOnce(new Error('500')), ['Could not update the user data: Error: 500']],
+    ['Race', RaceScreen, () => tap('Asian'), () => records.updateHealthRecord.mockRejectedValueOnce(new Error('500')), []],
+  ])('a failed %s save keeps the edit, says so, still guards it, and Save works again', async (name, Editor, edit, fail, logged) => {
+    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const back = recordHardwareBack();
     const nav = await open(name, Editor);
     await edit();
     fail();
     await press(ids.save);
     expect(stores.toasts).toEqual(['failure']);
+    expect(failures.mock.calls).toEqual(logged.map((message) => [message]));
     expect(nav.current()).toBe(name);
     expect(stores.calls.filter((call) => call.startsWith('submitTask'))).toEqual([]);
     expect(saveDisabled()).toBe(false);

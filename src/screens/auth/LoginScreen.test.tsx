@@ -339,11 +339,12 @@ describe('LoginScreen sign-in', () => {
     expect(await screen.findByTestId(ids.password)).toBeTruthy();
   };
 
+  // The failure each load logs, if any.
   it.each([
-    ['the member', () => users.getUserData.mockRejectedValueOnce(answeredWith(500))],
-    ['the health record', () => health.getHealthRecord.mockRejectedValueOnce(withoutAnswer())],
-  ])('gives up a sign-in whose load of %s fails, says so at the password, and a second try lands', async (_name, arrange) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['the member', () => users.getUserData.mockRejectedValueOnce(answeredWith(500)), ['Could not load the user data: 500']],
+    ['the health record', () => health.getHealthRecord.mockRejectedValueOnce(withoutAnswer()), []],
+  ])('gives up a sign-in whose load of %s fails, says so at the password, and a second try lands', async (_name, arrange, logged) => {
+    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();
     await toPasswordStep();
     fireEvent.changeText(screen.getByTestId(ids.password), 'Demo-pass-1');
@@ -354,6 +355,7 @@ describe('LoginScreen sign-in', () => {
     expect(screen.getByTestId(ids.logIn)).toBeEnabled();
     expect(screen.queryByText('MainTabs route')).toBeNull();
     expect(stores.auth.loggedInUser).toBeNull();
+    expect(failures.mock.calls).toEqual(logged.map((message) => [message]));
 
     await act(async () => fireEvent.press(screen.getByTestId(ids.logIn)));
     expect(await screen.findByText('MainTabs route')).toBeTruthy();

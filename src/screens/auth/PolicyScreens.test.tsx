@@ -18,10 +18,15 @@ const open = (route: 'TermsOfUse' | 'PrivacyPolicy', effectiveTerms: typeof file
 const source = () => screen.getByTestId('webview').props.source;
 
 let breadcrumbs: jest.SpyInstance;
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   breadcrumbs = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('policy page', () => {
   it('holds the document straight in one Arial block at 1.5 em, inset 5%, at the device width and scale 0.65', () => {

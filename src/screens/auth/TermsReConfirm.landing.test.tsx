@@ -40,7 +40,9 @@ function Landing({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} route`}</Text>;
 }
 
+// Fake timers: the push opt-in's wait passes at once, and animations end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
   jest.spyOn(crashReporting, 'setUserId').mockImplementation(() => undefined);
   marketingCalls.length = 0;
@@ -54,7 +56,10 @@ beforeEach(() => {
   jest.mocked(programsApi.getPrograms).mockResolvedValue({ dataShareCampaignPackages: [] });
   jest.mocked(checkInHistoryApi.getStationCheckins).mockResolvedValue({ checkins: [], nextPageUrl: undefined });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const complete = { ...member, firstName: 'Olive' } as UserProfile;
 
@@ -95,7 +100,7 @@ it('"I agree" lands where a sign-in with current terms would: the profile comple
   expect(stores.userData.userData?.data.termsAgreed).toEqual(newTerms);
   expect(jest.mocked(userApi.updateUserData).mock.calls.map((call) => call[1].termsAgreed)).toEqual([newTerms]);
 
-  await act(async () => new Promise((resolve) => setTimeout(resolve, PUSH_OPT_IN_DELAY_MS + 100)));
+  await act(async () => jest.advanceTimersByTime(PUSH_OPT_IN_DELAY_MS + 100));
   expect(marketingCalls).toEqual([{ type: 'identify', userId: '1003' }, { type: 'optInToPush' }]);
 });
 
@@ -103,8 +108,11 @@ it.each([
   ['a save that goes through', false],
   ['a save that fails', true],
 ])('"I agree" with %s takes a complete member to the main tabs, identified', async (_case, fails) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  if (fails) jest.mocked(userApi.updateUserData).mockRejectedValue(new Error('500'));
+  const failure = jest.spyOn(console, 'error');
+  if (fails) {
+    failure.mockImplementation(() => undefined);
+    jest.mocked(userApi.updateUserData).mockRejectedValue(new Error('500'));
+  }
   const { stores, rootRoutes } = await openTerms(complete);
   await loaded(stores);
   rootRoutes.length = 0;
@@ -114,6 +122,7 @@ it.each([
   expect(marketingCalls).toEqual([{ type: 'identify', userId: '1003' }]);
   // A failed save leaves the old agreement, which the back end still holds.
   expect(stores.userData.userData?.data.termsAgreed).toEqual(fails ? member.termsAgreed : newTerms);
+  expect(failure.mock.calls).toEqual(fails ? [['Could not update the user data: Error: 500']] : []);
 });
 
 it('"I agree" before the member has loaded waits, busy, for the load and then lands', async () => {
@@ -131,7 +140,7 @@ it('"I agree" before the member has loaded waits, busy, for the load and then la
 });
 
 it('a member load that fails while the terms show takes the member back to the login screen, which says so', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const record = deferred<UserProfile>();
   jest.mocked(userApi.getUserData).mockReturnValue(record.promise);
   jest.mocked(authApi.refresh).mockResolvedValue({ accessToken: 'a', refreshToken: 'refresh-2', user: complete, settings: { unitSetting: 'imperial' } } as unknown as AuthLoggedInUser);
@@ -144,4 +153,5 @@ it('a member load that fails while the terms show takes the member back to the l
   await waitFor(() => expect(screen.queryByText('Please agree to our most recent Terms of Use.')).toBeNull());
   expect(screen.queryByText('MainTabs route')).toBeNull();
   expect(stores.auth.loggedInUser).toBeNull();
+  expect(failure).toHaveBeenCalledWith('Could not load the user data: Error: 500');
 });

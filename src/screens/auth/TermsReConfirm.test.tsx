@@ -42,7 +42,9 @@ const agreeButton = () => screen.getByTestId('mobile:id/btn-i-agree');
 const declineButton = () => screen.getByTestId('mobile:id/btn-i-decline');
 
 let breadcrumbs: jest.SpyInstance;
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   breadcrumbs = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
   auth.logout.mockResolvedValue(undefined);
@@ -50,7 +52,10 @@ beforeEach(async () => {
   await AsyncStorage.setItem('USER_ID', '"1003"');
   secureStore.__store.set('REFRESH_TOKEN', '"r"');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TermsReConfirm', () => {
   it.each([
@@ -88,7 +93,7 @@ describe('TermsReConfirm', () => {
   it('keeps both buttons disabled while the agreement is saved, and goes on with the terms current when the save fails', async () => {
     const save = deferred<UserProfile>();
     users.updateUserData.mockReturnValue(save.promise);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigation = openTerms('termsOfUseNeeded');
 
     fireEvent.press(agreeButton());
@@ -100,6 +105,7 @@ describe('TermsReConfirm', () => {
     expect(auth.logout).not.toHaveBeenCalled();
 
     await act(async () => save.reject(new Error('500')));
+    expect(failure).toHaveBeenCalledWith('Could not update the user data: Error: 500');
     // The back end keeps the old agreement, so the next sign-in asks again;
     // the app goes on as a sign-in with current terms would.
     await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
@@ -111,11 +117,13 @@ describe('TermsReConfirm', () => {
   it('does not enter the app when the member was signed out while the agreement was saved', async () => {
     const save = deferred<UserProfile>();
     users.updateUserData.mockReturnValue(save.promise);
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigation = openTerms('termsOfUseNeeded');
     fireEvent.press(agreeButton());
     await waitFor(() => expect(agreeButton()).toBeDisabled());
     act(() => stores.auth.logout());
     await act(async () => save.reject(new Error('401')));
+    expect(failure).toHaveBeenCalledWith('Could not update the user data: Error: 401');
     expect(whereAt(navigation).root).toEqual(['Auth']);
     expect(stores.auth.termsStatus).not.toBe('current');
   });

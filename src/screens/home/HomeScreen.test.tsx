@@ -174,17 +174,24 @@ const showHome = async () => {
   await settle();
 };
 
+/** Lets the stores' answers and what they start land, with the clock held (the suite runs on fake timers). */
 const settle = () =>
   act(async () => {
-    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let round = 0; round < 5; round += 1) await jest.advanceTimersByTimeAsync(0);
   });
 const landing = () => screen.getByTestId('landing').props.children as string;
 const eventNames = () => events.map((event) => event.eventName);
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
-const pull = () => act(() => refreshControl().props.onRefresh());
+// Async: the loads the pull starts answer inside act.
+const pull = () =>
+  act(async () => {
+    refreshControl().props.onRefresh();
+  });
 
 let initialUrl: string | null;
 beforeEach(async () => {
+  // The stack's transitions and the refresh animation's stop run on timers: held, they never land after a test's last act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   events = [];
   initialUrl = null;
@@ -320,6 +327,8 @@ describe('HomeScreen', () => {
 
   describe('Kestro tile', () => {
     it('is left out for a member who takes no part (404), and shows its error view for any other failure', async () => {
+      // The other failure is logged as a warning; the 404 is not.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       sweepstakes.verifyEligibility.mockRejectedValue(Object.assign(new Error('404'), { response: { status: 404 } }));
       await showHome();
       expect(screen.queryByTestId('mobile:id/kestro-tile')).toBeNull();
@@ -328,6 +337,7 @@ describe('HomeScreen', () => {
       await pull();
       await settle();
       expect(screen.getByTestId('mobile:id/kestro-error')).toHaveTextContent(/There was a problem.*Drag down to refresh/);
+      expect(warn.mock.calls).toEqual([['cannot update sweepstakes status of user: Error: 500']]);
     });
 
     it('opens the review from "Review Now" and hides the pill and link once the member has reviewed', async () => {
@@ -379,7 +389,7 @@ describe('HomeScreen', () => {
         answers.forEach((answer) => answer(snapshot as never));
       });
       expect(screen.UNSAFE_getByType(PullToRefreshContainer).props.loading).toBe(false);
-      await act(() => new Promise((resolve) => setTimeout(resolve, STOP_DELAY_MS + 50)));
+      await act(() => jest.advanceTimersByTimeAsync(STOP_DELAY_MS));
       expect(screen.UNSAFE_queryByType(PullToRefreshContainer)).toBeNull();
       expect(refreshControl().props.progressViewOffset).toBe(-150);
     });
@@ -396,6 +406,8 @@ describe('HomeScreen', () => {
   });
 
   it('shows the error view only when both latest-results loads fail, and the other cards when one does', async () => {
+    // Each failed load of the metrics is logged.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     metrics.getMetricsCollectionForUser.mockRejectedValue(new Error('down'));
     await showHome();
     expect(screen.queryByTestId('mobile:id/latest-results-error')).toBeNull();
@@ -405,6 +417,7 @@ describe('HomeScreen', () => {
     await pull();
     await settle();
     expect(screen.getByTestId('mobile:id/latest-results-error')).toHaveTextContent(/There was a problem.*Drag down to refresh/);
+    expect(error.mock.calls).toEqual([['Could not load the latest metrics: Error: down'], ['Could not load the latest metrics: Error: down']]);
   });
 
   describe('scroll to the programs', () => {

@@ -89,7 +89,11 @@ const renderReview = async ({ profile = member, verified = false }: { profile?: 
   return { logged, local, setVerification, userData };
 };
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Presses a button and lets what the press started (a save and its lock) run as far as it can. */
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => undefined);
+};
 const closeControl = () => fireEvent.press(screen.getByTestId('mobile:id/close-button'));
 
 const eligibility = (state: 'Eligible' | 'Ineligible') => ({ eligibilityResults: { Age: 'Eligible', State: state, CheckinsCompleted: 'Ineligible' } });
@@ -101,14 +105,20 @@ beforeEach(() => {
     return { remove: () => bound.splice(bound.indexOf(handler), 1) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+// The stacks animate on the test's clock, so every move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the conditions screen', () => {
   it('shows the two conditions; "Continue" logs and opens the date step', async () => {
     const { logged } = await renderReview();
     expect(screen.getByText('Over 21 years old')).toBeTruthy();
     expect(screen.getByText('Living in the United States')).toBeTruthy();
-    press('Continue');
+    await press('Continue');
     expect(route()).toBe('KestroDob');
     expect(logged).toEqual([
       events.ScreenViewed('Sweepstakes eligibility review'),
@@ -127,7 +137,7 @@ describe('the conditions screen', () => {
     expect(route()).toBe('KestroVerification');
     fireEvent.press(screen.getByText('Stay'));
     closeControl();
-    press('Leave');
+    await press('Leave');
     expect(rootRoutes()).toEqual(['MainTabs']);
     expect(setVerification).not.toHaveBeenCalled();
     expect(logged.slice(1)).toEqual([
@@ -142,7 +152,7 @@ describe('the conditions screen', () => {
 describe('the date-of-birth screen', () => {
   const openDob = async (profile?: UserProfile) => {
     const review = await renderReview({ profile });
-    press('Continue');
+    await press('Continue');
     await waitFor(() => expect(route()).toBe('KestroDob'));
     return review;
   };
@@ -152,7 +162,7 @@ describe('the date-of-birth screen', () => {
     const save = jest.spyOn(userApi, 'updateUserData');
     const { logged } = await openDob();
     expect(screen.getByText('Is this your birthday?')).toBeTruthy();
-    press('Continue');
+    await press('Continue');
     expect(route()).toBe('KestroAddress');
     expect(save).not.toHaveBeenCalled();
     expect(logged.filter((event) => event.eventName === 'Continue')).toHaveLength(2);
@@ -168,7 +178,7 @@ describe('the date-of-birth screen', () => {
     fireEvent.changeText(year!, '199');
     expect(screen.getByRole('button', { name: 'Save and Continue' })).toBeDisabled();
     fireEvent.changeText(year!, '1990');
-    press('Save and Continue');
+    await press('Save and Continue');
     await waitFor(() => expect(route()).toBe('KestroAddress'));
     expect(save.mock.calls[0]![1]).toMatchObject({ dateOfBirth: '1990-03-07' });
 
@@ -180,10 +190,13 @@ describe('the date-of-birth screen', () => {
 
   it('a failed save says so, keeps the member there, and the button works again', async () => {
     jest.spyOn(userApi, 'updateUserData').mockRejectedValueOnce(answeredWith(500));
+    // The store logs the failure by its status alone.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openDob();
     fireEvent.changeText(fields()[2]!, '1986');
-    press('Save and Continue');
+    await press('Save and Continue');
     await screen.findByText("We couldn't save your birthday. Please try again.");
+    expect(logged).toHaveBeenCalledWith('Could not update the user data: 500');
     expect(route()).toBe('KestroDob');
     expect(screen.getByRole('button', { name: 'Save and Continue' })).not.toBeDisabled();
   });
@@ -192,9 +205,9 @@ describe('the date-of-birth screen', () => {
 describe('the address screen', () => {
   const openAddress = async (options?: Parameters<typeof renderReview>[0]) => {
     const review = await renderReview(options);
-    press('Continue');
+    await press('Continue');
     await waitFor(() => expect(route()).toBe('KestroDob'));
-    press('Continue');
+    await press('Continue');
     await waitFor(() => expect(route()).toBe('KestroAddress'));
     return review;
   };
@@ -211,12 +224,12 @@ describe('the address screen', () => {
     const save = jest.spyOn(userApi, 'updateUserData');
     const { logged, setVerification } = await openAddress();
     expect(screen.getByText('Enter your home address?')).toBeTruthy();
-    press('Continue');
+    await press('Continue');
     await screen.findByText(heading);
     expect(save).not.toHaveBeenCalled();
     expect(logged).toContainEqual(events.ModalScreenViewed(modal));
     expect(events.ModalScreenViewed(modal).eventProperties).toMatchObject({ 'Screen name': 'Address screen', 'Modal name': modal });
-    press('Exit');
+    await press('Exit');
     expect(setVerification).toHaveBeenCalledWith(true);
     expect(rootRoutes()).toEqual(['MainTabs']);
   });
@@ -226,7 +239,7 @@ describe('the address screen', () => {
     await openAddress({ profile: { ...member, address: undefined, city: undefined } as UserProfile });
     expect(screen.getByText('Please enter your address')).toBeTruthy();
     expect(screen.getByText('Enter a valid address')).toBeTruthy();
-    press('Save and submit');
+    await press('Save and submit');
     expect(save).not.toHaveBeenCalled();
     expect(screen.getByText('Please enter a valid street address.')).toBeTruthy();
     expect(screen.getByText('Please enter a valid city.')).toBeTruthy();
@@ -240,7 +253,7 @@ describe('the address screen', () => {
     const save = jest.spyOn(userApi, 'updateUserData').mockReturnValue(saved.promise);
     await openAddress();
     fireEvent.changeText(screen.getByDisplayValue('12 Station Road'), '9 Elm Street');
-    press('Save and submit');
+    await press('Save and submit');
     // Busy: a second press does nothing.
     const busy = screen.getByTestId('mobile:id/btn-missing-label');
     expect(busy).toBeDisabled();
@@ -269,28 +282,32 @@ describe('the address screen', () => {
   it('a failed address save says so and asks nothing', async () => {
     answerStatus('Eligible');
     jest.spyOn(userApi, 'updateUserData').mockRejectedValueOnce(withoutAnswer());
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openAddress();
     fireEvent.changeText(screen.getByDisplayValue('12 Station Road'), '9 Elm Street');
-    press('Save and submit');
+    await press('Save and submit');
     await screen.findByText("We couldn't save your address. Please try again.");
+    expect(logged).toHaveBeenCalledWith('Could not update the user data: no response');
     expect(sweepstakesApi.verifyEligibility).not.toHaveBeenCalled();
   });
 
   it('a member who takes no part (404) gets the failure dialog; another failure offers a retry and sets nothing', async () => {
     const verify = jest.spyOn(sweepstakesApi, 'verifyEligibility').mockRejectedValueOnce(answeredWith(500));
     jest.spyOn(sweepstakesApi, 'getCheckInsCompleted').mockResolvedValue(2);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The 500 is logged; the 404 is an answer, not a failure.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { setVerification } = await openAddress();
-    press('Continue');
+    await press('Continue');
     await screen.findByText("We couldn't check your entry right now. Please try again.");
     expect(screen.queryByText('Unfortunately, you’re not in the sweepstakes')).toBeNull();
 
     verify.mockRejectedValueOnce(answeredWith(404));
-    press('Try again');
+    await press('Try again');
     await screen.findByText('Unfortunately, you’re not in the sweepstakes');
     expect(setVerification).not.toHaveBeenCalled();
-    press('Exit');
+    await press('Exit');
     expect(setVerification).toHaveBeenCalledWith(true);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('"Leave" clears the flag of a member who had finished before; back returns to the date step with an event', async () => {
@@ -298,11 +315,11 @@ describe('the address screen', () => {
     fireEvent.press(screen.getByTestId('mobile:id/back-btn'));
     expect(route()).toBe('KestroDob');
     expect(logged).toContainEqual(events.BackEvent('Address screen'));
-    press('Continue');
+    await press('Continue');
     await waitFor(() => expect(route()).toBe('KestroAddress'));
     closeControl();
     expect(logged).toContainEqual(events.ExitModalScreenViewed('Address screen'));
-    press('Leave');
+    await press('Leave');
     expect(setVerification).toHaveBeenCalledWith(false);
     expect(rootRoutes()).toEqual(['MainTabs']);
     expect(logged.slice(-2)).toEqual([events.ModalLeaveSelected(), events.ExitEvent('Address screen')]);

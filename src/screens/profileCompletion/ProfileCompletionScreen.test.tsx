@@ -28,7 +28,13 @@ beforeEach(() => {
   auth.deleteUser.mockResolvedValue(null);
   auth.logout.mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
+// The stacks animate on the test's clock, so every move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const question = (text: string) => screen.findByText(text);
 const press = async (testID: string) => {

@@ -89,7 +89,14 @@ const holdNextSurveyPost = () => {
   return { release: () => act(async () => gate.resolve()) };
 };
 
-afterEach(() => jest.restoreAllMocks());
+// The stacks animate on the test's clock, so every move ends inside the test.
+// The stand-in's sockets and the event loop's own turns stay real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the insurance questions', () => {
   // Each step: a label to choose then Next, "skip", or labels joined by "+" (the Medicare choices).
@@ -191,10 +198,13 @@ describe('the insurance questions', () => {
 
   it('a failed answer keeps the member and the choice, records nothing that follows from it, and saves on the next try', async () => {
     await openFlow(INSURANCE_UNKNOWN, Q.status);
+    // The failed save is logged by method, path and status.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     standIn.failNext(SURVEY_PATH, 500);
     tap('No');
     await next();
     await waitFor(() => expect(stores.toasts).toEqual([['failure']]));
+    expect(warn).toHaveBeenCalledWith(`updateUserHealthInsuranceProfile failed: POST ${SURVEY_PATH} 500`);
     expect(shown(Q.status)).toBe(true);
     expect(screen.getByLabelText('No').props.accessibilityState?.selected).toBe(true);
     expect(nextDisabled()).toBe(false);

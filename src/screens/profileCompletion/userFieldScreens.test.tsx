@@ -25,7 +25,13 @@ beforeEach(() => {
   users.updateGlobalConsent.mockResolvedValue('Success');
   auth.checkPhoneNumber.mockResolvedValue(200);
 });
-afterEach(() => jest.restoreAllMocks());
+// The stacks animate on the test's clock, so every move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PROFILE = 'ProfileCollection';
 const question = (text: string) => screen.findByText(text);

@@ -22,7 +22,13 @@ const older = connection('stepup-walk-rewards', 'StepUp Walking Rewards', '2025-
 const newest = connection('heartwise-bp-2024', 'HeartWise Blood Pressure Program', '2026-03-03T14:05:00Z');
 const middle = connection('sleep-well', 'Sleep Well', '2026-01-15T09:00:00Z', 'Sleep Co');
 
-afterEach(() => jest.restoreAllMocks());
+// The stacks animate on the test's clock, so every move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const programNames = () => screen.queryAllByText(/Program$|Rewards$|Sleep Well$/).map((node) => node.props.children);
 
@@ -140,8 +146,25 @@ describe('LeaveProgramScreen', () => {
     await act(async () => gone.resolve({ status: 204 }));
     expect(screen.queryByTestId('mobile:id/leave-program-busy')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Back to joined programs' }));
+    // The list reloads as it regains focus.
+    await act(async () => undefined);
     expect(currentRoute()).toBe('MyPrograms');
     await waitFor(() => expect(screen.queryByText('HeartWise Blood Pressure Program')).toBeNull());
+    expect(screen.getByText('StepUp Walking Rewards')).toBeTruthy();
+  });
+
+  it('keeps the program on show while it slides away, after the list has reloaded without it', async () => {
+    await openLeavePage();
+    jest.spyOn(programsApi, 'deleteMemberConnection').mockResolvedValue({ status: 204 } as never);
+    fireEvent.press(screen.getByRole('button', { name: "Yes, I'm Sure" }));
+    jest.spyOn(programsApi, 'getJoinedPrograms').mockResolvedValue([older]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to joined programs' }));
+    // The list has its new answer; the pages above it are still on their way out.
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('MyPrograms');
+    expect(screen.getByText(/Are you sure you want to leave HeartWise Blood Pressure Program\?/, { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('HeartWise Blood Pressure Program')).toBeNull();
     expect(screen.getByText('StepUp Walking Rewards')).toBeTruthy();
   });
 

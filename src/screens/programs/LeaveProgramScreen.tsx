@@ -20,7 +20,12 @@ export function LeaveProgramScreen() {
   const [scrollable, setScrollable] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [successShown, setSuccessShown] = useState(false);
-  const program = myPrograms?.find((entry) => entry?.campaignId === campaignId);
+  // After the leave the joined list reloads without the program while this
+  // page is still sliding away: it keeps showing the program it was opened for.
+  const found = myPrograms?.find((entry) => entry?.campaignId === campaignId);
+  const [shown, setShown] = useState(found);
+  if (found && found !== shown) setShown(found);
+  const program = found ?? shown;
 
   useBackButton(() => {
     navigation.goBack();

@@ -10,10 +10,18 @@ const openWizard = async (stores: ProgramStores, program = stepUp) => {
   await screen.findByTestId('mobile:id/wug-intro');
 };
 
+// The cards slide and the stack animates on the test's clock, so each move
+// runs to its end inside act, however busy the machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 /** The engine rests between moves once the arriving card's slide has ended. */
 const settle = async () => {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    jest.advanceTimersByTime(600);
   });
 };
 

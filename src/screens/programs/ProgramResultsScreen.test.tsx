@@ -7,6 +7,12 @@ jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('@tes
 beforeEach(() => {
   sheetMoves.length = 0;
 });
+// The stacks animate on the test's clock, so every move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const backBookend = {
   eventName: 'Screen viewed',
@@ -15,27 +21,22 @@ const backBookend = {
 
 describe('ProgramResultsScreen', () => {
   it('hides the header, logs the back bookend, waits 700 ms before the sheet rises, and shows the thanks', async () => {
-    jest.useFakeTimers();
-    try {
-      const stores = createProgramStores();
-      stores.programs.program = heartWise;
-      await renderProgramStack(stores, 'ProgramResults');
-      act(() => {
-        fireEvent(screen.getByTestId('mobile:id/program-results-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-      });
-      expect(screen.queryByText('Join our program')).toBeNull();
-      expect(stores.events).toEqual([backBookend]);
-      expect(screen.getByText('You’re all set!')).toBeTruthy();
-      expect(screen.getByText(/^Thanks for signing up for HeartWise Blood Pressure Program\./)).toBeTruthy();
-      expect(screen.getByText(/^You can stop sharing your data with HeartWise Health at any time\./)).toBeTruthy();
+    const stores = createProgramStores();
+    stores.programs.program = heartWise;
+    await renderProgramStack(stores, 'ProgramResults');
+    act(() => {
+      fireEvent(screen.getByTestId('mobile:id/program-results-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    });
+    expect(screen.queryByText('Join our program')).toBeNull();
+    expect(stores.events).toEqual([backBookend]);
+    expect(screen.getByText('You’re all set!')).toBeTruthy();
+    expect(screen.getByText(/^Thanks for signing up for HeartWise Blood Pressure Program\./)).toBeTruthy();
+    expect(screen.getByText(/^You can stop sharing your data with HeartWise Health at any time\./)).toBeTruthy();
 
-      act(() => jest.advanceTimersByTime(690));
-      expect(sheetMoves).toEqual([]);
-      act(() => jest.advanceTimersByTime(20));
-      expect(sheetMoves).toEqual([[800 - 0.82 * 800, 900]]);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => jest.advanceTimersByTime(690));
+    expect(sheetMoves).toEqual([]);
+    act(() => jest.advanceTimersByTime(20));
+    expect(sheetMoves).toEqual([[800 - 0.82 * 800, 900]]);
   });
 
   it('"Home" leaves the program stack for the main tabs, with nothing of the join left behind', async () => {

@@ -19,6 +19,12 @@ const frontBookend = (eventName: string) => ({
 beforeEach(() => {
   sheetMoves.length = 0;
 });
+// The stacks animate on the test's clock, so every move ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('ValuePropScreen', () => {
   it('shows an offered program at once: no spinner, the sheet put at the bottom and raised over 600 ms, one screen view', async () => {

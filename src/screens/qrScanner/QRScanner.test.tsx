@@ -22,9 +22,13 @@ const openScanner = async (options?: Parameters<typeof createScannerStores>[0]) 
 };
 const read = (text: string) => act(async () => fakeCamera.read(text));
 
-let warn: jest.SpyInstance;
+/** For a test that reads codes the scanner passes over: it warns at each one. */
+const expectWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The tab bar's and the stack's transitions, and the return to Home, run on timers:
+  // held, none lands after a test's last act, however busy the machine.
+  jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -88,7 +92,6 @@ describe('QRScanner', () => {
   });
 
   it('saves the visit of a save code, loads the check-ins again and returns to Home 5 s later', async () => {
-    jest.useFakeTimers();
     const { posts, gets } = stubScannerCalls(() => ({ status: 202 }));
     const { stores, currentRoute } = await openScanner();
     await read(SAVE_CODE);
@@ -106,7 +109,6 @@ describe('QRScanner', () => {
   });
 
   it('returns to Home at once when the success dialog is closed, and the pending return then does nothing', async () => {
-    jest.useFakeTimers();
     stubScannerCalls(() => ({ status: 204 }));
     const { navigation, currentRoute } = await openScanner();
     await read(LOGIN_CODE);
@@ -141,6 +143,7 @@ describe('QRScanner', () => {
   });
 
   it('passes over foreign codes with a warning each time and still takes a station code after them', async () => {
+    const warn = expectWarnings();
     const { posts } = stubScannerCalls(() => ({ status: 204 }));
     await openScanner();
     await read('https://example.com/menu');
@@ -153,6 +156,7 @@ describe('QRScanner', () => {
   });
 
   it("passes over login codes from outside the app's link hosts, claiming nothing", async () => {
+    const warn = expectWarnings();
     const { posts } = stubScannerCalls(() => ({ status: 204 }));
     await openScanner();
     await read('https://evil.example/anything/qr/login?value=ST-1234');
@@ -166,6 +170,7 @@ describe('QRScanner', () => {
   });
 
   it('passes over a save code while the member is not loaded', async () => {
+    const warn = expectWarnings();
     const { posts } = stubScannerCalls(() => ({ status: 202 }));
     await openScanner({ userDataLoaded: false });
     await read(SAVE_CODE);
@@ -174,7 +179,6 @@ describe('QRScanner', () => {
   });
 
   it('shows nothing and goes nowhere when the answer comes after the member left the tab', async () => {
-    jest.useFakeTimers();
     const claim = deferred<{ status: number }>();
     stubScannerCalls(() => claim.promise);
     const { navigation, currentRoute } = await openScanner();

@@ -21,8 +21,15 @@ const recordAppState = () => {
   return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
 };
 
-beforeEach(() => stubScannerCalls(() => ({ status: 204 })));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  // The tab bar's and the stack's transitions run on timers: held, none lands after a test's last act.
+  jest.useFakeTimers();
+  stubScannerCalls(() => ({ status: 204 }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('QrScannerTab on iOS and the web', () => {
   it('shows a spinner until the platform answers, then the scanner for a granted camera, logging no dialog', async () => {

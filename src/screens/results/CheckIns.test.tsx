@@ -31,9 +31,14 @@ const visitDates = () => screen.getAllByTestId('mobile:id/station-visit-date').m
 describe('CheckIns', () => {
   let scripted: ReturnType<typeof scriptGets>;
   beforeEach(() => {
+    // The stack's transitions run on timers: held, none lands after a test's last act, however busy the machine.
+    jest.useFakeTimers();
     scripted = scriptGets();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('lists the visits newest first and loads the next page once, however often the button is pressed meanwhile', async () => {
     const stores = await signedInWithFirstPage(scripted, pageAddress(2));
@@ -85,27 +90,22 @@ describe('CheckIns', () => {
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     it("reloads the first page in the member's unit, shows the refresh animation until the load ends, and replaces the list", async () => {
-      jest.useFakeTimers();
-      try {
-        const stores = await signedInWithFirstPage(scripted, pageAddress(2), createResultsStores({ unit: 'metric' }));
-        renderResultsScreen(stores, CheckIns);
-        await pull();
-        expect(scripted.paths()).toEqual([FIRST_PAGE]);
-        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+      const stores = await signedInWithFirstPage(scripted, pageAddress(2), createResultsStores({ unit: 'metric' }));
+      renderResultsScreen(stores, CheckIns);
+      await pull();
+      expect(scripted.paths()).toEqual([FIRST_PAGE]);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
-        await scripted.answer(pageAnswer([checkInRecord('fresh', onDay(2024, 3, 9))]));
-        expect(visitDates()).toEqual(['Station visit: March 9 2024']);
-        expect(screen.getByText('80 kgs')).toBeTruthy();
-        expect(screen.queryByTestId(MORE)).toBeNull();
-        // The animation ends on its own time, and only then the flag clears.
-        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-        await act(async () => {
-          jest.advanceTimersByTime(1000);
-        });
-        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-      } finally {
-        jest.useRealTimers();
-      }
+      await scripted.answer(pageAnswer([checkInRecord('fresh', onDay(2024, 3, 9))]));
+      expect(visitDates()).toEqual(['Station visit: March 9 2024']);
+      expect(screen.getByText('80 kgs')).toBeTruthy();
+      expect(screen.queryByTestId(MORE)).toBeNull();
+      // The animation ends on its own time, and only then the flag clears.
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     });
 
     it('a failed refresh keeps the list as it was', async () => {

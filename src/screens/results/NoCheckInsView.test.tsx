@@ -5,7 +5,14 @@ import { NoCheckInsView } from './NoCheckInsView';
 import { createResultsStores, renderResultsScreen, settle } from '@testing/resultsScreens';
 
 describe('NoCheckInsView', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    // The stack's transitions run on timers: held, none lands after a test's last act, however busy the machine.
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('"Find an Ovra Station" logs the station-locator event and opens the locator page in the browser', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -32,9 +32,14 @@ const readingHeaders = () =>
 describe('SingleResultScreen', () => {
   let scripted: ReturnType<typeof scriptGets>;
   beforeEach(() => {
+    // The stack's transitions run on timers: held, none lands after a test's last act, however busy the machine.
+    jest.useFakeTimers();
     scripted = scriptGets();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('loads the visit by its reference id and shows it in pounds, rows in the visit order, without touch targets', async () => {
     const stores = createResultsStores({ unit: 'metric' });
@@ -65,6 +70,8 @@ describe('SingleResultScreen', () => {
   });
 
   it('says a failed load in place and loads again on retry; the member is never sent to the sign-in', async () => {
+    // The failed load is logged, naming the visit and the failure.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { rootRoute } = renderResultsScreen(createResultsStores(), SingleResultScreen, { referenceId: REFERENCE });
     await scripted.fail(500);
     expect(screen.getByText(SINGLE_RESULT_ERROR_TEXT)).toBeTruthy();
@@ -76,6 +83,7 @@ describe('SingleResultScreen', () => {
     expect(scripted.paths()).toEqual([ADDRESS, ADDRESS]);
     expect(screen.getByText('118/76 mmHg')).toBeTruthy();
     expect(rootRoute().name).toBe('Screen');
+    expect(error.mock.calls).toEqual([[`Could not load the visit with reference id ${REFERENCE}: Error: Request failed`]]);
   });
 
   it('"View All Results" and the header back button both go to the results tab', async () => {

@@ -9,9 +9,14 @@ const tiles = ['bloodPressure', 'weight', 'bodyComp', 'pulse', 'bmi'];
 describe('TrendsOverview', () => {
   let scripted: ReturnType<typeof scriptGets>;
   beforeEach(() => {
+    // The stack's transitions run on timers: held, none lands after a test's last act, however busy the machine.
+    jest.useFakeTimers();
     scripted = scriptGets();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows "-" on every tile before the store has worked out any date, and loads nothing itself', () => {
     renderResultsScreen(createResultsStores(), TrendsOverview);

@@ -55,14 +55,19 @@ const renderEditor = async () => {
 const headerBack = () => fireEvent.press(screen.getByTestId('mobile:id/back-btn'));
 const edit = () => fireEvent.changeText(screen.getByTestId('field'), 'edited');
 
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   bound = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     bound.push(handler);
     return { remove: () => (bound = bound.filter((one) => one !== handler)) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DiscardChangesModal', () => {
   it.each([

@@ -90,15 +90,20 @@ const sheetTop = () => StyleSheet.flatten(screen.getByTestId('mobile:id/push-she
 // The exponential ease-out ends a thousandth short of its target.
 const expectSheetAt = (top: number) => expect(Math.abs(sheetTop() - top)).toBeLessThan(2);
 
+// The store's full save still warns that it is deprecated; the screen saves through it.
+const DEPRECATED_SAVE = 'Using deprecated function saveUserNotifications. Use updatePartialUserNotifications instead.';
+const expectDeprecatedSave = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
 const shown = async () => {
   await screen.findByTestId(pushSwitch('news'));
 };
 
+// Fake timers throughout: the stack's card moves and the sheet's slide end when a test moves the clock, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   permissionStatus.mockResolvedValue('granted');
   api.saveUserNotifications.mockResolvedValue(undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -138,6 +143,7 @@ describe('NotificationsScreen display', () => {
 
 describe('NotificationsScreen "Allow email"', () => {
   it('turned off, turns off every topic e-mail but FeatureUpdates, and the save sends it in its own order', async () => {
+    const warn = expectDeprecatedSave();
     renderScreen();
     await shown();
     press(GLOBAL);
@@ -154,6 +160,10 @@ describe('NotificationsScreen "Allow email"', () => {
         { topicId: 'Morvik', emailSubscribed: false, pushSubscribed: false },
       ],
     });
+    // The answer comes in while the save lock holds.
+    await act(async () => undefined);
+    expect(screen.getByTestId('mobile:id/notifications-saving')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(DEPRECATED_SAVE);
   });
 
   it('turning a topic e-mail on while it is off turns it on again; a topic flag on under it shows off and takes two presses', async () => {
@@ -177,7 +187,7 @@ describe('NotificationsScreen save', () => {
     [300, 2000],
     [3000, 3000],
   ])('a save answered after %p ms shows its toast at %p ms and goes back', async (answerMs, toastMs) => {
-    jest.useFakeTimers();
+    const warn = expectDeprecatedSave();
     const { showToast, navigation } = renderScreen();
     await act(async () => undefined);
     const answer = deferred<undefined>();
@@ -192,10 +202,11 @@ describe('NotificationsScreen save', () => {
     expect(showToast).toHaveBeenCalledWith('success');
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('MyAccount');
+    expect(warn).toHaveBeenCalledWith(DEPRECATED_SAVE);
   });
 
   it('a failed save warns, stays, shows the stored options again and keeps Save disabled until the next change', async () => {
-    jest.useFakeTimers();
+    const warn = expectDeprecatedSave();
     const { showToast, navigation } = renderScreen();
     await act(async () => undefined);
     api.saveUserNotifications.mockRejectedValue(new Error('500'));
@@ -205,14 +216,16 @@ describe('NotificationsScreen save', () => {
     await act(async () => jest.advanceTimersByTime(2100));
     expect(showToast).toHaveBeenCalledWith('failure');
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
+    expect(warn).toHaveBeenCalledWith(DEPRECATED_SAVE);
     expect(value(pushSwitch('news'))).toBe(false);
     expect(saveButton().props.accessibilityState.disabled).toBe(true);
     press(pushSwitch('news'));
     expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    // A push switch turned on asks for the permission again.
+    await act(async () => undefined);
   });
 
   it('shows no toast for a save made before the screen opened', async () => {
-    jest.useFakeTimers();
     const notifications = new NotificationsFeature();
     notifications.saveUserNotificationsEvent.emit({ loading: false, error: '', apiCallResult: 'complete' });
     const { showToast, navigation } = renderScreen();
@@ -244,6 +257,8 @@ describe('NotificationsScreen discard guard', () => {
     const { navigation } = renderScreen({ options });
     await shown();
     edit();
+    // A push switch turned on asks for the permission.
+    await act(async () => undefined);
     headerBack();
     expect(navigation.getCurrentRoute()?.name).toBe('MyAccount');
   });
@@ -268,7 +283,6 @@ describe('NotificationsScreen load', () => {
   const failing = () => Promise.reject(new Error('500'));
 
   it('retries a failed load after growing waits, stops with the error and a way to try again, and shows the options once one answers', async () => {
-    jest.useFakeTimers();
     renderScreen({ load: failing });
     await act(async () => undefined);
     expect(screen.getByText('Something went wrong. Please try again')).toBeTruthy();
@@ -295,7 +309,6 @@ describe('NotificationsScreen load', () => {
   });
 
   it('stops retrying once the screen is left', async () => {
-    jest.useFakeTimers();
     const { navigation } = renderScreen({ load: failing });
     await act(async () => undefined);
     act(() => navigation.goBack());
@@ -323,7 +336,6 @@ describe('NotificationsScreen push permission', () => {
   const overlay = () => screen.UNSAFE_queryAllByType(TouchableOpacity).find((touchable) => touchable.props.accessible === false);
 
   it.each(['denied', 'blocked', 'unavailable'])('with the permission %s raises the sheet; "Not now" and the overlay lower it', async (status) => {
-    jest.useFakeTimers();
     permissionStatus.mockResolvedValue(status);
     renderScreen();
     await settle();
@@ -344,8 +356,21 @@ describe('NotificationsScreen push permission', () => {
     expectSheetAt(H);
   });
 
+  it('raises the sheet again when the options are drawn anew after a load started elsewhere', async () => {
+    permissionStatus.mockResolvedValue('denied');
+    const { notifications } = renderScreen();
+    await settle();
+    expectSheetAt(0.4 * H);
+    const answer = deferred<UserNotifications>();
+    api.getUserNotifications.mockReturnValue(answer.promise);
+    await act(async () => void notifications.getUserNotifications('1001'));
+    expect(screen.queryByTestId('mobile:id/push-sheet')).toBeNull();
+    await act(async () => answer.resolve(record()));
+    await settle();
+    expectSheetAt(0.4 * H);
+  });
+
   it('"Enable" lowers the sheet and opens the system settings', async () => {
-    jest.useFakeTimers();
     permissionStatus.mockResolvedValue('denied');
     renderScreen();
     await settle();
@@ -356,7 +381,6 @@ describe('NotificationsScreen push permission', () => {
   });
 
   it('stays down when the permission is granted, and a push switch turned off asks nothing', async () => {
-    jest.useFakeTimers();
     renderScreen();
     await settle();
     expectSheetAt(H);

@@ -66,6 +66,8 @@ export function NotificationsScreen() {
 
   const [pushDenied, setPushDenied] = useState(false);
   const slider = useRef<ContentSliderMove>(null);
+  // The sheet starts below the window; a move to where it already is plays no animation.
+  const sheetTop = useRef(WINDOW_HEIGHT);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -93,14 +95,21 @@ export function NotificationsScreen() {
     navigation.setOptions({
       headerStyle: raise ? { opacity: 0.15, backgroundColor: 'black' } : { opacity: 1, backgroundColor: theme.color.white },
     });
-    if (!settingsShown) return undefined;
+    if (!settingsShown) {
+      // The sheet goes with the settings view; the next one starts below the window again.
+      sheetTop.current = WINDOW_HEIGHT;
+      return undefined;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const move = () => {
       if (!slider.current) {
         timer = setTimeout(move, SHEET_ASK_MS);
         return;
       }
-      slider.current(raise ? 0.4 * WINDOW_HEIGHT : WINDOW_HEIGHT, SHEET_MOVE_MS);
+      const top = raise ? 0.4 * WINDOW_HEIGHT : WINDOW_HEIGHT;
+      if (top === sheetTop.current) return;
+      sheetTop.current = top;
+      slider.current(top, SHEET_MOVE_MS);
     };
     move();
     return () => clearTimeout(timer);

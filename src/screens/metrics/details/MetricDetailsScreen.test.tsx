@@ -40,8 +40,8 @@ let collections: Record<string, Collection | (() => Promise<Collection>)> = {};
 let get: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The stack's transitions run on timers: held, none lands after a test's last act.
+  jest.useFakeTimers();
   get = jest.spyOn(apiCallInstance, 'get').mockImplementation(async (path: string) => {
     const id = decodeURIComponent(path.split('/').at(-1)!);
     const answer = collections[id];
@@ -50,6 +50,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   collections = {};
 });
@@ -196,6 +197,8 @@ describe('each metric\'s values and table', () => {
   });
 
   it('a collection without the metric\'s data: no class text, no table, only the boxes it holds', async () => {
+    // The screen warns that it has no class text and no table to draw.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     collections = { 'mc-1': visit({ bloodPressure: undefined }) };
     renderDetails({ metricId: ['mc-1'], metricType: 'bloodPressure' });
     await shown();
@@ -208,9 +211,12 @@ describe('each metric\'s values and table', () => {
       'Unable to determine what class text to render for mettric type bloodPressure and metrics: ',
       ['timestampUtc', 'weight', 'bmi', 'pulse', 'bodyComposition', 'source'],
     );
+    expect(console.warn).toHaveBeenCalledWith('Unable to render classification breakdown for metric type bloodPressure');
   });
 
   it('a pressure part without readings: no class text, no table, no SYS and DIA', async () => {
+    // The screen warns that the reading it was sent to is missing.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     collections = { 'mc-1': visit({ bloodPressure: { bloodPressureReadings: [], finalBloodPressureReading: { systolic: 1, diastolic: 1 } } }) };
     renderDetails({ metricId: ['mc-1'], metricType: 'bloodPressure', index: 1 });
     await shown();
@@ -327,6 +333,12 @@ describe('a day opened from the chart popup', () => {
 });
 
 describe('a failed load', () => {
+  // Each failed load is logged, naming the collection and the failure.
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
   it('says so with a retry in place, keeps the member on the screen, and the retry loads it', async () => {
     const { currentRoute } = renderDetails({ metricId: ['mc-1'], metricType: 'bloodPressure' });
     await screen.findByText('This reading could not be loaded.');
@@ -336,6 +348,7 @@ describe('a failed load', () => {
     await shown();
     expect(textOf('mobile:id/metric-details-class')).toBe('Elevated');
     expect(collectionCalls()).toEqual(['healthmetrics/collections/mc-1', 'healthmetrics/collections/mc-1']);
+    expect(error.mock.calls).toEqual([['Could not load the metrics with id mc-1: Error: Request failed with status code 500']]);
   });
 
   it('on one page of several, the arrows still reach the others', async () => {
@@ -344,6 +357,7 @@ describe('a failed load', () => {
     await screen.findByText('This reading could not be loaded.');
     fireEvent.press(screen.getByTestId('mobile:id/next'));
     await waitFor(() => expect(bp()).toEqual(['142', '92']));
+    expect(error.mock.calls).toEqual([['Could not load the metrics with id mc-a: Error: Request failed with status code 500']]);
   });
 });
 

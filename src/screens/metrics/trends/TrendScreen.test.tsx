@@ -12,8 +12,6 @@ import { chartGeometry } from './chart/TrendChart';
 import { BloodPressureTrendsScreen, PulseTrendsScreen, WeightTrendsScreen } from './TrendScreens';
 import { queryOf, renderTrendRoute, stubTrendAnswers, trendResults, type Answer } from '@testing/trendRoute';
 
-jest.setTimeout(60_000);
-
 const today = startOfDay(new Date());
 const daysBack = (days: number, hours = 9) => new Date(addDays(today, -days).getTime() + hours * 3_600_000);
 
@@ -33,11 +31,15 @@ const bpAnswer: Answer = (path) => {
 
 let get: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The stack's transitions and the day list's render batches run on timers: held, none lands after a test's last act.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+/** For a test whose loads fail: each failure is logged. */
+const expectLoggedFailures = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 const dailyCalls = () => get.mock.calls.map(([path]) => String(path)).filter((path) => /\/bloodPressure\?|\/pulse\?|\/weight\?/.test(path));
 const monthlyCalls = () => get.mock.calls.map(([path]) => String(path)).filter((path) => path.includes('monthly'));
@@ -126,6 +128,7 @@ describe('TrendScreen', () => {
   });
 
   it('shows the failure alert and no cards when the daily load fails, and logs it', async () => {
+    const error = expectLoggedFailures();
     get = stubTrendAnswers(() => {
       throw Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
     });
@@ -136,9 +139,11 @@ describe('TrendScreen', () => {
       eventName: 'Error thrown',
       eventProperties: { 'Screen name': 'Results graph', Biometric: 'Blood pressure', 'Error type': 'Results graph', 'Error name': 'Failed to load results graph' },
     });
+    expect(error.mock.calls).toEqual([['Could not load the daily metrics: Error: Request failed with status code 500']]);
   });
 
   it('Try again on the failure alert loads the same window again and draws its days', async () => {
+    const error = expectLoggedFailures();
     let offline = true;
     get = stubTrendAnswers((path) => {
       if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
@@ -151,12 +156,14 @@ describe('TrendScreen', () => {
     await screen.findByTestId('mobile:id/summary-card-0');
     expect(screen.queryByText('Problem loading. Try again later.')).toBeNull();
     expect(dailyCalls().map(windowOf)).toEqual([dailyWindow(29, 0), dailyWindow(29, 0)]);
+    expect(error.mock.calls).toEqual([['Could not load the daily metrics: Error: Network Error']]);
   });
 
   it.each([
     ['after a failed load loads the window again', true, 2],
     ['after a load that went through loads nothing more', false, 1],
   ])('coming back to the screen %s', async (_name, failFirst, loads) => {
+    const error = expectLoggedFailures();
     let offline = failFirst;
     get = stubTrendAnswers((path) => {
       if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
@@ -172,6 +179,7 @@ describe('TrendScreen', () => {
     await screen.findByTestId('mobile:id/summary-card-0');
     await act(async () => undefined);
     expect(dailyCalls()).toHaveLength(loads);
+    expect(error).toHaveBeenCalledTimes(failFirst ? 1 : 0);
   });
 
   it('leads a deep link into an empty window to the graphs overview once its own load ends; without the flag it stays', async () => {

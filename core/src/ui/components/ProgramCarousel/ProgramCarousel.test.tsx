@@ -26,6 +26,13 @@ const swipeTo = (index: number) =>
   });
 const dots = () => screen.UNSAFE_getByType(PageDots).props as { count: number; activeIndex: number };
 
+// The list lays its cards out on timers: they run on the test's clock, inside act, before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('carouselSlotWidth', () => {
   it.each([
     [389, 159],

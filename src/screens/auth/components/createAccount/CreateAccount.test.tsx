@@ -71,7 +71,9 @@ function Landing({ route }: { route: RouteProp<ParamListBase> }) {
 
 let stores: SignInStores;
 let hardwareBack: ReturnType<typeof recordHardwareBack>;
+// Fake timers: the stack's card moves end when a test moves the clock, never after it.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   secureStore.__store.clear();
@@ -84,7 +86,10 @@ beforeEach(async () => {
   api.createUser.mockResolvedValue(created);
   health.getHealthRecord.mockResolvedValue({ conditionsDiagnosed: [], conditionsManaging: [] } as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const show = () =>
   render(

@@ -11,10 +11,6 @@ const at = (hours: number) => new Date(2023, 2, 7, hours);
 const group = (readings: object[], dayAverage?: object): DayGroup =>
   ({ metrics: readings.map((reading, index) => ({ metricsId: `mc-${index + 1}`, timestamp: at(8 + index), ...reading })), dayAverage }) as DayGroup;
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const withStores = (node: React.ReactNode, unitSetting: 'imperial' | 'metric' | null = 'imperial') => {
@@ -35,6 +31,12 @@ const classTexts = () => screen.queryAllByTestId('checkin-status').map((node) =>
 const background = () => StyleSheet.flatten(screen.getByTestId('mobile:id/point-details').props.style).backgroundColor;
 
 describe('class colours and the card type', () => {
+  // An unknown class or card type is warned about.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
   it.each([
     [getElevationColor, 'elevated', '#ffd82c', '#73bd4b'],
     [getBmiColor, 'overweight', '#f4821e', '#73bd4b'],
@@ -86,9 +88,12 @@ describe('daily popup', () => {
     ['a rate outside every band', [-10], '-10 bpm', []],
     ['no rate at all', [], undefined, []],
   ])('pulse %s', (_, rates, value, classes) => {
+    // "atrisk" has no colour of the chart palette's own: its marker takes the fallback, with a warning.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     daily('pulse', group(rates.length ? rates.map((pulseRate) => ({ pulseRate })) : [{ pulseRate: null }]));
     expect(screen.queryByTestId('mobile:id/point-details-pulse')?.props.children).toBe(value);
     expect(classTexts()).toEqual(classes);
+    expect(new Set(warn.mock.calls.map(([message]) => message))).toEqual(new Set((classes as string[]).includes('Atrisk') ? ['Missing pulseClass in getPulseColor: '] : []));
   });
 
   it.each([
@@ -154,7 +159,10 @@ describe('TrendSummaryCard', () => {
       { metricsId: 'early', timestamp: at(8), pulseRate: 59.5, pulseClass: 'atrisk' },
       { metricsId: 'noon', timestamp: at(12), pulseRate: 120, pulseClass: 'high' },
     ];
+    // The "atrisk" reading's marker takes the palette's fallback, with a warning.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     withStores(<TrendSummaryCard data={{ metrics: readings } as DayGroup} index={2} goToDetails={goToDetails} />);
+    expect(new Set(warn.mock.calls.map(([message]) => message))).toEqual(new Set(['Missing pulseClass in getPulseColor: ']));
     expect(text('mobile:id/summary-card-2-date')).toBe('March 7, 2023');
     expect([0, 1, 2].map((i) => text(`mobile:id/summary-card-2-${i}-label`))).toEqual(['(1 of 3)', '(2 of 3)', '(3 of 3)']);
     expect(text('mobile:id/summary-card-2-0-class')).toBe('Atrisk');

@@ -38,9 +38,17 @@ describe('MarkdownText', () => {
   });
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+/** Lets the stack's slide and the load that follows run to their end. */
+const settle = () => act(async () => jest.advanceTimersByTime(600));
 
 describe('DataConsentScreen', () => {
+  // The stack animates on the test's clock, so every move ends inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('a failed load says so with a retry, and never shows another program meanwhile; the retry shows the program', async () => {
     const stores = createProgramStores();
     stores.programs.program = stepUp;
