@@ -59,7 +59,7 @@ export const manageProgramsContent = {
     successfulLeave: 'You have successfully left the program.',
     joinedPrefix: 'Joined ',
     leaveQuestion: (programName: string): string => `Are you sure you want to leave ${programName}?`,
-    leaveConsequence: (clientName: string): string => `You will no longer recieve emails or share data with ${clientName}.`,
+    leaveConsequence: (clientName: string): string => `You will no longer receive emails or share data with ${clientName}.`,
     leaveContact: (supportEmail: string): string => `Please contact ${supportEmail} for more information.`,
   },
   button: {
