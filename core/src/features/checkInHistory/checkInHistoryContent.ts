@@ -20,7 +20,7 @@ export const checkInHistoryContent = {
   },
   qr: {
     bannerTop: 'Scan the QR code at the Ovra station to:',
-    loginDescription: 'Login without using a password',
+    loginDescription: 'Log in without using a password',
     saveDescription: 'Save the results from your most recent Ovra visit',
     successHeader: "Your results from today's visit have been saved.",
     successText: 'These results will be available on the homescreen or in your results tab shortly.',
