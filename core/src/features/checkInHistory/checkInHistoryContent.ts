@@ -54,7 +54,8 @@ export const userLastCheckinContent = {
     bmi: {
       label: 'BMI',
       status: { underweight: 'underweight', normal: 'normal', overweight: 'overweight', obese: 'obese' },
-      units: 'bmi',
+      // A BMI is shown without a unit, as everywhere.
+      units: '',
     },
     bodyComposition: {
       label: 'Body Composition',
