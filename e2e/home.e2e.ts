@@ -163,7 +163,8 @@ describe('home journeys', () => {
     await page.evaluate(() => window.localStorage.setItem('1007:SWEEPSTAKES_VERIFIED', 'true'));
     await signIn('ineligible@ovra.test', 'Demo-pass-7');
     await page.getByTestId(ids.kestroCount).waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('3/2');
+    // Three check-ins against a target of two: the tile shows no more done than asked.
+    expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('2/2');
     expect(await page.getByTestId(ids.kestroTitle).innerText()).toBe('You’re on a roll!');
     expect(await page.getByText('Incomplete').count()).toBe(0);
     expect(await page.getByText('Review Now').count()).toBe(0);
