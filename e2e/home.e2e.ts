@@ -191,6 +191,21 @@ describe('home journeys', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('tells the member who has joined every program so, in place of the station prompt', async () => {
+    await signIn('joined@ovra.test', 'Demo-pass-9');
+    await homeSettled();
+    const allJoined = page.getByTestId('mobile:id/all-programs-joined');
+    await allJoined.waitFor({ timeout: 10_000 });
+    expect(await allJoined.innerText()).toBe('You’ve joined every program we have for you. You’ll find them under “Joined programs” below.');
+    expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
+    expect(await page.getByText('Joined programs').isVisible()).toBe(true);
+    // The joined list is asked for once, by the programs section.
+    expect(received('GET', '/datashare/memberConnections/1009')).toHaveLength(1);
+    await page.getByTestId(ids.programsSection).scrollIntoViewIfNeeded();
+    await screenshot('home-all-programs-joined');
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('routes an "availableprograms" link received before sign-in once home is up, scrolled to the programs', async () => {
     await signIn('demo@ovra.test', 'Demo-pass-1', `${APP}availableprograms`);
     await page.getByTestId(ids.programsCarousel).waitFor({ timeout: 15_000 });

@@ -18,6 +18,7 @@ export const manageProgramsContent = {
     emptyCard: {
       body: 'We’d like to share helpful programs with you, but need to know more about your health journey. Visit an Ovra Station soon to learn more!',
       link: 'Find an Ovra Station',
+      allJoined: 'You’ve joined every program we have for you. You’ll find them under “Joined programs” below.',
     },
     managePrograms: 'Joined programs',
   },
