@@ -198,7 +198,7 @@ describe('home journeys', () => {
     await allJoined.waitFor({ timeout: 10_000 });
     expect(await allJoined.innerText()).toBe('You’ve joined every program we have for you. You’ll find them under “Joined programs” below.');
     expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
-    expect(await page.getByText('Joined programs').isVisible()).toBe(true);
+    expect(await page.getByTestId('mobile:id/btn-joined-programs').isVisible()).toBe(true);
     // The joined list is asked for once, by the programs section.
     expect(received('GET', '/datashare/memberConnections/1009')).toHaveLength(1);
     await page.getByTestId(ids.programsSection).scrollIntoViewIfNeeded();

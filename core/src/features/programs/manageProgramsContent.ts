@@ -53,6 +53,9 @@ export const manageProgramsContent = {
   },
   label: {
     textConsentAgreement,
+    /** What the wizard's opening pictures show, for screen readers. */
+    introPicture: 'Your Ovra Station results, shared with the program’s partner',
+    surveyPicture: 'A few questions from the program',
     loadingProgram: 'Fetching Program',
     loadingMyPrograms: 'Fetching Joined Programs',
     connectingToProgram: 'Connecting to Program',
