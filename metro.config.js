@@ -16,11 +16,6 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('h
 // zod's entry modules re-export its every language (see metro/zodLocales.js).
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
 const inZod = /[\\/]node_modules[\\/]zod[\\/]/;
-// The journeys' development export (E2E_DEV_EXPORT=1, `build:web:e2e`) is
-// served without a dev server: Expo's client for one is left out.
-const noDevServer = path.join(__dirname, 'metro/noDevServer.js');
-const inAsyncRequire = /[\\/]node_modules[\\/]expo[\\/]src[\\/]async-require[\\/]/;
-const devServerClient = /^\.\/(hmr|setupHMR|messageSocket)$/;
 // victory-native's shapes in the browser (see metro/victoryNativeSvg.js).
 const victoryNativeSvg = path.join(__dirname, 'metro/victoryNativeSvg.js');
 const inVictoryNative = /[\\/]node_modules[\\/]victory-native[\\/]/;
@@ -31,9 +26,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg' && inVictoryNative.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: victoryNativeSvg };
-  }
-  if (process.env.E2E_DEV_EXPORT === '1' && devServerClient.test(moduleName) && inAsyncRequire.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: noDevServer };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -166,6 +166,9 @@ export const requireExport = (webRoot: string): void => {
  * from it (next pages) lead back here.
  */
 export const relayToStandIn = async (context: BrowserContext, server: () => DevServer): Promise<void> => {
+  // The development export's dev-server client (hot reload, the reload command) opens its
+  // sockets on the page's host: they are taken, as a dev server takes them, and stay quiet.
+  await context.routeWebSocket(/^ws:\/\/127\.0\.0\.1:\d+\/(hot|message)(\?.*)?$/, () => undefined);
   await context.route(`${APP}**`, async (route) => {
     try {
       const response = await route.fetch({

@@ -7,6 +7,11 @@ import { AppRegistry } from 'react-native';
 // A require, not an import: the type check would otherwise go through that module's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// In development that loader hands every chunk it loads to the dev server's hot-reload
+// client, which Expo's entry sets up here; without it each chunk's load fails once it has
+// arrived, and React draws the signed-in areas again from scratch. Nothing in production.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require/setup');
 
 export const APP_NAME = 'mobile';
 
