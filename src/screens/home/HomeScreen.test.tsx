@@ -226,7 +226,7 @@ describe('HomeScreen', () => {
       '128/79 mmHg',
       '185.19 lbs',
       '72 bpm',
-      '29.76 bmi',
+      '29.76',
       '3.1 %',
     ]);
     expect(within(screen.getByTestId('bloodPressure-checkin-summary-card')).getByTestId('checkin-status')).toHaveTextContent('Elevated');
