@@ -16,10 +16,16 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('h
 // zod's entry modules re-export its every language (see metro/zodLocales.js).
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
 const inZod = /[\\/]node_modules[\\/]zod[\\/]/;
+// victory-native's shapes in the browser (see metro/victoryNativeSvg.js).
+const victoryNativeSvg = path.join(__dirname, 'metro/victoryNativeSvg.js');
+const inVictoryNative = /[\\/]node_modules[\\/]victory-native[\\/]/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && inZod.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg' && inVictoryNative.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: victoryNativeSvg };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,5 +1,5 @@
 import { FAULT_SETTLE_MS } from './harness';
-import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
+import { addressRowOffsets, APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(120_000);
 
@@ -158,6 +158,13 @@ describe('the account editors', () => {
     journeys.fault('serverError', { path: MEMBER, method: 'PUT' });
     await shown(SAVE).click();
     await text(NOT_SAVED).waitFor({ timeout: FAULT_SETTLE_MS });
+    // Once slid in, the toast leaves the page's header, its title and "← Back", uncovered.
+    await page().waitForTimeout(700);
+    const toast = (await page().getByTestId('mobile:id/toast').boundingBox())!;
+    for (const inHeader of [shown('mobile:id/back-btn'), text('Name')]) {
+      const box = (await inHeader.boundingBox())!;
+      expect(toast.y).toBeGreaterThanOrEqual(box.y + box.height);
+    }
     await screenshot('account-editor-save-failed');
     expect(await shown('mobile:id/input-first-name').inputValue()).toBe('Dora');
     await headerBack();
@@ -182,6 +189,7 @@ describe('contact info, e-mail and password', () => {
     await signIn();
     await openContact();
     await screenshot('account-contact-info');
+    expect(await addressRowOffsets(page())).toEqual({ top: 0, bottom: 0, label: 0, pastStreet: 0 });
     await shown('mobile:id/input-mobile-number').fill('5555550199');
     await saveAndReturn();
     const consents = received('POST', `${MEMBER}/globalTextConsent`).map((request) => request.body);

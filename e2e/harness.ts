@@ -1,13 +1,26 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import type { LoggedRequest } from '../devserver/src/state';
 
-/** The port the e2e web export was built against (see `build:web:e2e`). */
+/**
+ * The port the e2e web exports were built against (`E2E_PORT` of
+ * `build:web:e2e`, 4020 by default): their back-end address. Nothing listens
+ * there; each journey file's requests to it are handed to a stand-in of its
+ * own on a free port (`relayToStandIn`).
+ */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
-export const WEB_ROOT = path.resolve(__dirname, '../build/web-e2e');
+/** Where the export expects the app and its back end. */
+export const APP = `http://127.0.0.1:${E2E_PORT}/`;
+/**
+ * The development export the journeys drive: React's development build, so
+ * its warnings reach the console, where they fail the journey.
+ */
+export const WEB_ROOT = path.resolve(__dirname, '../build/web-e2e-dev');
+/** The production export, for what only it shows (the weight of the first screen). */
+export const PRODUCTION_WEB_ROOT = path.resolve(__dirname, '../build/web-e2e');
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../build/e2e-screenshots');
 
 /** A time limit the `build:web:e2e` script hands the export (it shortens the client's). */
@@ -140,6 +153,44 @@ export const sentCredentials = (request: LoggedRequest): string[] => {
   return credentials;
 };
 
+/** Fails with the build command when an export is missing. */
+export const requireExport = (webRoot: string): void => {
+  if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web export at ${webRoot}: run "npm run build:web:e2e" first`);
+};
+
+/**
+ * Hands every request the context's pages make to the export's address
+ * (`APP`) to the stand-in, which listens on a port of its own, so journey
+ * files running alongside, and test runs on one machine, never share one.
+ * The Host stays the one the app addressed, so addresses the stand-in builds
+ * from it (next pages) lead back here.
+ */
+export const relayToStandIn = async (context: BrowserContext, server: () => DevServer): Promise<void> => {
+  // The development export's dev-server client (hot reload, the reload command) opens its
+  // sockets on the page's host: they are taken, as a dev server takes them, and stay quiet.
+  await context.routeWebSocket(/^ws:\/\/127\.0\.0\.1:\d+\/(hot|message)(\?.*)?$/, () => undefined);
+  await context.route(`${APP}**`, async (route) => {
+    try {
+      const response = await route.fetch({
+        url: route.request().url().replace(APP, server().url),
+        headers: { ...route.request().headers(), host: new URL(APP).host },
+      });
+      await route.fulfill({ response });
+    } catch {
+      // The page dropped the request (a reload, a client time limit, the context closing).
+      await route.abort().catch(() => undefined);
+    }
+  });
+};
+
+/**
+ * What in the console fails a journey: every error (React's development
+ * warnings among them) but Chromium's notices of failed calls, unless
+ * `keepFailedCallNotices`.
+ */
+export const isPageProblem = (message: ConsoleMessage, keepFailedCallNotices = false): boolean =>
+  message.type() === 'error' && (keepFailedCallNotices || !isFailedCallNotice(message.text()));
+
 export type AppSession = {
   server: DevServer;
   browser: Browser;
@@ -155,18 +206,21 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
-/** Starts the stand-in serving the web export, and a fresh headless Chromium page on it. */
-export const startAppSession = async (): Promise<AppSession> => {
-  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error(`No web export at ${WEB_ROOT}: run "npm run build:web:e2e" first`);
-  }
-  const server = await startDevServer(E2E_PORT, { webRoot: WEB_ROOT });
+/**
+ * Starts a stand-in on a free port serving the web export (the development
+ * one unless another is named), and a fresh headless Chromium page whose
+ * requests to `APP` reach it.
+ */
+export const startAppSession = async ({ webRoot = WEB_ROOT }: { webRoot?: string } = {}): Promise<AppSession> => {
+  requireExport(webRoot);
+  const server = await startDevServer(0, { webRoot });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await relayToStandIn(context, () => server);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !isFailedCallNotice(message.text())) consoleErrors.push(message.text());
+    if (isPageProblem(message)) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   const pageRequests: string[] = [];

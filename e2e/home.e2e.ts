@@ -196,7 +196,8 @@ describe('home journeys', () => {
     await page.evaluate(() => window.localStorage.setItem('1007:SWEEPSTAKES_VERIFIED', 'true'));
     await signIn('ineligible@ovra.test', 'Demo-pass-7');
     await page.getByTestId(ids.kestroCount).waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('3/2');
+    // Three check-ins against a target of two: the tile shows no more done than asked.
+    expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('2/2');
     expect(await page.getByTestId(ids.kestroTitle).innerText()).toBe('You’re on a roll!');
     expect(await page.getByText('Incomplete').count()).toBe(0);
     expect(await page.getByText('Review Now').count()).toBe(0);
@@ -249,6 +250,21 @@ describe('home journeys', () => {
     await page.getByTestId('heartRiskTest-checkin-summary-card').waitFor({ timeout: 10_000 });
     expect(await results.getByText(ASSESSMENTS_FAILED).count()).toBe(0);
     expect(received('GET', '/assessment/completedAssessments/snapshots/latest')).toHaveLength(2);
+  });
+
+  it('tells the member who has joined every program so, in place of the station prompt', async () => {
+    await signIn('joined@ovra.test', 'Demo-pass-9');
+    await homeSettled();
+    const allJoined = page.getByTestId('mobile:id/all-programs-joined');
+    await allJoined.waitFor({ timeout: 10_000 });
+    expect(await allJoined.innerText()).toBe('You’ve joined every program we have for you. You’ll find them under “Joined programs” below.');
+    expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
+    expect(await page.getByTestId('mobile:id/btn-joined-programs').isVisible()).toBe(true);
+    // The joined list is asked for once, by the programs section.
+    expect(received('GET', '/datashare/memberConnections/1009')).toHaveLength(1);
+    await page.getByTestId(ids.programsSection).scrollIntoViewIfNeeded();
+    await screenshot('home-all-programs-joined');
+    expect(pageErrors()).toEqual([]);
   });
 
   it('routes an "availableprograms" link received before sign-in once home is up, scrolled to the programs', async () => {

@@ -114,8 +114,8 @@ describe('joined programs', () => {
       await page.getByTestId(ids.manageHeartWise).click();
       await page.getByTestId(ids.managePage).waitFor();
       journeys.fault(fault, { path: '/datashare/memberConnections/1009', method: 'GET' });
-      // Back on the list, which loads on focus.
-      await page.getByRole('link', { name: 'Joined Programs, back' }).click();
+      // Back on the list, which loads on focus: the page's "← Back".
+      await page.getByTestId('mobile:id/back-btn').filter({ visible: true }).last().click();
       const outcome = faultOutcomes[fault];
       if (outcome === 'succeeds') await page.getByTestId(ids.stepUpCard).waitFor({ timeout: FAULT_SETTLE_MS });
       if (outcome === 'fails') {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
-import { APP, relayedJourneys, signInOnPage } from './relay';
+import { addressRowOffsets, APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
 
@@ -78,9 +78,11 @@ describe('the sweepstakes review', () => {
     await settle();
     await screenshot('kestro-dob');
     await press('Continue');
-    await page.getByText('Enter your home address?').waitFor();
+    await page.getByText('Enter your home address').waitFor();
     await settle();
     await screenshot('kestro-address');
+    // The state picker stands level with the city and ends where the street does.
+    expect(await addressRowOffsets(page)).toEqual({ top: 0, bottom: 0, label: 0, pastStreet: 0 });
     // The stored date was confirmed as it is: nothing saved.
     expect(received('PUT', '/user/users/1001')).toEqual([]);
 

@@ -112,6 +112,26 @@ describe('metric details', () => {
     expect(journeys.pageErrors()).toEqual([]);
   });
 
+  it.each([
+    ['bmi', 'bmi'],
+    ['bodyComp', 'bodyComp'],
+    ['bloodPressure', 'bloodPressure'],
+  ])('the %s class table stands inside the page\'s dividing lines, off the screen\'s edges', async (metricType, table) => {
+    await openApp();
+    await navigate({ screen: 'MetricDetails', params: { metricId: [collectionId(singleDay(), 0)], metricType } });
+    const rows = details().locator(`[data-testid="mobile:id/classification-${table}"] [data-testid^="mobile:id/classification-row-"]`);
+    await rows.first().waitFor({ timeout: 15_000 });
+    const boxes = await rows.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map(({ left, right }) => ({ left, right })));
+    expect(boxes.length).toBeGreaterThan(2);
+    // The lines span the window less 55 (27.5 on each side, at 390 wide).
+    for (const { left, right } of boxes) {
+      expect(left).toBeGreaterThanOrEqual(27);
+      expect(right).toBeLessThanOrEqual(363);
+    }
+    await journeys.screenshot(`details-table-${metricType}`);
+    expect(journeys.pageErrors()).toEqual([]);
+  });
+
   it('from a card of a day with several visits: the tapped reading of the tapped visit', async () => {
     await openApp();
     await openTrend();

@@ -1,6 +1,6 @@
 import type { ProgramsData } from '../devserver/src/routes/programs';
 import type { QuestionnaireData } from '../devserver/src/routes/questionnaire';
-import { APP, relayedJourneys, signInOnPage } from './relay';
+import { addressRowOffsets, APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(120_000);
 
@@ -47,6 +47,8 @@ const openHeartWiseWizard = async () => {
   await settle();
   await page().getByText('Get Started').click();
   await page().getByTestId('mobile:id/wug-intro').waitFor();
+  // The opening picture says what it shows to a screen reader.
+  await page().getByRole('img', { name: 'Your Ovra Station results, shared with the program’s partner' }).waitFor();
   await settle();
   await pressButton('Next');
   await cardShown('MemberIdCard');
@@ -82,6 +84,8 @@ describe('the join wizard for a member with an empty profile', () => {
 
     await cardShown('GlobalConsentCard');
     await page().getByText('+15555550181').waitFor();
+    // The step indicator stays, as on the cards before and after.
+    expect(await page().getByTestId('mobile:id/wizard-step-1-current').isVisible()).toBe(true);
     await page().getByTestId('mobile:id/checkbox-global-text-consent').click();
     await settle();
     await screenshot('program-cards-text-consent');
@@ -97,6 +101,7 @@ describe('the join wizard for a member with an empty profile', () => {
     await page().getByText('MA', { exact: true }).last().click();
     await settle();
     await screenshot('program-cards-address');
+    expect(await addressRowOffsets(page())).toEqual({ top: 0, bottom: 0, label: 0, pastStreet: 0 });
     await pressButton('Save and Continue');
 
     // Insured through Medicare: all three insurance questions show.
@@ -112,11 +117,16 @@ describe('the join wizard for a member with an empty profile', () => {
     await screenshot('program-cards-medicare');
     await pressButton('Next');
 
+    // Race and ethnicity: each card asks its own question.
     await cardShown('RaceCard');
+    await page().getByText('Which of the following best describes your race?').waitFor();
     await pressText('Asian');
+    await screenshot('program-cards-race');
     await pressButton('Next');
     await cardShown('EthnicityCard');
+    await page().getByText('Which of the following best describes your ethnicity?').waitFor();
     await pressText('Hispanic or Latino');
+    await screenshot('program-cards-ethnicity');
     await pressButton('Next');
     await cardShown('DiagnosedConditionsCard');
     await pressText('Asthma');

@@ -109,9 +109,9 @@ describe('joining a program', () => {
     await pressNext('Yes, continue');
     await cardShown('PhoneNumberCard');
     await pressNext('Yes, continue');
-    // The text-consent card hides the progress bar.
+    // The text-consent card keeps the step indicator, as the cards around it do.
     await cardShown('GlobalConsentCard');
-    expect(await page().getByTestId('mobile:id/wizard-step-1-current').count()).toBe(0);
+    expect(await page().getByTestId('mobile:id/wizard-step-1-current').isVisible()).toBe(true);
     await pressLink('Dismiss');
 
     await page().getByTestId('mobile:id/wug-survey').waitFor();

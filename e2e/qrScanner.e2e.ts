@@ -46,7 +46,7 @@ const demoCheckIns = (): CheckInRecord[] =>
     .map((visit) => checkInOf(visit, String(DEMO.profile.gender)));
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 // The browser runs in this process's time zone.
-const visitDateText = (time: Date) => `Station visit: ${MONTHS[time.getMonth()]} ${time.getDate()} ${time.getFullYear()}`;
+const visitDateText = (time: Date) => `Station visit: ${MONTHS[time.getMonth()]} ${time.getDate()}, ${time.getFullYear()}`;
 
 const journeys = relayedJourneys({ browserArgs: ['--use-fake-device-for-media-stream'] });
 let page: Page;

@@ -1,12 +1,11 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { resetState, type LoggedRequest } from '../devserver/src/state';
-import { E2E_PORT, injectFault, isFailedCallNotice, launchChromium, SCREENSHOT_DIR, WEB_ROOT, type Fault, type FaultTarget } from './harness';
+import { APP, injectFault, isPageProblem, launchChromium, relayToStandIn, requireExport, SCREENSHOT_DIR, WEB_ROOT, type Fault, type FaultTarget } from './harness';
 
-/** Where the export expects the app and its back end. */
-export const APP = `http://127.0.0.1:${E2E_PORT}/`;
+export { APP };
 
 export type RelayedJourneys = {
   server(): DevServer;
@@ -39,7 +38,7 @@ export const relayedJourneys = ({
   let errors: string[] = [];
 
   beforeAll(async () => {
-    if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`No web export at ${WEB_ROOT}: run "npm run build:web:e2e" first`);
+    requireExport(WEB_ROOT);
     server = await startDevServer(0, { webRoot: WEB_ROOT });
     browser = await launchChromium(browserArgs);
   });
@@ -51,24 +50,12 @@ export const relayedJourneys = ({
   beforeEach(async () => {
     resetState(server.state);
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route(`${APP}**`, async (route) => {
-      try {
-        // The Host stays the one the app addressed, so addresses the stand-in builds from it (next pages) lead back here.
-        const response = await route.fetch({
-          url: route.request().url().replace(APP, server.url),
-          headers: { ...route.request().headers(), host: new URL(APP).host },
-        });
-        await route.fulfill({ response });
-      } catch {
-        // The page dropped the request (a reload, a client time limit, the context closing).
-        await route.abort().catch(() => undefined);
-      }
-    });
+    await relayToStandIn(context, () => server);
     page = await context.newPage();
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' && (keepFailedCallNotices || !isFailedCallNotice(message.text()))) errors.push(message.text());
+      if (isPageProblem(message, keepFailedCallNotices)) errors.push(message.text());
     });
     page.on('request', (request) => {
       const address = request.url();
@@ -129,4 +116,24 @@ export const eventually = async (check: () => boolean, what: string, timeoutMs =
 export const expectOneSignOutCall = async (received: (method: string, path: string) => LoggedRequest[]): Promise<void> => {
   await eventually(() => received('DELETE', '/authentication/login').length > 0, 'the sign-out call');
   expect(received('DELETE', '/authentication/login')).toHaveLength(1);
+};
+
+/**
+ * The address entry's rows as drawn: how far the state picker stands from the
+ * city field (its top, its bottom, its label's line) and past the street
+ * field's right edge, in pixels; all 0 when they line up.
+ */
+export const addressRowOffsets = async (page: Page) => {
+  const box = async (locator: Locator) => (await locator.filter({ visible: true }).last().boundingBox())!;
+  const street = await box(page.getByTestId('mobile:id/input-wrapper-street-address'));
+  const city = await box(page.getByTestId('mobile:id/input-wrapper-city'));
+  const state = await box(page.getByTestId('mobile:id/dropdown-state'));
+  const cityLabel = await box(page.getByText('City', { exact: true }));
+  const stateLabel = await box(page.getByText('State', { exact: true }));
+  return {
+    top: Math.round(state.y - city.y),
+    bottom: Math.round(state.y + state.height - (city.y + city.height)),
+    label: Math.round(stateLabel.y - cityLabel.y),
+    pastStreet: Math.max(0, Math.round(state.x + state.width - (street.x + street.width))),
+  };
 };

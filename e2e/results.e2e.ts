@@ -39,7 +39,7 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 // The browser runs in this process's time zone.
 const visitDateText = (record: CheckInRecord) => {
   const time = new Date(record.timestamp);
-  return `Station visit: ${MONTHS[time.getMonth()]} ${time.getDate()} ${time.getFullYear()}`;
+  return `Station visit: ${MONTHS[time.getMonth()]} ${time.getDate()}, ${time.getFullYear()}`;
 };
 const lastTakenText = (record: CheckInRecord | undefined) => {
   if (!record) return 'Last taken: -';

@@ -201,6 +201,31 @@ describe('sign-in journeys', () => {
     expect(await page().getByTestId(ids.loginError).count()).toBe(0);
   });
 
+  it('tells an address no account has to use the link the step shows, which opens the account creation', async () => {
+    await openWelcome();
+    await page().getByTestId(ids.logIn).click();
+    await page().getByText('Log in to your Ovra Account').waitFor();
+    await page().waitForTimeout(SHEET_SETTLE_MS);
+    await page().getByTestId(ids.username).fill('nobody@ovra.test');
+    await page().getByTestId(ids.next).click();
+    const error = page().getByTestId(ids.loginError);
+    await error.waitFor();
+    expect(await error.textContent()).toBe('That email does not exist. Select "Create one" below to create a new account.');
+    // The whole text fits its two lines, above the link it names.
+    const link = page().getByText('Don’t have an account? Create one.', { exact: true });
+    expect(await error.evaluate((node) => node.scrollHeight <= (node.parentElement?.clientHeight ?? 0))).toBe(true);
+    expect((await error.boundingBox())!.y).toBeLessThan((await link.boundingBox())!.y);
+    await screenshot('sign-in-unknown-email');
+    const thrown = await analyticsEvent('Error thrown');
+    expect(thrown[0]?.event_properties).toMatchObject({
+      'Error type': 'Login error',
+      'Error name': 'That email does not exist. Select "I need an account" to create a new account.',
+    });
+    await link.click();
+    await page().getByText('Create an Ovra Account').waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('requests a password reset link and shows that it was sent', async () => {
     await openWelcome();
     await enterUsername('demo@ovra.test');

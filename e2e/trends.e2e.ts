@@ -282,6 +282,40 @@ describe('trend screens', () => {
     expect(windowOf(trendCalls('pulse')[0])).toEqual(dailyWindow(29, 0));
     expect(session.consoleErrors).toEqual([]);
   });
+
+  it('keeps the blood-pressure axis texts whole and clear of the dots at 7 and 30 days', async () => {
+    await openApp();
+    await openTrend('BloodPressureTrends');
+    await waitForCalls('bloodPressure', 1);
+    const { page } = session;
+    for (const [range, calls] of [[30, 1], [7, 2]] as const) {
+      if (range === 7) await page.getByTestId('mobile:id/date-range-7').click();
+      await waitForCalls('bloodPressure', calls);
+      await settled();
+      const drawn = await page.locator('[data-testid="mobile:id/trend-chart-plot"]').evaluate((plot) => {
+        const box = (node: Element) => {
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        const texts = Array.from(plot.querySelectorAll('text')).map((node) => ({ text: node.textContent ?? '', ...box(node) }));
+        // Dots are 10 or so pixels wide; lines and bars are not.
+        const dots = Array.from(plot.querySelectorAll('path'))
+          .map(box)
+          .filter((dot) => dot.right - dot.left > 6 && dot.right - dot.left < 14 && Math.abs(dot.right - dot.left - (dot.bottom - dot.top)) < 2);
+        return { plot: box(plot), texts, dots };
+      });
+      const yTicks = drawn.texts.filter((label) => /^\d+$/.test(label.text));
+      const xTicks = drawn.texts.filter((label) => /^\d+\/\d+$/.test(label.text));
+      expect(yTicks.map((label) => label.text)).toEqual(['50', '80', '110', '140', '170', '200'].filter((tick) => yTicks.some((label) => label.text === tick)));
+      expect(yTicks.length).toBeGreaterThan(3);
+      expect(xTicks.length).toBeGreaterThan(3);
+      const overlaps = (a: typeof drawn.plot, b: typeof drawn.plot) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      expect(yTicks.filter((label) => drawn.dots.some((dot) => overlaps(label, dot))).map((label) => label.text)).toEqual([]);
+      expect(xTicks.filter((label) => label.right > Math.min(drawn.plot.right, 390) || label.left < drawn.plot.left).map((label) => label.text)).toEqual([]);
+      await session.screenshot(`trends-bloodPressure-${range}-day`);
+    }
+    expect(session.consoleErrors).toEqual([]);
+  });
 });
 
 describe.each(FAULTS)('the trend load under %s', (fault) => {

@@ -12,6 +12,8 @@ require('expo/src/async-require');
 // Refresh, console relay) and registers the entry bundle's address there; left to the first
 // module that imports 'expo' (the camera, the notification settings), it ran only then, after
 // the page's script, took the page's address for the bundle's, and the dev server exited on it.
+// It also sets up the hot-reload client the chunk loader hands each chunk to in development;
+// without it every chunk's load failed once it had arrived. Nothing of it runs in production.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/winter');
 

@@ -155,7 +155,8 @@ describe('useLogScreenViewed', () => {
 describe('header controls', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('without onBack the back control goes back in the screen’s navigator', async () => {
+  it('without onBack the back control leaves a breadcrumb and goes back in the screen’s navigator', async () => {
+    const breadcrumb = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
     function First({ navigation }: Props) {
       return <Text onPress={() => navigation.navigate('WithBack')}>first screen</Text>;
     }
@@ -175,6 +176,7 @@ describe('header controls', () => {
     fireEvent.press(await screen.findByText('first screen'));
     fireEvent.press(await screen.findByTestId('mobile:id/back-btn'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('First');
+    expect(breadcrumb).toHaveBeenCalledWith('Clicked on back button');
   });
 
   it('with onBack the back control leaves a breadcrumb and calls it; hidden, there is none', async () => {

@@ -8,8 +8,9 @@ const noControl = () => null;
 
 /**
  * Puts the kit's back control in the left slot of the calling screen's stack
- * header (none when hidden). With `onBack` a press calls it; without, the
- * screen's navigator goes back.
+ * header (none when hidden). A press leaves the crash-report line "Clicked on
+ * back button", then calls `onBack`, or without one the screen's navigator
+ * goes back.
  */
 export function useHeaderBackButton(onBack?: () => void, hide?: boolean): void {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -19,12 +20,11 @@ export function useHeaderBackButton(onBack?: () => void, hide?: boolean): void {
       navigation.setOptions({ headerLeft: noControl });
       return;
     }
-    const onPress = onBack
-      ? () => {
-          crashReporting.log('Clicked on back button');
-          onBack();
-        }
-      : () => navigation.goBack();
+    const onPress = () => {
+      crashReporting.log('Clicked on back button');
+      if (onBack) onBack();
+      else navigation.goBack();
+    };
     navigation.setOptions({ headerLeft: () => <BackButton onPress={onPress} /> });
   }, [onBack, navigation, hide]);
 }

@@ -11,4 +11,4 @@ export type AnalyticsSdk = typeof amplitude;
 export const loadAnalyticsSdk = (): Promise<AnalyticsSdk> =>
   new Promise<void>((resolve) => {
     whenIdle(resolve);
-  }).then(() => import('@amplitude/analytics-react-native'));
+  }).then(() => import('./amplitudeSdk'));

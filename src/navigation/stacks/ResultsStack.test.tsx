@@ -15,7 +15,7 @@ function CurrentScreen() {
 const visit = (): StationCheckin => ({
   timestamp: new Date(2024, 2, 7, 12),
   timestampUTC: new Date(2024, 2, 7, 12),
-  formattedDate: 'March 7 2024',
+  formattedDate: 'March 7, 2024',
   station: { address1: '120 Main St', city: 'Springfield', state: 'IL', organizations: [] },
   pulse: { pulseRate: 70, pulseClass: 'normal' },
 });
@@ -73,7 +73,7 @@ describe('ResultsStack', () => {
     const { events, navigation } = renderStack([visit()]);
     await screen.findByTestId('mobile:id/results-tab-summary');
     fireEvent.press(screen.getByTestId('mobile:id/results-tab-summary'));
-    await screen.findByText('Station visit: March 7 2024');
+    await screen.findByText('Station visit: March 7, 2024');
     fireEvent.press(screen.getByTestId('mobile:id/results-tab-trends'));
     await act(async () => undefined);
     expect(tabEvents(events)).toEqual(['Results trend', 'Results summary', 'Results trend']);

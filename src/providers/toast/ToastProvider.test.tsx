@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ovraTheme } from '@core/theming';
-import { moderateScale } from '@core/ui';
+import { TOAST_TOP } from './ToastProvider';
 import { ToastProvider, useToast, type ShowToast } from './index';
 
 let showToast: ShowToast;
@@ -44,8 +44,8 @@ describe('ToastProvider', () => {
     expect(screen.queryByTestId('mobile:id/toast-close')).toBeNull();
 
     advance(SLIDE + 2199);
-    // Slid down to 50@ms and faded in (the drawn value trails the last animation frame).
-    expect(placement().top).toBeCloseTo(moderateScale(50), 0);
+    // Slid down below a page's header and faded in (the drawn value trails the last animation frame).
+    expect(placement().top).toBeCloseTo(TOAST_TOP, 0);
     expect(placement().opacity).toBeCloseTo(1, 2);
     advance(1);
     advance(SLIDE - 1);

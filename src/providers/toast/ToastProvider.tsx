@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Image, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ovraTheme } from '@core/theming';
 import { BodyText, moderateScale, ScaledSheet } from '@core/ui/controls';
 
@@ -32,6 +33,12 @@ export const useToast = (): ShowToast => useContext(ToastContext);
 const windowSize = Dimensions.get('window');
 
 const HIDDEN = 0.01;
+/**
+ * Where a toast comes to rest: below the status bar and a page's header (the
+ * stack header's own height, 44 on iPhones and 64 elsewhere), so it never
+ * covers a page's title or its back control.
+ */
+export const TOAST_TOP = (initialWindowMetrics?.insets.top ?? 0) + (Platform.OS === 'ios' ? 44 : 64) + moderateScale(8);
 const SLIDE_MS = 600;
 const FADE_MS = 400;
 
@@ -79,7 +86,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       hideTimer.current = undefined;
       publish({ visible: true, type, text });
 
-      const slideIn = Animated.parallel([easeTo(top, moderateScale(50), SLIDE_MS), easeTo(opacity, 1, FADE_MS)]);
+      const slideIn = Animated.parallel([easeTo(top, TOAST_TOP, SLIDE_MS), easeTo(opacity, 1, FADE_MS)]);
       running.current = slideIn;
       slideIn.start(({ finished }) => {
         if (finished) hideTimer.current = setTimeout(hide, duration);

@@ -1,3 +1,4 @@
+import { authContent } from '@core/features/auth';
 import type { AnalyticsEvent } from '@core/features/eventLogger';
 
 /** Screen names the e-mail suggestion events carry, one per step that offers a suggestion. */
@@ -29,10 +30,18 @@ export const LoginCompleted = (): AnalyticsEvent => ({
   eventProperties: { ...LoginEventProperties },
 });
 
-/** The user-name check or the sign-in failed; `errorName` is the text the member was shown. */
-export const LoginError = (errorName: string): AnalyticsEvent => ({
+/**
+ * Error names the analytics have counted since before the member's text was
+ * reworded: the event keeps the name, so the counts go on under it.
+ */
+const earlierErrorNames: Readonly<Record<string, string>> = Object.freeze({
+  [authContent.error.noEmail]: 'That email does not exist. Select "I need an account" to create a new account.',
+});
+
+/** The user-name check or the sign-in failed; `errorText` is the text the member was shown. */
+export const LoginError = (errorText: string): AnalyticsEvent => ({
   eventName: 'Error thrown',
-  eventProperties: { 'Error type': 'Login error', 'Error name': errorName, ...LoginEventProperties },
+  eventProperties: { 'Error type': 'Login error', 'Error name': earlierErrorNames[errorText] ?? errorText, ...LoginEventProperties },
 });
 
 export const RegistrationCompleted = (): AnalyticsEvent => ({

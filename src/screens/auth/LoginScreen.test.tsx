@@ -415,6 +415,19 @@ describe('LoginScreen sign-in', () => {
     expect(stores.events.map((event) => event.eventProperties['Error name'])).toEqual([text]);
   });
 
+  it('names the link the user-name step shows for an unknown e-mail address, and logs the error by its earlier name', async () => {
+    auth.checkUsername.mockResolvedValue('available');
+    showApp();
+    fireEvent.press(await screen.findByTestId(ids.logIn));
+    fireEvent.changeText(await screen.findByTestId(ids.username), 'nobody@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId(ids.next)));
+    expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent('That email does not exist. Select "Create one" below to create a new account.');
+    expect(screen.getByText('Don’t have an account? Create one.')).toBeTruthy();
+    expect(stores.events.map((event) => event.eventProperties['Error name'])).toEqual([
+      'That email does not exist. Select "I need an account" to create a new account.',
+    ]);
+  });
+
   it('ignores the back button while the sign-in runs', async () => {
     auth.login.mockReturnValue(new Promise(() => undefined));
     await toPasswordStep();

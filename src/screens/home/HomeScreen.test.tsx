@@ -233,7 +233,7 @@ describe('HomeScreen', () => {
       '128/79 mmHg',
       '185.19 lbs',
       '72 bpm',
-      '29.76 bmi',
+      '29.76',
       '3.1 %',
     ]);
     expect(within(screen.getByTestId('bloodPressure-checkin-summary-card')).getByTestId('checkin-status')).toHaveTextContent('Elevated');
@@ -306,6 +306,29 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('mobile:id/empty-programs-card')).toBeTruthy();
       fireEvent.press(screen.getByText('Joined programs'));
       expect(landing()).toBe('Program {"screen":"MyPrograms"}');
+    });
+
+    it.each([
+      ['the member has joined programs', () => programsService.getJoinedPrograms.mockResolvedValue([{ campaignId: 'p1' }] as never), true],
+      ['the member has joined none', () => programsService.getJoinedPrograms.mockResolvedValue([]), false],
+      ['the joined list fails to load', () => programsService.getJoinedPrograms.mockRejectedValue(new Error('down')), false],
+    ])('with nothing on offer asks once for the joined list, and says every program is joined only when %s', async (_case, answer, allJoined) => {
+      answer();
+      programsService.getPrograms.mockResolvedValue({ dataShareCampaignPackages: [] } as never);
+      await stores.programs.getPrograms('1001');
+      await showHome();
+      await settle();
+      expect(programsService.getJoinedPrograms).toHaveBeenCalledTimes(1);
+      expect(programsService.getJoinedPrograms).toHaveBeenCalledWith('1001');
+      if (allJoined) {
+        expect(screen.getByTestId('mobile:id/all-programs-joined')).toHaveTextContent(
+          'You’ve joined every program we have for you. You’ll find them under “Joined programs” below.',
+        );
+        expect(screen.queryByText(/Visit an Ovra Station soon/)).toBeNull();
+      } else {
+        expect(screen.getByTestId('mobile:id/empty-programs-card')).toHaveTextContent(/Visit an Ovra Station soon to learn more!/);
+      }
+      expect(screen.getByText('Joined programs')).toBeTruthy();
     });
 
     it('shows the empty card without "Joined programs" when the list was never loaded', async () => {

@@ -223,7 +223,7 @@ describe('the address screen', () => {
     answerStatus(state);
     const save = jest.spyOn(userApi, 'updateUserData');
     const { logged, setVerification } = await openAddress();
-    expect(screen.getByText('Enter your home address?')).toBeTruthy();
+    expect(screen.getByText('Enter your home address')).toBeTruthy();
     await press('Continue');
     await screen.findByText(heading);
     expect(save).not.toHaveBeenCalled();

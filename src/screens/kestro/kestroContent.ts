@@ -29,7 +29,7 @@ const dobContent = {
 };
 
 const addressContent = {
-  title: 'Enter your home address?',
+  title: 'Enter your home address',
   emptyTitle: 'Please enter your address',
   description: 'Please look for and fix any errors.',
   emptyDescription: 'Enter a valid address',

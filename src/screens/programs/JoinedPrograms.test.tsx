@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { crashReporting } from '@core/clients/crashReporting';
 import { programsApi, type MemberConnection } from '@core/features/programs';
 import { deferred } from '@testing/deferred';
 import { ArrowLinkButton } from './joined/ArrowLinkButton';
@@ -123,11 +124,28 @@ describe('LeaveProgramScreen', () => {
     return stores;
   };
 
+  it('each page\'s header "Back" leaves the crash-report line and returns one page: leave, manage, then the list', async () => {
+    await openLeavePage();
+    const breadcrumb = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
+    for (const [from, to] of [
+      ['LeaveProgram', 'ManageProgram'],
+      ['ManageProgram', 'MyPrograms'],
+      ['MyPrograms', 'MainTabs'],
+    ]) {
+      expect(currentRoute()).toBe(from);
+      const backs = screen.getAllByTestId('mobile:id/back-btn');
+      expect(backs[backs.length - 1]).toHaveTextContent('Back');
+      await act(async () => fireEvent.press(backs[backs.length - 1]!));
+      await waitFor(() => expect(currentRoute()).toBe(to));
+    }
+    expect(breadcrumb.mock.calls.filter(([line]) => line === 'Clicked on back button')).toHaveLength(3);
+  });
+
   it('names the program in the question and the client in the consequence', async () => {
     await openLeavePage();
     expect(
       screen.getByText(
-        '\nAre you sure you want to leave HeartWise Blood Pressure Program?\n\nYou will no longer recieve emails or share data with HeartWise Health.\n\nPlease contact support@ovra.test for more information.\n',
+        '\nAre you sure you want to leave HeartWise Blood Pressure Program?\n\nYou will no longer receive emails or share data with HeartWise Health.\n\nPlease contact support@ovra.test for more information.\n',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -6,7 +6,7 @@ import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ErrorModal, Heading, ScaledSheet, ScrollableContentView, SuccessModal } from '@core/ui';
 import { getWrittenDate } from '@core/utils/dates';
-import { useBackButton, useContent } from '../../hooks';
+import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '../../navigation/types';
 
 const { color } = getTheme();
@@ -27,6 +27,8 @@ export function LeaveProgramScreen() {
   if (found && found !== shown) setShown(found);
   const program = found ?? shown;
 
+  // The kit's "← Back", as on every other page.
+  useHeaderBackButton();
   useBackButton(() => {
     navigation.goBack();
     return true;

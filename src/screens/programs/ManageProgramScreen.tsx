@@ -4,7 +4,7 @@ import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
 import { BodyText, Heading, ScaledSheet } from '@core/ui';
 import { getWrittenDate } from '@core/utils/dates';
-import { useBackButton, useContent } from '../../hooks';
+import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '../../navigation/types';
 import { ArrowLinkButton } from './joined/ArrowLinkButton';
 
@@ -22,6 +22,8 @@ export function ManageProgramScreen() {
     if (!program) navigation.navigate('MyPrograms');
   }, [program, navigation]);
 
+  // The kit's "← Back", as on every other page.
+  useHeaderBackButton();
   useBackButton(() => {
     navigation.goBack();
     return true;

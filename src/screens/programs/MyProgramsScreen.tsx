@@ -4,7 +4,7 @@ import { useManagePrograms, type MemberConnection } from '@core/features/program
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
-import { useBackButton, useContent } from '../../hooks';
+import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '../../navigation/types';
 import { JoinedProgramCard } from './joined/JoinedProgramCard';
 import { NoProgramsCard } from './joined/NoProgramsCard';
@@ -51,6 +51,8 @@ export function MyProgramsScreen() {
   });
   useOnEveryFocus(navigation, () => latestLoad.current());
 
+  // The kit's "← Back", as on every other page.
+  useHeaderBackButton();
   useBackButton(() => {
     navigation.goBack();
     return true;

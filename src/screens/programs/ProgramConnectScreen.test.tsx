@@ -97,7 +97,7 @@ describe('ProgramConnectScreen', () => {
     expect(screen.getAllByTestId('mobile:id/wizard-step-check')).toHaveLength(2);
   });
 
-  it('hides the bar on the text-consent card, where the card area grows to 95%, and shows it again beyond', async () => {
+  it('keeps the step indicator on the text-consent card, as on the cards before and after it', async () => {
     const stores = createProgramStores();
     await openWizard(stores, heartWise);
     await press('Next');
@@ -108,9 +108,9 @@ describe('ProgramConnectScreen', () => {
     await press('Yes, continue');
     await press('Yes, continue');
     expect(screen.getByTestId('mobile:id/card-GlobalConsentCard')).toBeTruthy();
-    expect(screen.queryByTestId('mobile:id/wizard-step-1-current')).toBeNull();
+    expect(screen.getByTestId('mobile:id/wizard-step-1-current')).toBeTruthy();
     let area = screen.getByTestId('mobile:id/card-GlobalConsentCard').parent;
-    while (area && StyleSheet.flatten(area.props.style)?.height !== '95%') area = area.parent;
+    while (area && StyleSheet.flatten(area.props.style)?.height !== '90%') area = area.parent;
     expect(area).toBeTruthy();
     fireEvent.press(screen.getByText('Dismiss'));
     await settle();

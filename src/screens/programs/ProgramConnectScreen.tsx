@@ -12,7 +12,6 @@ import { useStackNavigation, type ProgramStackParamList } from '../../navigation
 import { CardProvider } from './wizard/CardProvider';
 import { CardRouter } from './wizard/CardRouter';
 import { ProgressWizard } from './wizard/ProgressWizard';
-import type { CardType } from './wizard/types';
 
 const color = getTheme().color;
 
@@ -48,7 +47,6 @@ export function ProgramConnectScreen() {
   const records = useMemberRecords();
 
   const [leaveShown, setLeaveShown] = useState(false);
-  const [barShown, setBarShown] = useState(true);
   const [errorText, setErrorText] = useState('');
   const engineHandle = useRef<() => boolean>(() => false);
   const leaveShownNow = useRef(leaveShown);
@@ -61,7 +59,6 @@ export function ProgramConnectScreen() {
 
   const goHome = useCallback(() => navigation.popTo('MainTabs', { screen: 'HomeTab', params: { screen: 'Home' } }), [navigation]);
   const openResults = useCallback(() => navigation.navigate('ProgramResults'), [navigation]);
-  const hideProgressBar = useCallback((type: CardType) => setBarShown(type !== 'GlobalConsentCard'), []);
 
   const onHeaderBack = useCallback(() => {
     if (!engineHandle.current()) setLeaveShown(true);
@@ -110,13 +107,12 @@ export function ProgramConnectScreen() {
     );
   } else {
     body = (
-      <CardProvider program={program} onComplete={openResults} exit={goHome} hideProgressBar={hideProgressBar} onHandle={keepHandle}>
-        {barShown ? (
-          <View style={styles.barArea}>
-            <ProgressWizard />
-          </View>
-        ) : null}
-        <View style={barShown ? styles.cardArea : styles.cardAreaWide}>
+      // The step indicator stays over every card, the text-consent card among them.
+      <CardProvider program={program} onComplete={openResults} exit={goHome} onHandle={keepHandle}>
+        <View style={styles.barArea}>
+          <ProgressWizard />
+        </View>
+        <View style={styles.cardArea}>
           <CardRouter />
         </View>
       </CardProvider>
@@ -153,7 +149,6 @@ const styles = createScaledStyles({
   page: { flex: 1, width: '100%', height: '100%', backgroundColor: color.white },
   barArea: { height: '10%', width: '100%' },
   cardArea: { height: '90%', width: '100%' },
-  cardAreaWide: { height: '95%', width: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@ms' },
   retry: { marginTop: '20@ms' },
 });

@@ -40,7 +40,7 @@ describe('QRScanner', () => {
     stubScannerCalls(() => ({ status: 204 }));
     await openScanner();
     expect(screen.getByText('Scan the QR code at the Ovra station to:')).toBeTruthy();
-    expect(screen.getByText('•  Login without using a password')).toBeTruthy();
+    expect(screen.getByText('•  Log in without using a password')).toBeTruthy();
     expect(screen.getByText('•  Save the results from your most recent Ovra visit')).toBeTruthy();
     const { width, height } = Dimensions.get('window');
     const square = StyleSheet.flatten(screen.getByTestId('mobile:id/view-qr-window').props.style);

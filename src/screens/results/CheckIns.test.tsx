@@ -43,7 +43,7 @@ describe('CheckIns', () => {
   it('lists the visits newest first and loads the next page once, however often the button is pressed meanwhile', async () => {
     const stores = await signedInWithFirstPage(scripted, pageAddress(2));
     renderResultsScreen(stores, CheckIns);
-    expect(visitDates()).toEqual(['Station visit: March 5 2024', 'Station visit: March 4 2024', 'Station visit: March 3 2024', 'Station visit: March 2 2024', 'Station visit: March 1 2024']);
+    expect(visitDates()).toEqual(['Station visit: March 5, 2024', 'Station visit: March 4, 2024', 'Station visit: March 3, 2024', 'Station visit: March 2, 2024', 'Station visit: March 1, 2024']);
     expect(screen.getAllByTestId('mobile:id/station-visit-address')[0].props.children).toBe('Corner Pharmacy at 120 Main St, Springfield, IL');
 
     fireEvent.press(screen.getByTestId(MORE));
@@ -58,7 +58,7 @@ describe('CheckIns', () => {
     // The last page: no next address, so the button goes.
     await scripted.answer(pageAnswer([checkInRecord('visit-feb', onDay(2024, 2, 20))]));
     expect(visitDates()).toHaveLength(6);
-    expect(visitDates()[5]).toBe('Station visit: February 20 2024');
+    expect(visitDates()[5]).toBe('Station visit: February 20, 2024');
     expect(screen.queryByTestId(MORE)).toBeNull();
     expect(scripted.paths()).toEqual([pageAddress(2)]);
   });
@@ -97,7 +97,7 @@ describe('CheckIns', () => {
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
       await scripted.answer(pageAnswer([checkInRecord('fresh', onDay(2024, 3, 9))]));
-      expect(visitDates()).toEqual(['Station visit: March 9 2024']);
+      expect(visitDates()).toEqual(['Station visit: March 9, 2024']);
       expect(screen.getByText('80 kgs')).toBeTruthy();
       expect(screen.queryByTestId(MORE)).toBeNull();
       // The animation ends on its own time, and only then the flag clears.

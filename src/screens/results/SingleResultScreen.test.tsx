@@ -48,7 +48,7 @@ describe('SingleResultScreen', () => {
     expect(scripted.paths()).toEqual([ADDRESS]);
 
     await scripted.answer(collection());
-    expect(screen.getByTestId('mobile:id/station-visit-date').props.children).toBe('Station visit: March 7 2024');
+    expect(screen.getByTestId('mobile:id/station-visit-date').props.children).toBe('Station visit: March 7, 2024');
     expect(screen.getByTestId('mobile:id/station-visit-address').props.children).toBe('Harbor Market at 48 Harbor Rd, Portland, ME');
     expect(readingHeaders()).toEqual(['Blood Pressure', 'Weight', 'BMI', 'Body Composition', 'Pulse']);
     expect(screen.getByText('176.37 lbs')).toBeTruthy();

@@ -46,7 +46,7 @@ export const authContent = {
     tryAgain: 'Try again',
   },
   error: {
-    noEmail: 'That email does not exist. Select "I need an account" to create a new account.',
+    noEmail: 'That email does not exist. Select "Create one" below to create a new account.',
     noPhone: 'That phone number is not associated with an Ovra account. Try logging in with email.',
     wrongPassword: "The email and password you entered don't match.",
     invalidQrCode: 'Need Copy',

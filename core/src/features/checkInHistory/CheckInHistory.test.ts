@@ -249,7 +249,7 @@ describe('entries', () => {
     get.mockResolvedValueOnce(answer([record, visit('v2', onDay(2009, 1, 4), ['pulse'])], pageAddress(2)));
     await store.getCheckInHistory('1001', 'metric');
     const [entry, unweighed] = store.checkInHistory;
-    expect(entry).toMatchObject({ ...record, timestamp: new Date(record.timestamp), formattedDate: 'January 5 2009', formattedWeight: '80 kgs' });
+    expect(entry).toMatchObject({ ...record, timestamp: new Date(record.timestamp), formattedDate: 'January 5, 2009', formattedWeight: '80 kgs' });
     expect(entry.timestampUTC).not.toBe(entry.timestamp);
     expect(entry.timestampUTC.getTime()).toBe(entry.timestamp.getTime());
     expect(unweighed.formattedWeight).toBeUndefined();

@@ -20,7 +20,7 @@ export const checkInHistoryContent = {
   },
   qr: {
     bannerTop: 'Scan the QR code at the Ovra station to:',
-    loginDescription: 'Login without using a password',
+    loginDescription: 'Log in without using a password',
     saveDescription: 'Save the results from your most recent Ovra visit',
     successHeader: "Your results from today's visit have been saved.",
     successText: 'These results will be available on the homescreen or in your results tab shortly.',
@@ -60,7 +60,8 @@ export const userLastCheckinContent = {
     bmi: {
       label: 'BMI',
       status: { underweight: 'underweight', normal: 'normal', overweight: 'overweight', obese: 'obese' },
-      units: 'bmi',
+      // A BMI is shown without a unit, as everywhere.
+      units: '',
     },
     bodyComposition: {
       label: 'Body Composition',

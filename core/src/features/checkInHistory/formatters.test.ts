@@ -4,12 +4,12 @@ import { formatToDisplayTimestamp, formatToLastTakeDisplayTimestamp, formatWeigh
 
 describe('dates', () => {
   it.each([
-    ['a January day', new Date(2009, 0, 5, 12), 'January 5 2009', '1/5/09'],
-    ['a two-digit day and month', new Date(2023, 10, 17, 8), 'November 17 2023', '11/17/23'],
-    ['the last moment of a year', new Date(2023, 11, 31, 23, 59, 59), 'December 31 2023', '12/31/23'],
-    ['a year ending in 00', new Date(2000, 2, 7), 'March 7 2000', '3/7/00'],
+    ['a January day', new Date(2009, 0, 5, 12), 'January 5, 2009', '1/5/09'],
+    ['a two-digit day and month', new Date(2023, 10, 17, 8), 'November 17, 2023', '11/17/23'],
+    ['the last moment of a year', new Date(2023, 11, 31, 23, 59, 59), 'December 31, 2023', '12/31/23'],
+    ['a year ending in 00', new Date(2000, 2, 7), 'March 7, 2000', '3/7/00'],
     // A phone in Auckland sees its own day: 10:30 UTC on the 4th is the 4th there, 23:30 on the 4th the 5th.
-    ['the phone zone day', new TZDate(2009, 0, 5, 12, 30, 'Pacific/Auckland'), 'January 5 2009', '1/5/09'],
+    ['the phone zone day', new TZDate(2009, 0, 5, 12, 30, 'Pacific/Auckland'), 'January 5, 2009', '1/5/09'],
     ['no date', undefined, undefined, '-'],
     ['an unreadable date', new Date('not a date'), undefined, '-'],
   ])('%s', (_name, date, display, lastTaken) => {

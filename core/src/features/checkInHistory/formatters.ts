@@ -7,10 +7,10 @@ import { getMonthName } from '@core/utils/dates';
 
 const readable = (date: Date | null | undefined): date is Date => date instanceof Date && isValid(date);
 
-/** "March 7 2023" (no comma); unset without a date. */
+/** "March 7, 2023"; unset without a date. */
 export const formatToDisplayTimestamp = (date?: Date | null): string | undefined => {
   if (!readable(date)) return undefined;
-  return `${getMonthName(date.getMonth())} ${date.getDate()} ${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${getMonthName(date.getMonth())} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
 };
 
 /** "3/7/23"; "-" without a date. */

@@ -16,6 +16,7 @@ import {
   parseBpResponse,
   parsePulseResponse,
   parseWeightResponse,
+  formatBmi,
   roundBMI,
 } from './metricParsing';
 
@@ -207,5 +208,25 @@ describe('roundBMI', () => {
     [24, 24],
   ])('%p → %p', (value, expected) => {
     expect(roundBMI(value)).toBe(expected);
+  });
+});
+
+describe('formatBmi', () => {
+  // A number and its text come out alike, so every screen shows one form.
+  it.each([
+    [25.7, '25.70'],
+    ['25.7', '25.70'],
+    [25.734, '25.73'],
+    [24.565, '24.57'],
+    [26, '26'],
+    ['26', '26'],
+    [' 25.70 ', '25.70'],
+    ['', undefined],
+    ['n/a', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p → %p', (value, expected) => {
+    expect(formatBmi(value)).toBe(expected);
   });
 });

@@ -248,3 +248,14 @@ export const roundBMI = <T extends string | number>(value: T): T | string => {
   // Nothing numeric at the start: there is nothing to round.
   return Number.isFinite(number) ? toTwoDecimals(number) : value;
 };
+
+/**
+ * The one form every screen shows a BMI in: `roundBMI` of its text, so two
+ * decimals as the class bands are written ("25.70"), a whole BMI whole
+ * ("26"); no unit. Unset for a value that is no number.
+ */
+export const formatBmi = (value: unknown): string | undefined => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  if (!Number.isFinite(number) || (typeof value === 'string' && value.trim() === '')) return undefined;
+  return String(roundBMI(typeof value === 'string' ? value.trim() : String(value)));
+};

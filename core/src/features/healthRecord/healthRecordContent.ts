@@ -11,6 +11,8 @@ export const healthRecordContent = {
     } as Record<string, string>,
     header: 'Race',
     subHeader: 'Which of the following best describes you?',
+    /** The program wizard's race card, which the ethnicity card follows. */
+    cardHeader: 'Which of the following best describes your race?',
     selectOne: 'Select one',
     placeHolder: 'Please select...',
   },
@@ -27,6 +29,8 @@ export const healthRecordContent = {
     } as Record<string, string>,
     header: 'Ethnicity',
     subHeader: 'Are you of Hispanic or Latino origin?',
+    /** The program wizard's ethnicity card. */
+    cardHeader: 'Which of the following best describes your ethnicity?',
   },
   conditionsDiagnosed: {
     header: 'Have you ever been diagnosed with any health conditions?',

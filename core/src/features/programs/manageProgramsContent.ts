@@ -18,6 +18,7 @@ export const manageProgramsContent = {
     emptyCard: {
       body: 'We’d like to share helpful programs with you, but need to know more about your health journey. Visit an Ovra Station soon to learn more!',
       link: 'Find an Ovra Station',
+      allJoined: 'You’ve joined every program we have for you. You’ll find them under “Joined programs” below.',
     },
     managePrograms: 'Joined programs',
   },
@@ -52,6 +53,9 @@ export const manageProgramsContent = {
   },
   label: {
     textConsentAgreement,
+    /** What the wizard's opening pictures show, for screen readers. */
+    introPicture: 'Your Ovra Station results, shared with the program’s partner',
+    surveyPicture: 'A few questions from the program',
     loadingProgram: 'Fetching Program',
     loadingMyPrograms: 'Fetching Joined Programs',
     connectingToProgram: 'Connecting to Program',
@@ -59,7 +63,7 @@ export const manageProgramsContent = {
     successfulLeave: 'You have successfully left the program.',
     joinedPrefix: 'Joined ',
     leaveQuestion: (programName: string): string => `Are you sure you want to leave ${programName}?`,
-    leaveConsequence: (clientName: string): string => `You will no longer recieve emails or share data with ${clientName}.`,
+    leaveConsequence: (clientName: string): string => `You will no longer receive emails or share data with ${clientName}.`,
     leaveContact: (supportEmail: string): string => `Please contact ${supportEmail} for more information.`,
   },
   button: {

@@ -252,7 +252,7 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
 
       await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
       expect(calls).toEqual([['deleteUser', '1001']]);
-      expect(store.updateUserEvent.current).toMatchObject({ dobError: 'We can not offer you service at this time', loading: false, apiCallResult: undefined });
+      expect(store.updateUserEvent.current).toMatchObject({ dobError: 'We cannot offer you service at this time', loading: false, apiCallResult: undefined });
 
       await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2012-06-01' });
       expect(names()).toEqual(['deleteUser', 'deleteUser']);
@@ -283,7 +283,7 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
       expect(store.updateUserEvent.current).toMatchObject({
         loading: false,
         apiCallResult: 'failed',
-        dobError: 'We can not offer you service at this time',
+        dobError: 'We cannot offer you service at this time',
       });
     });
   });

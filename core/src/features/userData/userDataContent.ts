@@ -23,7 +23,7 @@ export const userDataContent = {
     fullNameInput: 'Full Name',
     email: 'Email Address',
     phoneNumberInput: 'Mobile number',
-    phoneNumberDisclaimer: 'Only US text enabled numbers accepted. Standard message and data rates apply,',
+    phoneNumberDisclaimer: 'Only US text-enabled numbers accepted. Standard message and data rates apply.',
     address: {
       street: 'Street Address',
       city: 'City',
@@ -61,7 +61,7 @@ export const userDataContent = {
     invalidPhoneNumber: 'Please enter a valid 10 digit phone number.',
     phoneNumberInvalid: 'An error has occurred. Please check that you phone number is correct and try again.',
     mobileNumberInvalid: 'Enter a valid phone number',
-    cannotOfferService: 'We can not offer you service at this time',
+    cannotOfferService: 'We cannot offer you service at this time',
     misc: "We're experiencing some problems. Please try again.",
     heightExceedsMax: 'Please enter a valid height.',
     heightBelowMin: 'Please enter a valid height.',

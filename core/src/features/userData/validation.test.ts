@@ -213,7 +213,7 @@ describe('checkValidations', () => {
     expect(store.updateUserEvent.current.dobError).toBe('Please re-enter your date of birth.');
     expect(store.under13Tracker).toBe(1);
     expect(check(store, { dateOfBirth: '2011-03-02' })).toBe(false);
-    expect(store.updateUserEvent.current.dobError).toBe('We can not offer you service at this time');
+    expect(store.updateUserEvent.current.dobError).toBe('We cannot offer you service at this time');
     expect(store.under13Tracker).toBe(2);
     // Exactly 13 today passes and the count never goes down.
     expect(check(store, { dateOfBirth: '2011-03-01' })).toBe(true);

@@ -126,7 +126,7 @@ const cases: [string, (onClose: () => void) => ReactElement, string[], string[],
   [
     'Under13Modal',
     (onClose) => <Under13Modal visible onClose={onClose} />,
-    ['We can not offer you service at this time'],
+    ['We cannot offer you service at this time'],
     ['Exit'],
     false,
     true,

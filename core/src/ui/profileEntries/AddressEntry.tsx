@@ -134,9 +134,10 @@ export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEn
 
 const styles = ScaledSheet.create({
   block: { width: '300@ms', alignItems: 'flex-start' },
+  // City, gap and state end where the street field does: the fields are drawn unscaled (300, 175).
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  gap: { width: '25@ms' },
-  stateList: { width: '100@ms' },
+  gap: { width: 25 },
+  stateList: { width: 100 },
   zipRow: { width: '150@ms', flexDirection: 'row' },
   listRoom: { height: '50@ms' },
   keyboardRoom: { height: '250@ms' },

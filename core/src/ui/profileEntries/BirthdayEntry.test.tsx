@@ -19,7 +19,7 @@ jest.mock('@core/features/auth/authApi', () => ({
 const api = jest.mocked(authApi);
 
 const REENTER = 'Please re-enter your date of birth.';
-const NO_SERVICE = 'We can not offer you service at this time';
+const NO_SERVICE = 'We cannot offer you service at this time';
 const EXIT = 'mobile:id/btn-exit';
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -72,7 +72,7 @@ describe('BirthdayEntry', () => {
     await saveUnderAgeDate(stores);
     await saveUnderAgeDate(stores);
     expect(calls).toEqual([['deleteUser', '1001']]);
-    expect(screen.getByTestId('mobile:id/error-we-can-not-you')).toBeTruthy();
+    expect(screen.getByTestId('mobile:id/error-we-cannot-offer-service')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Under13Modal).props.visible).toBe(true);
 
     const signingOut = deferred<void>();

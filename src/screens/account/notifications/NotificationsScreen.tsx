@@ -263,5 +263,6 @@ const styles = ScaledSheet.create({
   sheet: { width: '100%', alignItems: 'center', paddingHorizontal: '28@ms', paddingTop: '16@ms' },
   sheetHeading: { marginBottom: '10@ms' },
   sheetIcon: { width: '80@ms', height: '80@ms', marginBottom: '16@ms' },
-  sheetButton: { width: '100%', marginTop: '24@ms', marginBottom: '16@ms' },
+  // The button keeps its own width; the row centres it.
+  sheetButton: { width: '100%', alignItems: 'center', marginTop: '24@ms', marginBottom: '16@ms' },
 });

@@ -1,6 +1,7 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { manageProgramsFeatureContext, type CampaignPackage } from '@core/features/programs';
+import { useUserData } from '@core/features/userData';
 import { useHeldEventState } from '@core/platform';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ElevatedCard, ProgramCarousel, createScaledStyles, moderateScale } from '@core/ui';
@@ -42,11 +43,22 @@ const styles = createScaledStyles({
 export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScrollTo, carouselRef }: EntryPointProps) {
   const store = useContext(manageProgramsFeatureContext);
   const programsState = useHeldEventState(store.getProgramsEvent);
+  const joinedState = useHeldEventState(store.getMyProgramsEvent);
+  const memberId = useUserData().userData?.data?.id;
   const programs = store.programs;
   const texts = useContent().content.managePrograms;
 
   const failed = !programsState.loading && programsState.apiCallResult === 'failed';
   const hasPrograms = Array.isArray(programs) && programs.length > 0;
+  const noOffer = !failed && !programsState.loading && Array.isArray(programs) && programs.length === 0;
+
+  // The offer leaves out the programs the member has joined: an empty one may mean every program is
+  // joined, which only the joined list tells. It is asked for once, when nothing else has loaded it.
+  const joinedUnknown = store.myPrograms === undefined && !joinedState.loading;
+  useEffect(() => {
+    if (noOffer && joinedUnknown && memberId !== undefined && memberId !== null) void store.getMyPrograms(String(memberId));
+  }, [noOffer, joinedUnknown, memberId, store]);
+  const allJoined = noOffer && joinedState.apiCallResult !== 'failed' && (store.myPrograms?.length ?? 0) > 0;
 
   const onCarouselLayout = (event: LayoutChangeEvent) => {
     const { x, y } = event.nativeEvent.layout;
@@ -76,7 +88,7 @@ export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScr
       </View>
     );
   } else {
-    offer = <EmptyProgramsCard />;
+    offer = <EmptyProgramsCard allJoined={allJoined} />;
   }
 
   return (

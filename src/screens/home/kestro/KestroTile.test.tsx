@@ -29,14 +29,15 @@ const showTile = (props: Partial<React.ComponentProps<typeof KestroTile>>, verif
 const arcDash = () => screen.queryByTestId('mobile:id/kestro-progress-arc')?.props.strokeDasharray as number[] | undefined;
 
 describe('KestroTile', () => {
-  it.each<[string, number, boolean, boolean, string, string | RegExp]>([
-    ['count 0, not reviewed', 0, false, true, 'Review your information', /^Visit an Ovra Station twice this month/],
-    ['count 1, reviewed and eligible', 1, true, true, 'One down, one to go', /^Get to an Ovra Station once more/],
-    ['count 5, reviewed and not eligible', 5, true, false, 'You’re on a roll!', "The habits you're building can have a big impact on your health."],
-    ['count 3, reviewed and eligible', 3, true, true, 'Nice job!', /^Keep practicing/],
-  ])('%s', (_name, count, verified, eligible, title, body) => {
+  // Past the target the count reads as the target: never more done than asked.
+  it.each<[string, number, boolean, boolean, string, string, string | RegExp]>([
+    ['count 0, not reviewed', 0, false, true, '0/2', 'Review your information', /^Visit an Ovra Station twice this month/],
+    ['count 1, reviewed and eligible', 1, true, true, '1/2', 'One down, one to go', /^Get to an Ovra Station once more/],
+    ['count 5, reviewed and not eligible', 5, true, false, '2/2', 'You’re on a roll!', "The habits you're building can have a big impact on your health."],
+    ['count 3, reviewed and eligible', 3, true, true, '2/2', 'Nice job!', /^Keep practicing/],
+  ])('%s', (_name, count, verified, eligible, shown, title, body) => {
     const onVerify = showTile({ data: status(count, eligible) }, verified);
-    expect(screen.getByTestId('mobile:id/kestro-count')).toHaveTextContent(`${count}/2`);
+    expect(screen.getByTestId('mobile:id/kestro-count')).toHaveTextContent(shown, { exact: true });
     expect(screen.getByTestId('mobile:id/kestro-title')).toHaveTextContent(title);
     expect(screen.getByTestId('mobile:id/kestro-body')).toHaveTextContent(body);
     expect(screen.queryByText('Incomplete') !== null).toBe(!verified);

@@ -39,8 +39,8 @@ describe('resultCardDataNormalizer', () => {
       { result: '128/79', units: 'mmHg', status: 'Elevated', classColorCircleColor: '#FFDD00', label: 'Blood Pressure' },
     ],
     ['pulse', { pulse: { pulseRate: 101, timestamp: at } }, 'imperial', { result: '101', units: 'bpm', status: 'High', classColorCircleColor: '#D8203C' }],
-    ['bmi', { bmi: { bmi: '31.456', timestamp: at } }, 'imperial', { result: '31.46', units: 'bmi', status: '', classColorCircleColor: '' }],
-    ['bmi as a number', { bmi: { bmi: 24.9, timestamp: at } }, 'imperial', { result: '24.9', status: 'Normal', classColorCircleColor: '#76C044' }],
+    ['bmi', { bmi: { bmi: '31.456', timestamp: at } }, 'imperial', { result: '31.46', units: '', status: '', classColorCircleColor: '' }],
+    ['bmi as a number', { bmi: { bmi: 24.9, timestamp: at } }, 'imperial', { result: '24.90', units: '', status: 'Normal', classColorCircleColor: '#76C044' }],
   ])('%s', (_name, entry, unit, expected) => {
     expect(resultCardDataNormalizer(entry, texts, member(unit))).toMatchObject({ date: at, ...expected });
   });

@@ -15,7 +15,7 @@ import {
   findStatusInRanges,
   getFatClass,
   pulseRanges,
-  roundBMI,
+  formatBmi,
   toTitleCase,
   type LatestMetricsSnapshot,
 } from '@core/features/healthMetrics';
@@ -133,7 +133,7 @@ export const resultCardDataNormalizer = (
     case 'bmi': {
       const bmiClass = findStatusInRanges(value.bmi as number, bmiRanges);
       return withReading({
-        result: textOf(roundBMI(value.bmi as number | string)),
+        result: formatBmi(value.bmi) ?? '',
         units: texts.biometrics.bmi.units,
         status: bmiClass ? toTitleCase(bmiClass) : '',
         classColorCircleColor: bmiClass ? BmiClassColorCode[bmiClass] : '',

@@ -31,8 +31,11 @@ export const headerSize = 3;
 
 const lightText = coreTheme.color.text.light;
 
+/** The rows end where the page's dividing lines do (the window less 55), not at the screen's edges. */
+const TABLE_INSET = 55 / 2;
+
 export const styles = createScaledStyles({
-  table: { width: '100%', backgroundColor: coreTheme.color.white, paddingHorizontal: 4, paddingVertical: '6@ms' },
+  table: { width: '100%', backgroundColor: coreTheme.color.white, paddingHorizontal: TABLE_INSET, paddingVertical: '6@ms' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, marginVertical: 2, borderWidth: 2, borderColor: 'transparent' },
   markedRow: {

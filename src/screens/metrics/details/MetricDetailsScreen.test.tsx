@@ -146,7 +146,7 @@ describe('each metric\'s values and table', () => {
     renderDetails({ metricId: ['mc-1'], metricType }, { unitSetting });
     await shown();
     expect([textOf('mobile:id/reading-weight-value'), textOf('mobile:id/reading-weight-unit')]).toEqual([weight, unit]);
-    expect(textOf('mobile:id/reading-bmi-value')).toBe('26.1');
+    expect(textOf('mobile:id/reading-bmi-value')).toBe('26.10');
     expect(textOf('mobile:id/metric-details-disclaimer')).toBe('The CDC classifies this reading as:');
     expect(textOf('mobile:id/metric-details-class')).toBe('Overweight');
     expect(screen.getByTestId('mobile:id/classification-bmi')).toBeTruthy();

@@ -5,6 +5,7 @@ import {
   BpClassDisplayFormat,
   FatClassDisplayFormat,
   findBPStatus,
+  formatBmi,
   PulseClassDisplayFormat,
   type BpClass,
   type BpReading,
@@ -117,7 +118,8 @@ const boxesOf = (type: MetricType, entry: MetricCollectionEntry, position: numbe
           divider: true,
         });
       }
-      if (data.bmi && (isNumber(data.bmi.bmi) || typeof data.bmi.bmi === 'string')) boxes.push({ label: 'BMI', value: String(data.bmi.bmi) });
+      const bmi = formatBmi(data.bmi?.bmi);
+      if (bmi !== undefined) boxes.push({ label: 'BMI', value: bmi });
       return boxes;
     }
     case 'pulse': {

@@ -35,7 +35,7 @@ const Bold = ({ children }: { children: ReactNode }) => (
 export function Disclaimer({ clientName }: { clientName: string }) {
   return (
     <Paragraph>
-      <Bold>DISCLAIMER:</Bold> By clicking &quot;Authorize&quot;, you permit {clientName} to use your data as described in the terms of use, privacy
+      <Bold>DISCLAIMER:</Bold> By clicking &quot;I agree&quot;, you permit {clientName} to use your data as described in the terms of use, privacy
       policy and any patient authorization you have with {clientName}. Ovra is not responsible for how others collect, use or disclose your data
       once you choose to share it.
     </Paragraph>

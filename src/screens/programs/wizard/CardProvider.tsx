@@ -81,7 +81,8 @@ export type CardProviderProps = {
   program: CampaignPackage;
   onComplete: () => void;
   exit: () => void;
-  hideProgressBar: (type: CardType) => void;
+  /** Told the type of every card a move targets, for a host that hides its progress bar on some; optional. */
+  hideProgressBar?: (type: CardType) => void;
   /** Given the engine's `goBack`, for the host's back buttons. */
   onHandle?: (goBack: () => boolean) => void;
   children?: ReactNode;
@@ -183,7 +184,7 @@ export function CardProvider({ program, onComplete, exit, hideProgressBar, onHan
         targetIndex: target,
         history: [...now.history, current],
       });
-      latest.current.hideProgressBar(targetCard.type);
+      latest.current.hideProgressBar?.(targetCard.type);
     },
     [commit],
   );
@@ -193,7 +194,7 @@ export function CardProvider({ program, onComplete, exit, hideProgressBar, onHan
     if (now.currentIndex !== now.targetIndex) return true;
     const back = now.history[now.history.length - 1];
     if (back === undefined) return false;
-    latest.current.hideProgressBar(now.cards[back]!.type);
+    latest.current.hideProgressBar?.(now.cards[back]!.type);
     commit({ ...now, targetIndex: back, history: now.history.slice(0, -1) });
     return true;
   }, [commit]);

@@ -26,7 +26,7 @@ export const stationLine = (station: CheckinStation): string | undefined => {
 
 type StationVisitHeaderProps = { station: CheckinStation; formattedDate?: string };
 
-/** "Station visit: March 7 2023" and, below it, where the station stands. */
+/** "Station visit: March 7, 2023" and, below it, where the station stands. */
 export function StationVisitHeader({ station, formattedDate }: StationVisitHeaderProps) {
   const line = stationLine(station);
   return (

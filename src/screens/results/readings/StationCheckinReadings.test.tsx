@@ -37,9 +37,9 @@ describe('StationCheckinReadings', () => {
   });
 
   it.each([
-    ['a whole BMI stays whole', 25, '25 bmi'],
-    ['a fractional BMI has two decimals', 24.5, '24.50 bmi'],
-    ['a longer one is rounded to two', 24.567, '24.57 bmi'],
+    ['a whole BMI stays whole', 25, '25'],
+    ['a fractional BMI has two decimals', 24.5, '24.50'],
+    ['a longer one is rounded to two', 24.567, '24.57'],
   ])('weight and BMI: %s', (_case, bmi, text) => {
     expect(drawnTexts(visit({ bmi: { bmi, bmiClass: 'overweight' }, formattedWeight: '176.37 lbs' }))).toEqual([
       'Weight',

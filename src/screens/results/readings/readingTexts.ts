@@ -12,7 +12,7 @@ import {
   HeartRiskResultDisplayFormat,
   PulseClassColorCode,
   PulseClassDisplayFormat,
-  roundBMI,
+  formatBmi,
 } from '@core/features/healthMetrics';
 import type { CheckinBpReading, CheckinRiskResult } from '@core/features/checkInHistory';
 import { isNumber } from '@core/utils/values';
@@ -63,7 +63,7 @@ export const pulseText = (pulseRate: number | undefined): string => `${pulseRate
 export const pulseClass = (key: string | undefined): ReadingClass => readingClass(PulseClassDisplayFormat, PulseClassColorCode, key);
 
 /** Two decimals when the BMI has a fractional part (24.5 reads "24.50"), a whole BMI stays whole. */
-export const bmiText = (bmi: number | undefined): string => `${isNumber(bmi) ? roundBMI(String(bmi)) : '-'} bmi`;
+export const bmiText = (bmi: number | undefined): string => (isNumber(bmi) ? (formatBmi(bmi) ?? '-') : '-');
 
 export const bmiClass = (key: string | undefined): ReadingClass => readingClass(BmiClassDisplayFormat, BmiClassColorCode, key);
 

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 import { Dropdown as Picker } from 'react-native-element-dropdown';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { fontFamily, getTheme } from '@core/theming';
-import { BodyText } from '../../BodyText/BodyText';
 import { createScaledStyles, moderateScale } from '../../styles/scaling';
+import { controlTestId } from '../../testIds/testId';
+import { buildStyle as buildTextFieldStyle } from '../../TextInput/buildStyle';
 
 const theme = getTheme();
 
@@ -32,10 +33,15 @@ export type DropdownProps<T extends DropdownItem = DropdownItem> = {
 
 const labelFont = { fontFamily: fontFamily.regular, fontSize: '16@ms', color: theme.color.text.dark } as const;
 
+// The label and the box take the text field's measures, so a picker beside a
+// field (the address's state beside its city) stands level with it.
+const textField = createScaledStyles(buildTextFieldStyle({ platform: 'mobile' }));
+
 const styles = createScaledStyles({
-  labelBlock: { flexDirection: 'row', marginBottom: '7@ms' },
+  labelBlock: { flexDirection: 'row' },
+  errorLabel: { color: theme.color.text.error },
   asterisk: { color: '#76C044', fontFamily: fontFamily.semiBold },
-  frame: { width: '100%', height: '55@ms' },
+  frame: { width: '100%' },
   box: {
     height: '100%',
     borderWidth: 1,
@@ -104,13 +110,17 @@ export function Dropdown<T extends DropdownItem>({ label, required, error, value
     <>
       <View style={styles.labelBlock}>
         {label ? (
-          <BodyText size={2} type={error ? 'error' : 'normal'}>
+          <Text
+            style={[textField.label, error ? styles.errorLabel : null]}
+            testID={controlTestId(error ? 'error' : 'text', label)}
+            maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
+          >
             {label}
             {required ? <Text style={styles.asterisk}>*</Text> : null}
-          </BodyText>
+          </Text>
         ) : null}
       </View>
-      <View style={styles.frame}>
+      <View style={[styles.frame, { height: textField.inputContainer.height }]} testID={controlTestId('dropdown', label)}>
         <Picker
           data={listed}
           labelField="label"

@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   FatClassColorCode,
+  formatBmi,
   toTitleCase,
   type DayGroup,
   type MetricType,
@@ -96,7 +97,7 @@ export const renderWeightSummary: Body = (reading, blockId, unitSetting) => (
 
 export const renderBmiSummary: Body = (reading, blockId) => (
   <View style={styles.valueRow}>
-    <Value text={`${reading.bmi} bmi`} testID={`${blockId}-reading`} />
+    <Value text={formatBmi(reading.bmi) ?? ''} testID={`${blockId}-reading`} />
     {isKnownBmiClass(reading.bmiClass) && (
       <ClassMarker color={getBmiColor(reading.bmiClass)} text={toTitleCase(reading.bmiClass)} testID={`${blockId}-class`} />
     )}

@@ -118,7 +118,7 @@ describe('daily popup', () => {
     const { selectDate } = daily('bmi', group([{ bmi: 24.456, bmiClass: 'normal' }]));
     expect(text('mobile:id/point-details-date')).toBe('March 7, 2023');
     expect(text('mobile:id/point-details-count')).toBe('1 reading');
-    expect(text('mobile:id/point-details-bmi')).toBe('24.46 bmi');
+    expect(text('mobile:id/point-details-bmi')).toBe('24.46');
     fireEvent.press(screen.getByTestId('mobile:id/point-details-close'));
     expect(selectDate).toHaveBeenCalledWith(undefined);
   });

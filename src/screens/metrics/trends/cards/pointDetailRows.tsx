@@ -5,6 +5,7 @@ import {
   FatClassColorCode,
   FatClassDisplayFormat,
   findStatusInRanges,
+  formatBmi,
   pulseRanges,
   PulseClassColorCode,
   PulseClassDisplayFormat,
@@ -136,7 +137,7 @@ export const renderDailyPointDetails = (
     case 'bmi': {
       if (!isNumber(value.bmi) || value.bmi === 0) return [];
       return [
-        <ValueText key="value" text={`${prefix}${twoDecimals(value.bmi)} bmi`} testID="mobile:id/point-details-bmi" />,
+        <ValueText key="value" text={`${prefix}${formatBmi(value.bmi)}`} testID="mobile:id/point-details-bmi" />,
         <ClassRow key="class" parts={[chartClass(isKnownBmiClass(value.bmiClass), () => getBmiColor(value.bmiClass), toTitleCase(String(value.bmiClass)))]} />,
       ];
     }
@@ -204,7 +205,7 @@ export const renderMonthlyPointDetails = (
     case 'bmi': {
       if (!isNumber(average.bmi)) return [];
       return [
-        <ValueText key="value" text={`${prefix}${twoDecimals(average.bmi)} bmi`} testID="mobile:id/point-details-bmi" />,
+        <ValueText key="value" text={`${prefix}${formatBmi(average.bmi)}`} testID="mobile:id/point-details-bmi" />,
         <ClassRow key="class" parts={[chartClass(isKnownBmiClass(average.bmiClass), () => getBmiColor(average.bmiClass), toTitleCase(String(average.bmiClass)))]} />,
       ];
     }

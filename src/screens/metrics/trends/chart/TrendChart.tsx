@@ -62,6 +62,9 @@ const styles = createScaledStyles({
   retry: { marginTop: '12@ms' },
 });
 
+/** Room between the y axis and its tick texts: a dot's radius (6) and its white ring, and a little more. */
+const Y_TICK_PADDING = 10;
+
 const axisTitle = {
   fill: chartColours.labels,
   fontFamily: 'IntervalSansPro-SemBold',
@@ -229,8 +232,10 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
           axis: { stroke: 'transparent' },
           ticks: { size: 0, stroke: 'transparent' },
           grid: { stroke: chartColours.lines, strokeDasharray: '' },
-          // 30 beyond the tick texts.
-          axisLabel: { ...axisTitle, padding: moderateScale(30) + 12 },
+          // Clear of the dots drawn on the first day, which sit on the axis.
+          tickLabels: { padding: Y_TICK_PADDING },
+          // Beyond the widest tick text, and still inside the window.
+          axisLabel: { ...axisTitle, padding: moderateScale(30) + 16 },
         }}
       />
       {loading ? null : chartData.datasets.map((dataset, index) => series(dataset.type, index, dataset.points, dataset.stroke))}

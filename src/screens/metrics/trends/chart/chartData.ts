@@ -83,7 +83,7 @@ const fixedAxis = (label: string, values: number[]): ChartAxis => ({
 });
 
 export const bpAxis: ChartAxis = fixedAxis('mmHg', [50, 80, 110, 140, 170, 200]);
-export const bmiAxis: ChartAxis = fixedAxis('bmi', [10, 20, 30, 40, 50, 60]);
+export const bmiAxis: ChartAxis = fixedAxis('BMI', [10, 20, 30, 40, 50, 60]);
 export const bodyFatAxis: ChartAxis = fixedAxis('body fat %', [0, 10, 20, 30, 40, 50, 60]);
 export const pulseAxis: ChartAxis = fixedAxis('bpm', [20, 60, 100, 140, 180, 220]);
 

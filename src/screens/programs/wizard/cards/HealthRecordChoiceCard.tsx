@@ -1,6 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
-import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
+import { HealthRecordContext, healthRecordContent, useHealthRecord } from '@core/features/healthRecord';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, EthnicityEntry, Heading, RaceEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -16,10 +16,12 @@ type ChoiceKind<Type extends 'RaceCard' | 'EthnicityCard'> = {
   field: 'race' | 'ethnicityV2';
   confirmed: 'Race' | 'Ethnicity';
   Entry: typeof RaceEntry | typeof EthnicityEntry;
+  /** Each card asks its own question. */
+  heading: string;
 };
 
 /** A single-choice health-record card: race or ethnicity. */
-function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field, confirmed, Entry }: ChoiceKind<Type>) {
+function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field, confirmed, Entry, heading }: ChoiceKind<Type>) {
   function ChoiceCard({ navigation, route }: CardScreenProps<Type>) {
     const index = cardIndex(route);
     const { cards } = useCardContext();
@@ -49,9 +51,9 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
         <View style={cardLayout.wide}>
           <View style={[cardLayout.header, styles.header]}>
             <Heading size={3} type="bold">
-              Which of the following best describes you?
+              {heading}
             </Heading>
-            <BodyText size={2}>Select one</BodyText>
+            <BodyText size={2}>{healthRecordContent.race.selectOne}</BodyText>
           </View>
           <View style={styles.entry}>
             <Entry onChange={setValue} />
@@ -67,8 +69,14 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
   return ChoiceCard;
 }
 
-export const RaceCard = makeChoiceCard({ type: 'RaceCard', field: 'race', confirmed: 'Race', Entry: RaceEntry });
-export const EthnicityCard = makeChoiceCard({ type: 'EthnicityCard', field: 'ethnicityV2', confirmed: 'Ethnicity', Entry: EthnicityEntry });
+export const RaceCard = makeChoiceCard({ type: 'RaceCard', field: 'race', confirmed: 'Race', Entry: RaceEntry, heading: healthRecordContent.race.cardHeader });
+export const EthnicityCard = makeChoiceCard({
+  type: 'EthnicityCard',
+  field: 'ethnicityV2',
+  confirmed: 'Ethnicity',
+  Entry: EthnicityEntry,
+  heading: healthRecordContent.ethnicity.cardHeader,
+});
 
 const styles = createScaledStyles({
   header: { marginBottom: '10@ms' },

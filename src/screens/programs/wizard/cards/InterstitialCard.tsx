@@ -32,7 +32,12 @@ export function InterstitialCard({ navigation, route }: CardScreenProps<'Interst
   return (
     <View style={cardLayout.card}>
       <View style={cardLayout.content}>
-        <View style={styles.picture}>
+        <View
+          style={styles.picture}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={card.image === 'survey' ? managePrograms.label.surveyPicture : managePrograms.label.introPicture}
+        >
           {card.image === 'survey' ? <WugSurvey testID="mobile:id/wug-survey" /> : <WugIntro testID="mobile:id/wug-intro" />}
         </View>
       </View>

@@ -274,6 +274,16 @@ describe('data-share consent card', () => {
     expect(exit).toHaveBeenCalled();
   });
 
+  it('the partner terms name the button the card shows, and the shared data below them', async () => {
+    const stores = createProgramStores();
+    stores.programs.program = heartWise;
+    renderCard(stores, DataShareConsentCard as never, { type: 'DataShareConsentCard', step: 'dataShare' });
+    expect(screen.getByText(/By clicking "I agree", you permit/)).toBeTruthy();
+    expect(screen.queryByText(/Authorize/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'I agree' })).toBeTruthy();
+    expect(screen.queryByText(/listed above/)).toBeNull();
+  });
+
   it('a program without terms shows the five-sentence introduction; Cancel then Leave exits', async () => {
     const stores = createProgramStores();
     stores.programs.program = stepUp;
