@@ -12,12 +12,9 @@ import {
   type StatusBarStyle,
 } from 'react-native';
 import { crashReporting } from '@core/clients/crashReporting';
-import { useUserAssessments } from '@core/features/assessments';
-import { useCheckInHistory } from '@core/features/checkInHistory';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useHealthMetrics } from '@core/features/healthMetrics';
 import { useKestro } from '@core/features/kestro';
-import { useManagePrograms, type CampaignPackage } from '@core/features/programs';
+import type { CampaignPackage } from '@core/features/programs';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { PullToRefreshContainer, createScaledStyles, moderateScale } from '@core/ui';
@@ -31,6 +28,7 @@ import { StationCTA } from './components/StationCTA';
 import { TaskCTA } from './components/TaskCTA';
 import { AccountSettingsSelected, CampaignSelected, KestroTileSelected } from './HomeEvents';
 import { KestroTile } from './kestro/KestroTile';
+import { useHomeRefresh } from './useHomeRefresh';
 
 const theme = getTheme();
 
@@ -84,11 +82,8 @@ export function HomeScreen() {
 
   const { userData } = useUserData();
   const memberId = useMemberId();
-  const { getMyProgramsState, getProgramsState, getMyPrograms, getPrograms } = useManagePrograms();
   const { userSweepstakesData, getSweepstakesStatusState, getSweepstakesStatus } = useKestro();
-  const { getCheckInHistoryState, getCheckInHistory } = useCheckInHistory();
-  const { getRecentTrendsState, getRecentMetricsCollectionForUser } = useHealthMetrics();
-  const { getUserAssessmentState, getLatestCompletedAssessments } = useUserAssessments();
+  const { busy, refresh } = useHomeRefresh();
 
   const [refreshing, setRefreshing] = useState(false);
   const scrollView = useRef<ScrollView>(null);
@@ -103,14 +98,6 @@ export function HomeScreen() {
   const statusBarStyle = useRef<StatusBarStyle | undefined>(undefined);
 
   useDeepLinking(navigation);
-
-  const busy =
-    getMyProgramsState.loading ||
-    getProgramsState.loading ||
-    getSweepstakesStatusState.loading ||
-    getCheckInHistoryState.loading ||
-    getRecentTrendsState.loading ||
-    getUserAssessmentState.loading;
 
   // The focus listener is bound once; it reads the member and the store as they are at each focus.
   const latest = useRef({ memberId, getSweepstakesStatus });
@@ -132,13 +119,7 @@ export function HomeScreen() {
       return;
     }
     setRefreshing(true);
-    // Fired together; each store reports through its own call state.
-    void getCheckInHistory(memberId, userData.settings?.unitSetting);
-    void getMyPrograms(memberId);
-    void getPrograms(memberId);
-    void getSweepstakesStatus(memberId);
-    void getRecentMetricsCollectionForUser();
-    void getLatestCompletedAssessments();
+    refresh(memberId, userData.settings?.unitSetting);
   };
 
   const stopAnimRefresh = useCallback(() => setRefreshing(false), []);

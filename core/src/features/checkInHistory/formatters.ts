@@ -1,5 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { getMonthName } from '@core/utils/dates';
+import { twoDecimals } from '@core/utils/values';
 
 /*
  * Dates and weights as the results screens write them, in the phone's local time.
@@ -23,7 +24,6 @@ export const formatToLastTakeDisplayTimestamp = (date?: Date | null): string => 
 export const POUNDS_PER_KILOGRAM = 2.20462;
 
 /** Two decimals at most, without trailing zeros: 80.5 stays "80.5", 176.3696 gives "176.37". */
-const twoDecimals = (value: number): string => String(Math.round(value * 100) / 100);
 
 /** "80.5 kgs" for "metric", else pounds: "177.47 lbs"; unset for no weight or 0. */
 export const formatWeight = (unit: string | null | undefined, kilograms?: number | null): string | undefined => {

@@ -20,6 +20,7 @@ import {
   type LatestMetricsSnapshot,
 } from '@core/features/healthMetrics';
 import type { UserDataRecord } from '@core/features/userData';
+import { twoDecimals } from '@core/utils/values';
 
 /** The two texts of a body-composition card. */
 export type BodyCompTexts = { bodyFat: string; leanMass: string };
@@ -58,7 +59,6 @@ const labelOf = (texts: LastCheckinSummaryContent, key: string): string => {
   return Object.prototype.hasOwnProperty.call(texts.biometrics, key) && typeof entry?.label === 'string' ? entry.label : '';
 };
 /** Two decimals at most, trailing zeros dropped: 23.456 gives "23.46", 76.5 stays "76.5". */
-const twoDecimals = (value: number): string => String(Math.round(value * 100) / 100);
 
 const onlyKey = (entry: Record<string, unknown>): [string, unknown] => {
   const [key] = Object.keys(entry);

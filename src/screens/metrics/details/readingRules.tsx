@@ -14,7 +14,7 @@ import {
 } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { ReadingDisplay } from './ReadingDisplay';
-import { isNumber } from '@core/utils/values';
+import { isNumber, twoDecimals } from '@core/utils/values';
 
 /*
  * What the metric details show of one visit's collection: the class text, the
@@ -28,7 +28,6 @@ export const UNKNOWN_CLASS_TEXT_WARNING = 'Unable to determine what class text t
 export const MISSING_DISPLAY_DATA_WARNING = 'Trying to render Metric details for missing Metric Data';
 
 /** Two decimals at most, trailing zeros dropped: 18.456 gives "18.46", 18 gives "18". */
-export const twoDecimals = (value: number): string => String(Math.round(value * 100) / 100);
 
 const isBpReading = (value: unknown): value is BpReading =>
   typeof value === 'object' && value !== null && isNumber((value as BpReading).systolic) && isNumber((value as BpReading).diastolic);

@@ -15,7 +15,7 @@ import {
   formatBmi,
 } from '@core/features/healthMetrics';
 import type { CheckinBpReading, CheckinRiskResult } from '@core/features/checkInHistory';
-import { isNumber } from '@core/utils/values';
+import { isNumber, twoDecimals } from '@core/utils/values';
 
 /*
  * The texts and class marks of the reading rows, worked out apart from the
@@ -46,7 +46,6 @@ export const readingClass = (
 };
 
 /** Two decimals at most, trailing zeros dropped: 22.5 stays "22.5", 22.456 gives "22.46". */
-export const twoDecimalsText = (value: number): string => String(Math.round(value * 100) / 100);
 
 export const bpReadingText = (reading: CheckinBpReading): string => `${reading.systolic}/${reading.diastolic} mmHg`;
 
@@ -84,9 +83,9 @@ export const diabetesRiskText = (score: number | undefined): string => `${score 
 export const diabetesRiskClass = (key: string | undefined): ReadingClass =>
   readingClass(DiabetesRiskResultDisplayFormat, DiabetesRiskResultColorCode, key);
 
-export const fatRatioText = (fatRatio: number | undefined): string => (isNumber(fatRatio) ? `${twoDecimalsText(fatRatio)}%` : '-');
+export const fatRatioText = (fatRatio: number | undefined): string => (isNumber(fatRatio) ? `${twoDecimals(fatRatio)}%` : '-');
 
 export const leanMassText = (fatRatio: number | undefined): string =>
-  isNumber(fatRatio) ? `${twoDecimalsText(100 - fatRatio)}%` : '-';
+  isNumber(fatRatio) ? `${twoDecimals(100 - fatRatio)}%` : '-';
 
 export const fatClass = (key: string | undefined): ReadingClass => readingClass(FatClassDisplayFormat, FatClassColorCode, key);

@@ -23,8 +23,8 @@ import {
   isKnownBpClass,
   isKnownFatClass,
   isKnownPulseClass,
-  twoDecimals,
 } from './classColors';
+import { twoDecimals } from '@core/utils/values';
 
 export type GoToDetails = (metricId: MetricsId[], metricType: MetricType, index?: number) => void;
 

@@ -57,6 +57,5 @@ export const getCardType = (group: DayGroup | null | undefined): MetricType => {
 };
 
 /** Two decimals at most, without trailing zeros. */
-export const twoDecimals = (value: number): string => String(Math.round(value * 100) / 100);
 /** The nearest tenth, without a trailing zero. */
 export const oneDecimal = (value: number): string => String(Math.round(value * 10) / 10);

@@ -33,9 +33,8 @@ import {
   isKnownBpClass,
   isKnownFatClass,
   oneDecimal,
-  twoDecimals,
 } from './classColors';
-import { isNumber } from '@core/utils/values';
+import { isNumber, twoDecimals } from '@core/utils/values';
 
 /*
  * The rows of the point detail popups: a value text and, where the metric has
