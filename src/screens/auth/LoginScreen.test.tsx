@@ -14,6 +14,7 @@ import * as healthRecordApi from '@core/features/healthRecord/healthRecordApi';
 import * as programsApi from '@core/features/programs/programsApi';
 import type { UserProfile } from '@core/features/userData';
 import * as userApi from '@core/features/userData/userApi';
+import { resetCredentialHeaders } from '@core/http';
 import { PUSH_OPT_IN_DELAY_MS } from './LoginScreen';
 import { createLoginStores, renderLoginApp, type LoginStores } from '@testing/loginApp';
 import { deferred, recordHardwareBack } from '@testing/signInStores';
@@ -253,6 +254,19 @@ describe('LoginScreen landing rule', () => {
     expect(screen.queryByText('MainTabs route')).toBeNull();
     await act(async () => member.resolve({ ...completeProfile }));
     expect(await screen.findByText('MainTabs route')).toBeTruthy();
+  });
+
+  it('lands nowhere once the sign-in has ended (a refused renewal) while its loads were still on their way', async () => {
+    storeToken('refresh-1');
+    const member = deferred<UserProfile>();
+    users.getUserData.mockReturnValue(member.promise);
+    showApp();
+    await settle();
+    // What a refused renewal does first; the sign-out that follows may not have reached the screen yet.
+    act(() => resetCredentialHeaders());
+    await act(async () => member.resolve({ ...completeProfile }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('MainTabs route')).toBeNull();
   });
 
   it('sends a member with out-of-date terms to the terms route without identifying them, and routes on once agreed', async () => {

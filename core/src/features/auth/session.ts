@@ -189,6 +189,9 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
   // Set as this session starts its loads, which report at once: before that, a
   // call state the stores still hold (a sign-in given up before) is none of its own.
   const loadsStarted = useRef(false);
+  // The sign-in this session serves: once it has ended (a sign-out, a refused
+  // refresh), its loads may still answer, but its member lands nowhere.
+  const servedSignIn = useRef<number | undefined>(undefined);
 
   // Restore the stored sign-in, once per mount.
   useEffect(() => {
@@ -208,6 +211,7 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
     loadsStarted.current = false;
     const member = signedInMember(loggedInUser);
     if (!member) return;
+    servedSignIn.current = currentCredentialGeneration();
     onSessionStarted();
     crashReporting.log('User signed in');
     Promise.all([
@@ -249,6 +253,7 @@ export function useSignInSession({ loginProfileScreens, onSessionStarted, onLand
 
   const evaluateLanding = useEffectEvent(() => {
     if (loginStep !== 'loginCompleted' || !loggedInUser) return;
+    if (servedSignIn.current !== currentCredentialGeneration()) return;
     const ownLoad = (state: { apiCallResult?: 'complete' | 'failed' }): LoadOutcome =>
       loadsStarted.current ? (state.apiCallResult ?? 'running') : 'notStarted';
     const facts: LandingFacts = {
