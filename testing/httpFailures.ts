@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 /** A failure as the HTTP client gives it when the back end answered `status`. */
 export const answeredWith = (status: number): AxiosError =>
@@ -12,3 +12,13 @@ export const answeredWith = (status: number): AxiosError =>
 
 /** A failure as the HTTP client gives it when no answer came (no network, or the time limit passed). */
 export const withoutAnswer = (): AxiosError => new AxiosError('Network Error', 'ERR_NETWORK');
+
+/** The HTTP failure a call ends in; a call that succeeds or fails otherwise fails the test. */
+export const failure = async (call: Promise<unknown>): Promise<AxiosError> => {
+  const outcome = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  if (!isAxiosError(outcome)) throw new Error(`expected an HTTP failure, got ${String(outcome)}`);
+  return outcome;
+};

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { crashReporting } from '@core/clients/crashReporting';
 import * as authApi from '@core/features/auth/authApi';
 import { sessionTokenRefresh } from '@core/features/auth/session';
@@ -18,6 +18,7 @@ import {
 } from '@core/http';
 import { apiErrorMessage } from './apiErrorReport';
 import { connectToStandIn } from '@testing/standIn';
+import { failure } from '@testing/httpFailures';
 
 const standIn = connectToStandIn();
 /** Limits for the tests that wait one out: the refresh's far below the request's, neither long. */
@@ -27,14 +28,6 @@ beforeAll(() => configureTokenRefresh(sessionTokenRefresh));
 
 const signIn = () => authApi.login('demo@ovra.test', 'Demo-pass-1');
 const expireAccessTokens = () => standIn.control('expire-tokens');
-const failure = async (call: Promise<unknown>): Promise<AxiosError> => {
-  const outcome = await call.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!isAxiosError(outcome)) throw new Error(`expected an HTTP failure, got ${String(outcome)}`);
-  return outcome;
-};
 const delayRefresh = (ms: number) => standIn.control('refresh-delay', { ms });
 const claim = () => apiCallInstance.post('authentication/claimStationAuthorizationCode', 'ST-1234');
 const refreshCalls = () => standIn.requestsTo('/authentication/refresh');

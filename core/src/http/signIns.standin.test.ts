@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { isAxiosError, type AxiosError } from 'axios';
 import * as authApi from '@core/features/auth/authApi';
 import { sessionTokenRefresh } from '@core/features/auth/session';
 import { getUserNotifications, saveUserNotifications } from '@core/features/notifications/notificationsApi';
 import { apiCallInstance, configureTokenRefresh, resetCredentialHeaders } from '@core/http';
 import { connectToStandIn } from '@testing/standIn';
+import { failure } from '@testing/httpFailures';
 
 /*
  * Requests that outlive the sign-in they were sent in: member A signs out and
@@ -18,15 +18,6 @@ beforeAll(() => configureTokenRefresh(sessionTokenRefresh));
 
 const memberA = { email: 'joined@ovra.test', password: 'Demo-pass-9', id: '1009' };
 const memberB = { email: 'demo@ovra.test', password: 'Demo-pass-1', id: '1001' };
-
-const failure = async (call: Promise<unknown>): Promise<AxiosError> => {
-  const outcome = await call.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!isAxiosError(outcome)) throw new Error(`expected an HTTP failure, got ${String(outcome)}`);
-  return outcome;
-};
 
 const received = async (path: string, method: string, count = 1): Promise<void> => {
   for (let tries = 0; standIn.requestsTo(path, method).length < count; tries += 1) {
