@@ -79,6 +79,17 @@ const pressLink = async (text: string) => {
 };
 
 const cardShown = (type: string) => page().getByTestId(`mobile:id/card-${type}`).waitFor({ state: 'visible' });
+/** HeartWise's three questions, from the first (a yes/no question, which starts on its first answer). */
+const answerQuestionnaire = async () => {
+  await page().getByText('Do you take medication for high blood pressure?').waitFor();
+  await pressNext();
+  await page().getByText('How often do you miss a dose?').waitFor();
+  await page().getByText('Never', { exact: true }).click();
+  await pressNext();
+  await page().getByText('What would you like help with?').waitFor();
+  await page().getByText('Eating well', { exact: true }).click();
+  await pressNext();
+};
 
 describe('joining a program', () => {
   it('HeartWise: value page, every card of the wizard, the results page; the stand-in holds the connection and the answers', async () => {
@@ -119,15 +130,7 @@ describe('joining a program', () => {
     await page().getByTestId('mobile:id/wizard-step-2-current').waitFor();
     await screenshot('programs-wizard-survey');
     await pressNext();
-    // A yes/no question starts on its first answer.
-    await page().getByText('Do you take medication for high blood pressure?').waitFor();
-    await pressNext();
-    await page().getByText('How often do you miss a dose?').waitFor();
-    await page().getByText('Never', { exact: true }).click();
-    await pressNext();
-    await page().getByText('What would you like help with?').waitFor();
-    await page().getByText('Eating well', { exact: true }).click();
-    await pressNext();
+    await answerQuestionnaire();
 
     await cardShown('DataShareConsentCard');
     await page().getByTestId('mobile:id/wizard-step-3-current').waitFor();
@@ -201,14 +204,7 @@ describe('joining a program', () => {
     await pressLink('Dismiss');
     await page().getByTestId('mobile:id/wug-survey').waitFor();
     await pressNext();
-    await page().getByText('Do you take medication for high blood pressure?').waitFor();
-    await pressNext();
-    await page().getByText('How often do you miss a dose?').waitFor();
-    await page().getByText('Never', { exact: true }).click();
-    await pressNext();
-    await page().getByText('What would you like help with?').waitFor();
-    await page().getByText('Eating well', { exact: true }).click();
-    await pressNext();
+    await answerQuestionnaire();
     await cardShown('DataShareConsentCard');
     await page().getByRole('button', { name: 'I agree' }).click();
     await page().getByText('You’re all set!').waitFor();
