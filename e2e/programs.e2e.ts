@@ -79,6 +79,15 @@ const pressLink = async (text: string) => {
 };
 
 const cardShown = (type: string) => page().getByTestId(`mobile:id/card-${type}`).waitFor({ state: 'visible' });
+/** Signed in, from the program's value page to the wizard's intro card, standing still. */
+const openWizard = async (programId: string) => {
+  await signIn();
+  await openValuePage(programId);
+  await page().getByText('Get Started').click();
+  await page().getByTestId('mobile:id/wug-intro').waitFor();
+  await page().waitForTimeout(SETTLE_MS);
+};
+
 /** HeartWise's three questions, from the first (a yes/no question, which starts on its first answer). */
 const answerQuestionnaire = async () => {
   await page().getByText('Do you take medication for high blood pressure?').waitFor();
@@ -177,11 +186,7 @@ describe('joining a program', () => {
   });
 
   it('HeartWise without a group number: its card lets the member go on with it empty, and the join carries the member ID alone', async () => {
-    await signIn();
-    await openValuePage('heartwise-bp-2024');
-    await page().getByText('Get Started').click();
-    await page().getByTestId('mobile:id/wug-intro').waitFor();
-    await page().waitForTimeout(SETTLE_MS);
+    await openWizard('heartwise-bp-2024');
     await pressNext();
     await cardShown('MemberIdCard');
     // The member-ID prompt needs a text; the group-number prompt's own rule accepts none.
@@ -217,11 +222,7 @@ describe('joining a program', () => {
   });
 
   it('StepUp: leaving in the middle asks first, stays on Stay, and returns home with nothing connected on Leave', async () => {
-    await signIn();
-    await openValuePage('stepup-walk-rewards');
-    await page().getByText('Get Started').click();
-    await page().getByTestId('mobile:id/wug-intro').waitFor();
-    await page().waitForTimeout(SETTLE_MS);
+    await openWizard('stepup-walk-rewards');
     await pressNext();
     await cardShown('DataShareConsentCard');
 
@@ -244,11 +245,7 @@ describe('joining a program', () => {
   });
 
   it('StepUp: the consent card\'s Cancel asks to leave even while the card is still sliding in', async () => {
-    await signIn();
-    await openValuePage('stepup-walk-rewards');
-    await page().getByText('Get Started').click();
-    await page().getByTestId('mobile:id/wug-intro').waitFor();
-    await page().waitForTimeout(SETTLE_MS);
+    await openWizard('stepup-walk-rewards');
     await page().getByRole('button', { name: 'Next', exact: true }).last().click();
     // At once, while the card still moves in (a press that waits for it to stand still would come too late).
     const cancel = page().getByTestId('mobile:id/card-DataShareConsentCard').getByText('Cancel', { exact: true });
@@ -285,11 +282,7 @@ describe('joining a program', () => {
 
 describe.each(FAULTS)('the member connection under %s', (fault) => {
   it('joins once the post goes through, and otherwise says so and joins nothing', async () => {
-    await signIn();
-    await openValuePage('stepup-walk-rewards');
-    await page().getByText('Get Started').click();
-    await page().getByTestId('mobile:id/wug-intro').waitFor();
-    await page().waitForTimeout(SETTLE_MS);
+    await openWizard('stepup-walk-rewards');
     await pressNext();
     await cardShown('DataShareConsentCard');
     journeys.fault(fault, { path: '/datashare/memberConnections', method: 'POST' });
