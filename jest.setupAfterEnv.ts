@@ -7,7 +7,7 @@ import { fakeCamera } from '@testing/fakeCamera';
 
 // Each test starts with an empty analytics record and a camera it may use.
 beforeEach(() => {
-  (ampInstance as RecordingAnalytics).reset();
+  (ampInstance as RecordingAnalytics).clear();
   fakeCamera.reset();
 });
 

@@ -30,8 +30,17 @@ describe('console output of the build', () => {
     expect(code).toContain("console.error('e')");
   });
 
-  it.each([['false'], [undefined]])('a build with IS_PRODUCTION %p keeps every console call', (value) => {
+  it.each([['false'], [undefined], [' FALSE ']])('a build with IS_PRODUCTION %p keeps every console call', (value) => {
     expect(compiled(value)).toContain("console.log('member')");
+  });
+
+  // The switch is read as the build settings read it, so the two never disagree.
+  it.each([['TRUE'], [' true'], ['True\t']])('a build with IS_PRODUCTION %p drops them too', (value) => {
+    expect(compiled(value)).not.toMatch(/console\.(log|info|debug)/);
+  });
+
+  it.each([['1'], ['yes'], ['ture']])('a build with IS_PRODUCTION %p fails', (value) => {
+    expect(() => compiled(value)).toThrow('IS_PRODUCTION must be "true" or "false"');
   });
 });
 
@@ -83,6 +92,7 @@ describe('build settings', () => {
     SUPPORT_EMAIL: 'support@ovra.example',
     STATION_LOCATOR_HOST: 'https://stations.ovra.example/',
   } satisfies Settings;
+  const REQUIRED = ['API_HOST', 'AMPLITUDE_API_KEY', 'WEBPORTAL_URI', 'SUPPORT_EMAIL', 'STATION_LOCATOR_HOST'];
   const STAND_IN = /\.test\b|127\.0\.0\.1|localhost|local-dev-key/;
 
   it('a production build with every setting given keeps them, and no stand-in value is left in it', () => {
@@ -93,10 +103,36 @@ describe('build settings', () => {
 
   it('a production build names every setting it lacks in one message', () => {
     const message = failureOf({ IS_PRODUCTION: 'true' });
-    for (const key of ['API_HOST', 'AMPLITUDE_API_KEY', 'AMPLITUDE_SERVER_URL', 'WEBPORTAL_URI', 'SUPPORT_EMAIL', 'STATION_LOCATOR_HOST']) {
-      expect(message).toContain(key);
-    }
+    for (const key of REQUIRED) expect(message).toContain(key);
+    expect(message).not.toContain('AMPLITUDE_SERVER_URL');
     expect(message).toMatch(/^A production build \(IS_PRODUCTION=true\)/);
+  });
+
+  it('a production build without an analytics server leaves the address to the analytics SDK', () => {
+    const { AMPLITUDE_SERVER_URL: _unset, ...settings } = PRODUCTION;
+    expect(buildWith(settings).AMPLITUDE_SERVER_URL).toBe('');
+  });
+
+  it.each<[string | undefined, string]>([
+    ['TRUE', 'true'],
+    [' true', 'true'],
+    ['True ', 'true'],
+    [' FALSE ', 'false'],
+    ['false', 'false'],
+    ['', 'false'],
+    [undefined, 'false'],
+  ])('IS_PRODUCTION %p makes a build whose switch reads %p', (value, written) => {
+    const settings: Settings = { ...PRODUCTION, IS_PRODUCTION: value };
+    if (value === undefined) delete settings.IS_PRODUCTION;
+    const extra = buildWith(settings);
+    expect(extra.IS_PRODUCTION).toBe(written);
+    // A production build links only to its own hosts, development adds the stand-in's.
+    expect(extra.LINK_HOSTS.includes('127.0.0.1')).toBe(written === 'false');
+  });
+
+  it.each([['1'], ['0'], ['yes'], ['on'], ['"true"'], ['tru e'], ['   ']])('IS_PRODUCTION %p fails the build, naming the setting but not the value', (value) => {
+    const message = failureOf({ ...PRODUCTION, IS_PRODUCTION: value });
+    expect(message).toBe('IS_PRODUCTION must be "true" or "false" (any case, blanks around it allowed).');
   });
 
   // Each case spoils one setting of a sound production build; the message names that one alone.
@@ -107,7 +143,6 @@ describe('build settings', () => {
     ['the back end on the stand-in', { API_HOST: 'https://127.0.0.1:4010/' }, 'API_HOST'],
     ['the analytics key unset', { AMPLITUDE_API_KEY: '' }, 'AMPLITUDE_API_KEY'],
     ['the stand-in analytics key', { AMPLITUDE_API_KEY: 'local-dev-key' }, 'AMPLITUDE_API_KEY'],
-    ['the analytics server unset', { AMPLITUDE_SERVER_URL: '' }, 'AMPLITUDE_SERVER_URL'],
     ['the analytics server over http', { AMPLITUDE_SERVER_URL: 'http://analytics.ovra.example/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
     ['the analytics server on the stand-in', { AMPLITUDE_SERVER_URL: 'https://localhost:4010/analytics/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
     ['the web portal unset', { WEBPORTAL_URI: '' }, 'WEBPORTAL_URI'],
@@ -122,6 +157,12 @@ describe('build settings', () => {
     ['a link host over http', { LINK_HOSTS: 'my.ovra.example,http://go.ovra.example' }, 'LINK_HOSTS'],
     ['a stand-in link host', { LINK_HOSTS: 'my.ovra.example, 127.0.0.1:4010' }, 'LINK_HOSTS'],
     ['a link host on a .test host', { LINK_HOSTS: 'https://go.ovra.test' }, 'LINK_HOSTS'],
+    ['a link host list of commas alone', { LINK_HOSTS: ',' }, 'LINK_HOSTS'],
+    ['a link host list of blanks alone', { LINK_HOSTS: ' ' }, 'LINK_HOSTS'],
+    ['a link host list of commas and blanks', { LINK_HOSTS: ' , ,' }, 'LINK_HOSTS'],
+    ['a link host on a mapped loopback address', { LINK_HOSTS: 'my.ovra.example,[::ffff:127.0.0.1]' }, 'LINK_HOSTS'],
+    ['the analytics server on a mapped loopback address', { AMPLITUDE_SERVER_URL: 'https://[::ffff:7f00:1]/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
+    ['a support address on a loopback address', { SUPPORT_EMAIL: 'support@0x7f.1' }, 'SUPPORT_EMAIL'],
   ])('a production build with %s fails naming that setting', (_case, spoiled, key) => {
     const message = failureOf({ ...PRODUCTION, ...spoiled });
     const named = ['API_HOST', 'AMPLITUDE_API_KEY', 'AMPLITUDE_SERVER_URL', 'WEBPORTAL_URI', 'SUPPORT_EMAIL', 'STATION_LOCATOR_HOST', 'LINK_HOSTS'].filter(
@@ -129,6 +170,38 @@ describe('build settings', () => {
     );
     expect(named).toEqual([key]);
   });
+
+  // Every spelling of a loopback or unspecified address that the address parser accepts.
+  it.each([
+    ['https://[::ffff:127.0.0.1]/'],
+    ['https://[::ffff:127.9.8.7]/'],
+    ['https://[::ffff:0.0.0.0]/'],
+    ['https://[0:0:0:0:0:ffff:7f00:1]/'],
+    ['https://[::]/'],
+    ['https://[0:0:0:0:0:0:0:0]/'],
+    ['https://[::1]/'],
+    ['https://[0:0:0:0:0:0:0:1]/'],
+    ['https://[::127.0.0.1]/'],
+    ['https://127.1/'],
+    ['https://127.0.0.1./'],
+    ['https://0x7f000001/'],
+    ['https://2130706433/'],
+    ['https://0177.0.0.1/'],
+    ['https://0/'],
+    ['https://0.0.0.0/'],
+    ['https://LOCALHOST./'],
+    ['https://api.localhost/'],
+    ['https://api.ovra.test/'],
+  ])('a production back end at %s fails as a stand-in host', (address) => {
+    expect(failureOf({ ...PRODUCTION, API_HOST: address })).toContain("API_HOST (the local stand-in's host)");
+  });
+
+  it.each([['https://[2001:db8::1]/'], ['https://[::ffff:8.8.8.8]/'], ['https://128.0.0.1/'], ['https://localhost.ovra.example/']])(
+    'a production back end at %s is no stand-in host',
+    (address) => {
+      expect(buildWith({ ...PRODUCTION, API_HOST: address }).API_HOST).toBe(address);
+    },
+  );
 
   it('the failure never shows the analytics key or any other value', () => {
     const message = failureOf({ ...PRODUCTION, API_HOST: 'http://api.ovra.example/', SUPPORT_EMAIL: 'help@ovra.test' });

@@ -5,15 +5,20 @@ export type RecordedEvent = { eventName: string; eventProperties?: Record<string
 export type RecordingAnalytics = AnalyticsClient & {
   events: RecordedEvent[];
   userId?: string;
+  /** The device id events are sent under; `reset` starts a new one, as the SDK does. */
+  deviceId: string;
   initKeys: string[];
-  reset(): void;
+  /** Forgets what was recorded (between tests). */
+  clear(): void;
 };
 
 /** An analytics client for tests that keeps what it was given. */
 export const createRecordingAnalytics = (): RecordingAnalytics => {
+  let devices = 1;
   const client: RecordingAnalytics = {
     events: [],
     userId: undefined,
+    deviceId: 'device-1',
     initKeys: [],
     async init(apiKey) {
       client.initKeys.push(apiKey);
@@ -25,8 +30,15 @@ export const createRecordingAnalytics = (): RecordingAnalytics => {
       client.userId = userId;
     },
     reset() {
+      client.userId = undefined;
+      devices += 1;
+      client.deviceId = `device-${devices}`;
+    },
+    clear() {
+      devices = 1;
       client.events = [];
       client.userId = undefined;
+      client.deviceId = 'device-1';
       client.initKeys = [];
     },
   };

@@ -114,7 +114,7 @@ describe('EventLoggerInitializer', () => {
     const before = mockProbe.store;
     act(() => mockProbe.purge?.());
     expect(mockProbe.store).not.toBe(before);
-    analytics.reset();
+    analytics.clear();
     act(() => mockProbe.logEvent?.(event));
     expect(analytics.events).toEqual([{ ...event, userId: undefined }]);
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('No logger function set'));

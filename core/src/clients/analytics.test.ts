@@ -9,9 +9,11 @@ const lateSdk = () => {
   const done = { promise: Promise.resolve() };
   const sdk = {
     createInstance: () => ({
-      init: (apiKey: string, _user: unknown, options: { serverUrl: string }) => (received.push(['init', apiKey, options.serverUrl]), done),
+      init: (apiKey: string, _user: unknown, options: { serverUrl?: string }) =>
+        (received.push(['init', apiKey, 'serverUrl' in options ? options.serverUrl : 'the SDK\'s own server']), done),
       track: (name: string, properties?: object) => (received.push(['track', name, properties]), done),
       setUserId: (userId?: string) => received.push(['setUserId', userId]),
+      reset: () => received.push(['reset']),
     }),
   } as unknown as AnalyticsSdk;
   let arrive!: () => void;
@@ -45,12 +47,34 @@ describe('analytics client', () => {
     expect(sdk.load).toHaveBeenCalledTimes(1);
   });
 
+  it('starts a new identity, user and device, in the order of the calls', async () => {
+    const sdk = lateSdk();
+    const client = createAnalyticsClient('http://127.0.0.1:4010/analytics', sdk.load);
+    client.setUserId('member-1');
+    client.logEvent('Logout');
+    client.reset();
+    client.logEvent('Screen viewed');
+    sdk.arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sdk.received).toEqual([['setUserId', 'member-1'], ['track', 'Logout', undefined], ['reset'], ['track', 'Screen viewed', undefined]]);
+  });
+
+  it('without a server address leaves the SDK its own server', async () => {
+    const sdk = lateSdk();
+    const client = createAnalyticsClient('', sdk.load);
+    const started = client.init('key');
+    sdk.arrive();
+    await started;
+    expect(sdk.received).toEqual([['init', 'key', "the SDK's own server"]]);
+  });
+
   it('fails only the start when the SDK never arrives; logging stays quiet', async () => {
     const sdk = lateSdk();
     const client = createAnalyticsClient('http://127.0.0.1:4010/analytics', sdk.load);
     const started = client.init('key');
     client.logEvent('Screen viewed');
     client.setUserId(undefined);
+    client.reset();
     sdk.fail(new Error('chunk failed to load'));
     await expect(started).rejects.toThrow('chunk failed to load');
     // The swallowed deliveries leave no unhandled rejection behind.

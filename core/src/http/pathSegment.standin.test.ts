@@ -115,7 +115,10 @@ describe('ids in addresses', () => {
     expect(sentUrls()).toEqual([address('a%2Fb%3Fc')]);
   });
 
-  it.each(calls.flatMap(([name, call, , refusedWith]) => ['..', '.', '%2E%2e', ''].map((id) => [name, id, call, refusedWith] as const)))(
+  // A missing id arrives as null or undefined, which would otherwise become the segment "null" or "undefined".
+  const refused = ['..', '.', '%2E%2e', '', null, undefined] as unknown as string[];
+
+  it.each(calls.flatMap(([name, call, , refusedWith]) => refused.map((id) => [name, id, call, refusedWith] as const)))(
     'the %s call refuses the id %p without sending anything',
     async (_name, id, call, refusedWith) => {
       if (refusedWith) await expect(call(id)).resolves.toEqual(refusedWith.answer);

@@ -155,6 +155,7 @@ describe('a cold start after sign-out', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const crashUser = jest.spyOn(crashReporting, 'setUserId');
     const store = await signedInAndStored();
+    const deviceBefore = (ampInstance as RecordingAnalytics).deviceId;
     breakLogout();
 
     store.logout();
@@ -168,6 +169,8 @@ describe('a cold start after sign-out', () => {
     // The storage fake reads an empty text back as nothing.
     expect((await AsyncStorage.getItem(ANTI_FORGERY_STORAGE_KEY)) ?? '').toBe('');
     expect((ampInstance as RecordingAnalytics).userId).toBeUndefined();
+    // The next member on a shared device gets a device id of their own, so no two members' events link up.
+    expect((ampInstance as RecordingAnalytics).deviceId).not.toBe(deviceBefore);
     expect(crashUser).toHaveBeenLastCalledWith('');
     expect(marketingCalls).toEqual([{ type: 'reset' }]);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The back-end log-out failed: DELETE authentication\/login (500|no response)$/));

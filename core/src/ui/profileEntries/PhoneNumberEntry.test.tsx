@@ -9,7 +9,7 @@ const analytics = ampInstance as RecordingAnalytics;
 const INVALID = 'Enter a valid phone number';
 const field = () => screen.getByTestId(fieldId('mobile-number'));
 
-beforeEach(() => analytics.reset());
+beforeEach(() => analytics.clear());
 
 describe('PhoneNumberEntry', () => {
   it('builds a fresh "Error thrown" record with its properties in order', () => {
