@@ -6,11 +6,14 @@ export interface AnalyticsClient {
   init(apiKey: string): Promise<void>;
   logEvent(eventName: string, eventProperties?: Record<string, unknown>): void;
   setUserId(userId: string | undefined): void;
+  /** Forgets the user id and starts a new device id, so a member who signs in next shares no id with the last. */
+  reset(): void;
 }
 
 /**
  * Amplitude behind our own interface. The server address is a build setting:
- * outside production it points at the local stand-in, which records events.
+ * outside production it points at the local stand-in, which records events;
+ * a production build may leave it empty, and the SDK sends to its own server.
  * The SDK may arrive after the first calls (in the browser it is loaded later):
  * every call waits for the one instance, so they reach it in the order made.
  */
@@ -24,7 +27,7 @@ export const createAnalyticsClient = (
     async init(apiKey: string) {
       const client = await amplitude();
       await client.init(apiKey, undefined, {
-        serverUrl,
+        ...(serverUrl === '' ? {} : { serverUrl }),
         // Small batches, flushed quickly, so local tools see events promptly.
         flushIntervalMillis: 1000,
         trackingSessionEvents: false,
@@ -39,6 +42,12 @@ export const createAnalyticsClient = (
     setUserId(userId) {
       void amplitude()
         .then((client) => client.setUserId(userId))
+        .catch(() => undefined);
+    },
+    reset() {
+      // The SDK's reset clears the user id and makes a new device id.
+      void amplitude()
+        .then((client) => client.reset())
         .catch(() => undefined);
     },
   };

@@ -20,7 +20,8 @@ let forgetting: Promise<void> = Promise.resolve();
 /**
  * Everything of the signed-in member the device keeps outside the stores:
  * the stored refresh token, member id and anti-forgery token become the
- * empty text, and analytics, crash reports and marketing forget the member.
+ * empty text, analytics starts a new user and device, and crash reports and
+ * marketing forget the member.
  * Every step runs whatever the others do; the promise never rejects.
  */
 export const forgetSignedInMember = (): Promise<void> => {
@@ -28,7 +29,8 @@ export const forgetSignedInMember = (): Promise<void> => {
     storeValue(storageKeys.refreshToken, ''),
     storeValue(storageKeys.userId, ''),
     settle('Could not blank the stored anti-forgery token', () => keyValueStorage.setItem(ANTI_FORGERY_STORAGE_KEY, '')),
-    settle('Could not reset the analytics user', () => ampInstance.setUserId(undefined)),
+    // A new device id too: on a shared device the next member's events must not link to this one's.
+    settle('Could not reset the analytics user', () => ampInstance.reset()),
     settle('Could not reset the crash-report user', () => crashReporting.setUserId('')),
     settle('Could not reset the marketing identity', () => marketing.reset()),
   ];
