@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { isProductionBuild } from './scripts/productionSwitch';
 
 // Build-time settings. The defaults point at the local back-end stand-in
 // (`npm run devserver`), so a plain checkout runs without any secrets and
@@ -16,18 +17,46 @@ const devServerOrigins = (): string[] => {
 
 const STAND_IN_ANALYTICS_KEY = 'local-dev-key';
 
-/** The stand-in's hosts and the names kept for tests: no production setting may point at one. */
+/** An IPv4 address in dotted decimal (the form the address parser gives every spelling) on loopback or "this host". */
+const isLocalIpv4 = (octets: number[]): boolean => octets.length === 4 && (octets[0] === 127 || octets[0] === 0);
+
+/** The eight 16-bit groups of an IPv6 address as the address parser writes it (hex, "::" for zeros), or undefined. */
+const ipv6Groups = (address: string): number[] | undefined => {
+  const halves = address.split('::');
+  if (halves.length > 2) return undefined;
+  const groupsOf = (half: string) => (half === '' ? [] : half.split(':').map((group) => (/^[0-9a-f]{1,4}$/.test(group) ? parseInt(group, 16) : NaN)));
+  const [head, tail = ''] = halves;
+  const front = groupsOf(head);
+  const back = groupsOf(tail);
+  const zeros = 8 - front.length - back.length;
+  if ((halves.length === 2 ? zeros < 1 : zeros !== 0) || [...front, ...back].some(Number.isNaN)) return undefined;
+  return [...front, ...Array<number>(zeros).fill(0), ...back];
+};
+
+/**
+ * Loopback and unspecified IPv6 addresses: ::1, ::, and an IPv4 loopback or
+ * "this host" address embedded the old way (::a.b.c.d, which covers the two
+ * above), mapped (::ffff:a.b.c.d) or translated (::ffff:0:a.b.c.d).
+ */
+const isLocalIpv6 = (address: string): boolean => {
+  const groups = ipv6Groups(address);
+  if (groups === undefined || groups.slice(0, 4).some((group) => group !== 0)) return false;
+  const [fifth, sixth, high, low] = groups.slice(4);
+  const embeds = (fifth === 0 && (sixth === 0 || sixth === 0xffff)) || (fifth === 0xffff && sixth === 0);
+  return embeds && isLocalIpv4([high >> 8, high & 0xff, low >> 8, low & 0xff]);
+};
+
+/**
+ * The stand-in's hosts and the names kept for tests: no production setting may
+ * point at one. The host is the address parser's, so every spelling of an IPv4
+ * address ("127.1", "0x7f000001", "2130706433") arrives as dotted decimal and
+ * every IPv6 address in its short hex form.
+ */
 const isStandInHost = (hostname: string): boolean => {
-  const name = hostname.toLowerCase().replace(/^\[|\]$/g, '').replace(/\.$/, '');
-  return (
-    name === 'localhost' ||
-    name.endsWith('.localhost') ||
-    name === 'test' ||
-    name.endsWith('.test') ||
-    name === '::1' ||
-    name === '0.0.0.0' ||
-    /^127\.\d+\.\d+\.\d+$/.test(name)
-  );
+  const name = hostname.toLowerCase().replace(/\.$/, '');
+  if (name.startsWith('[')) return isLocalIpv6(name.replace(/^\[|\]$/g, ''));
+  const octets = /^\d+\.\d+\.\d+\.\d+$/.test(name) ? name.split('.').map(Number) : [];
+  return name === 'localhost' || name.endsWith('.localhost') || name === 'test' || name.endsWith('.test') || isLocalIpv4(octets);
 };
 
 /** What is wrong with a setting's value, in words that never repeat the value; undefined when it is sound. */
@@ -47,7 +76,14 @@ const httpsAddress: Check = (value) => {
 const emailAddress: Check = (value) => {
   const domain = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/.exec(value)?.[1];
   if (domain === undefined) return 'not an e-mail address';
-  return isStandInHost(domain) ? "the local stand-in's domain" : undefined;
+  let host: string;
+  try {
+    // The address parser's host, so a numeric domain is judged in the one form it resolves to.
+    host = new URL(`https://${domain}`).hostname;
+  } catch {
+    return 'not an e-mail address';
+  }
+  return isStandInHost(host) ? "the local stand-in's domain" : undefined;
 };
 
 /** LINK_HOSTS entries: a bare host (https) or an https origin, none of them the stand-in's. */
@@ -56,24 +92,27 @@ const linkHostList: Check = (value) => {
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
+  if (entries.length === 0) return 'no host in the list';
   const faults = entries.map((entry) => (entry.includes('://') ? httpsAddress(entry) : httpsAddress(`https://${entry}`)));
   return faults.find((fault) => fault !== undefined);
 };
 
 /**
  * What a production build must be given: every default below is the local
- * stand-in's (its address, its analytics sink and key, its support address).
+ * stand-in's (its address, its analytics key, its support address).
  */
 const REQUIRED_IN_PRODUCTION: Record<string, Check> = {
   API_HOST: httpsAddress,
   AMPLITUDE_API_KEY: (value) => (value === STAND_IN_ANALYTICS_KEY ? "the stand-in's development key" : undefined),
-  AMPLITUDE_SERVER_URL: httpsAddress,
   WEBPORTAL_URI: httpsAddress,
   SUPPORT_EMAIL: emailAddress,
   STATION_LOCATOR_HOST: httpsAddress,
 };
-/** Derived from a required setting when unset; checked when given. */
-const CHECKED_IN_PRODUCTION: Record<string, Check> = { LINK_HOSTS: linkHostList };
+/**
+ * Checked when given. Unset, the link hosts are the web portal's host and the
+ * analytics SDK sends to its own server.
+ */
+const CHECKED_IN_PRODUCTION: Record<string, Check> = { AMPLITUDE_SERVER_URL: httpsAddress, LINK_HOSTS: linkHostList };
 
 /** Every unsound production setting, as its name and what is wrong with it. */
 const productionFaults = (): string[] => {
@@ -109,7 +148,7 @@ const linkHosts = (production: boolean, apiHost: string, webPortal: string): str
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const production = env(process.env.IS_PRODUCTION, 'false') === 'true';
+  const production = isProductionBuild(process.env.IS_PRODUCTION);
   const faults = production ? productionFaults() : [];
   if (faults.length > 0) {
     throw new Error(
@@ -135,8 +174,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_HOST: apiHost,
       // The stand-in's key; the analytics server address below keeps events local.
       AMPLITUDE_API_KEY: env(process.env.AMPLITUDE_API_KEY, 'local-dev-key'),
-      AMPLITUDE_SERVER_URL: env(process.env.AMPLITUDE_SERVER_URL, `${apiHost.replace(/\/+$/, '')}/analytics/2/httpapi`),
-      IS_PRODUCTION: env(process.env.IS_PRODUCTION, 'false'),
+      // Unset in production: the empty text, and the SDK sends to its own server.
+      AMPLITUDE_SERVER_URL: env(process.env.AMPLITUDE_SERVER_URL, production ? '' : `${apiHost.replace(/\/+$/, '')}/analytics/2/httpapi`),
+      // The switch as the app reads it: exactly "true" or "false".
+      IS_PRODUCTION: String(production),
       WEBPORTAL_URI: webPortal,
       THEME: env(process.env.THEME, 'ovra'),
       SUPPORT_EMAIL: env(process.env.SUPPORT_EMAIL, 'support@ovra.test'),

@@ -1,6 +1,8 @@
+const { isProductionBuild } = require('./scripts/productionSwitch');
+
 module.exports = function (api) {
-  // IS_PRODUCTION is the build setting app.config.ts reads too.
-  const production = api.cache.using(() => process.env.IS_PRODUCTION === 'true');
+  // IS_PRODUCTION is read as app.config.ts reads it.
+  const production = api.cache.using(() => isProductionBuild(process.env.IS_PRODUCTION));
   return {
     presets: ['babel-preset-expo'],
     plugins: [

@@ -31,40 +31,58 @@ export type BuildConfig = {
 
 const LOCAL_API_HOST = 'http://127.0.0.1:4010/';
 
-const defaults: BuildConfig = {
+/** What a build that sets nothing gets, production or not. */
+const neutralDefaults = {
+  IS_PRODUCTION: 'false',
+  THEME: 'ovra',
+  REQUEST_TIMEOUT_MS: '30000',
+  REFRESH_TIMEOUT_MS: '15000',
+} satisfies Partial<BuildConfig>;
+
+/**
+ * The local stand-in's values, for development builds alone. A production
+ * build that lacks one of these gets the empty text: an empty link host list
+ * routes nothing, where the stand-in's hosts would route local addresses.
+ */
+const standInDefaults: Omit<BuildConfig, keyof typeof neutralDefaults> = {
   API_HOST: LOCAL_API_HOST,
   AMPLITUDE_API_KEY: 'local-dev-key',
   AMPLITUDE_SERVER_URL: `${LOCAL_API_HOST}analytics/2/httpapi`,
-  IS_PRODUCTION: 'false',
   WEBPORTAL_URI: `${LOCAL_API_HOST}webportal/`,
-  THEME: 'ovra',
   SUPPORT_EMAIL: 'support@ovra.test',
   STATION_LOCATOR_HOST: LOCAL_API_HOST,
   LINK_HOSTS: 'http://127.0.0.1:4010,http://localhost:8081,http://127.0.0.1:8081',
-  REQUEST_TIMEOUT_MS: '30000',
-  REFRESH_TIMEOUT_MS: '15000',
 };
 
-const readExtra = (): Partial<Record<keyof BuildConfig, unknown>> =>
-  (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;
+type Extra = Partial<Record<keyof BuildConfig, unknown>>;
 
-const pick = (extra: Partial<Record<keyof BuildConfig, unknown>>, key: keyof BuildConfig): string => {
+const readExtra = (): Extra => (Constants.expoConfig?.extra ?? {}) as Extra;
+
+const given = (extra: Extra, key: keyof BuildConfig): string | undefined => {
   const value = extra[key];
-  return typeof value === 'string' && value !== '' ? value : defaults[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-export const buildConfig: Readonly<BuildConfig> = Object.freeze(
-  (Object.keys(defaults) as (keyof BuildConfig)[]).reduce((acc, key) => {
-    acc[key] = pick(readExtra(), key);
+/** The settings of a build; the build writes the switch as exactly "true" or "false". */
+const settingsOf = (extra: Extra): BuildConfig => {
+  const production = given(extra, 'IS_PRODUCTION') === 'true';
+  const defaults: BuildConfig = {
+    ...(production ? (Object.fromEntries(Object.keys(standInDefaults).map((key) => [key, ''])) as typeof standInDefaults) : standInDefaults),
+    ...neutralDefaults,
+  };
+  return (Object.keys(defaults) as (keyof BuildConfig)[]).reduce((acc, key) => {
+    acc[key] = given(extra, key) ?? defaults[key];
     return acc;
-  }, {} as BuildConfig),
-);
+  }, {} as BuildConfig);
+};
+
+export const buildConfig: Readonly<BuildConfig> = Object.freeze(settingsOf(readExtra()));
 
 export const isProduction = (): boolean => buildConfig.IS_PRODUCTION === 'true';
 
 const milliseconds = (key: 'REQUEST_TIMEOUT_MS' | 'REFRESH_TIMEOUT_MS'): number => {
   const value = Number(buildConfig[key]);
-  return Number.isInteger(value) && value > 0 ? value : Number(defaults[key]);
+  return Number.isInteger(value) && value > 0 ? value : Number(neutralDefaults[key]);
 };
 
 /** The time limits of requests and of the token refresh, in milliseconds. */
