@@ -102,6 +102,61 @@ describe('daily series', () => {
   });
 });
 
+describe('fixed y axes', () => {
+  const group = (fields: object, at: Date) => ({ metrics: [reading(fields, at)] }) as DayGroup;
+  const pulseDay = (rates: number[], date: number) => ({ metrics: rates.map((pulseRate, index) => reading({ pulseRate }, day(3, date, 8 + index))) }) as DayGroup;
+  const bp = (systolic: number, diastolic: number) => ({ bpReading: { systolic, diastolic }, bpClass: 'normal' });
+  const drawnValues = (chart: ReturnType<typeof buildChartDataFromMetrics>) =>
+    chart.datasets.flatMap((set) => set.points.flatMap((point) => [point.y, point.y0, point.y1])).filter((value): value is number => value !== undefined);
+
+  it.each([
+    ['bloodPressure', 'on its bounds', [bp(200, 50)], [50, 80, 110, 140, 170, 200]],
+    ['bloodPressure', 'above (a crisis reading)', [bp(230, 130)], [50, 80, 110, 140, 170, 200, 230, 260]],
+    ['bloodPressure', 'just above', [bp(201, 120)], [50, 80, 110, 140, 170, 200, 230]],
+    ['bloodPressure', 'below', [bp(90, 40)], [20, 50, 80, 110, 140, 170, 200]],
+    ['bmi', 'on its bounds', [{ bmi: 60 }, { bmi: 10 }], [10, 20, 30, 40, 50, 60]],
+    ['bmi', 'above', [{ bmi: 64.2 }], [10, 20, 30, 40, 50, 60, 70]],
+    ['bmi', 'below', [{ bmi: 8.5 }], [0, 10, 20, 30, 40, 50, 60]],
+    ['bodyComp', 'on its bounds', [{ fatRatio: 0 }, { fatRatio: 60 }], [0, 10, 20, 30, 40, 50, 60]],
+    ['bodyComp', 'above', [{ fatRatio: 63.5 }], [0, 10, 20, 30, 40, 50, 60, 70]],
+    ['bodyComp', 'far above', [{ fatRatio: 81 }], [0, 10, 20, 30, 40, 50, 60, 70, 80, 90]],
+    ['pulse', 'on its bounds', [{ pulseRate: 220 }, { pulseRate: 20 }], [20, 60, 100, 140, 180, 220]],
+    ['pulse', 'above', [{ pulseRate: 230 }], [20, 60, 100, 140, 180, 220, 260]],
+    ['pulse', 'below', [{ pulseRate: 18 }], [-20, 20, 60, 100, 140, 180, 220]],
+  ] as const)('%s, a reading %s: the ticks kept, or widened by whole steps; every point inside', (type, _, readings, ticks) => {
+    const chart = buildChartDataFromMetrics(dailySet(type, readings.map((fields, index) => group(fields, day(3, 2 + index)))));
+    expect(chart.yAxis?.tickValues).toEqual(ticks);
+    const { min, max } = chart.yAxis!.tickRange;
+    expect([min, max]).toEqual([ticks[0], ticks[ticks.length - 1]]);
+    for (const value of drawnValues(chart)) {
+      expect(value).toBeGreaterThanOrEqual(min);
+      expect(value).toBeLessThanOrEqual(max);
+    }
+  });
+
+  it('takes in a pulse bar beyond the axis, and keeps the axis for one inside it', () => {
+    expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([190, 250], 4)])).yAxis?.tickRange).toEqual({ min: 20, max: 300 });
+    expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([10, 70], 4), pulseDay([70, 72], 5)])).yAxis?.tickRange).toEqual({ min: -20, max: 220 });
+    expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([70, 72], 5)])).yAxis).toEqual({ label: 'bpm', tickValues: [20, 60, 100, 140, 180, 220], tickRange: { min: 20, max: 220 } });
+  });
+
+  it.each([
+    ['bloodPressure', { systolic: 215, diastolic: 120, bloodPressureClass: 'crisis' }, {}, {}, { min: 50, max: 230 }],
+    ['bmi', { bmi: 66 }, {}, {}, { min: 10, max: 80 }],
+    ['bodyComp', { fatRatio: 62 }, {}, {}, { min: 0, max: 70 }],
+    ['pulse', { pulseRate: 120 }, { pulseRate: 15 }, { pulseRate: 240 }, { min: -20, max: 260 }],
+  ] as const)('a monthly %s beyond the axis widens it too', (type, average, minimum, maximum, bounds) => {
+    const chart = buildMonthlyChartDataFromMetrics({
+      type,
+      startDate: new Date(2022, 6, 1),
+      endDate: new Date(2023, 5, 30),
+      loading: false,
+      data: [{ startDate: new Date(2023, 0, 1).toISOString(), readingsCount: 3, average, minimum: { ...average, ...minimum }, maximum: { ...average, ...maximum } } as MonthlySummary],
+    });
+    expect(chart.yAxis?.tickRange).toEqual(bounds);
+  });
+});
+
 describe('monthly series', () => {
   const summary = (month: number, readingsCount: number, average: object, minimum = average, maximum = average): MonthlySummary =>
     ({ startDate: new Date(2023, month - 1, 1).toISOString(), readingsCount, average, minimum, maximum }) as MonthlySummary;

@@ -87,6 +87,42 @@ export const bmiAxis: ChartAxis = fixedAxis('BMI', [10, 20, 30, 40, 50, 60]);
 export const bodyFatAxis: ChartAxis = fixedAxis('body fat %', [0, 10, 20, 30, 40, 50, 60]);
 export const pulseAxis: ChartAxis = fixedAxis('bpm', [20, 60, 100, 140, 180, 220]);
 
+/**
+ * A fixed axis that takes in every drawn value. Values inside it keep it as it
+ * is. A value beyond it adds whole tick steps on that side, until the value
+ * lies at least half a step inside the new bound: the chart kit drops what
+ * lies outside its domain, and a dot on the top bound would sit under the
+ * legend that hangs over the plot.
+ */
+export const fitFixedAxis = (axis: ChartAxis, ...series: readonly (readonly ChartPoint[])[]): ChartAxis => {
+  let low = Infinity;
+  let high = -Infinity;
+  const take = (value: number | undefined) => {
+    if (!isNumber(value)) return;
+    if (value < low) low = value;
+    if (value > high) high = value;
+  };
+  for (const points of series) {
+    for (const point of points) {
+      take(point.y);
+      take(point.y0);
+      take(point.y1);
+    }
+  }
+  const { min, max } = axis.tickRange;
+  if (low >= min && high <= max) return axis;
+  const step = axis.tickValues[1] - axis.tickValues[0];
+  const stepsFor = (beyond: number) => (beyond > 0 ? Math.ceil(beyond / step + 0.5) : 0);
+  const below = stepsFor(min - low);
+  const above = stepsFor(high - max);
+  const tickValues = [
+    ...Array.from({ length: below }, (_, index) => min - (below - index) * step),
+    ...axis.tickValues,
+    ...Array.from({ length: above }, (_, index) => max + (index + 1) * step),
+  ];
+  return { ...axis, tickValues, tickRange: { min: tickValues[0], max: tickValues[tickValues.length - 1] } };
+};
+
 /** The smallest and largest value of a list, in one walk. */
 export const getMinAndMax = <T,>(list: readonly T[], valueOf: (item: T) => number): { min: number; max: number } => {
   let min = Infinity;
@@ -118,13 +154,15 @@ const dayShape = (group: DayGroup): 'square' | 'circle' => (group.dayAverage ? '
 
 const lineOf = (scatter: ChartPoint[]): ChartPoint[] => scatter.map(({ x, y }) => ({ x, y }));
 
-const lineAndScatter = (scatter: ChartPoint[], yAxis: ChartAxis): SeriesResult => ({
+const lineAndScatter = (scatter: ChartPoint[], axisOf: (scatter: ChartPoint[]) => ChartAxis): SeriesResult => ({
   datasets: [
     { points: lineOf(scatter), type: 'line' },
     { points: scatter, type: 'scatter' },
   ],
-  yAxis,
+  yAxis: axisOf(scatter),
 });
+
+const onFixedAxis = (axis: ChartAxis) => (scatter: readonly ChartPoint[]) => fitFixedAxis(axis, scatter);
 
 /** Systolic solid and diastolic dashed, each a line under its dots. */
 const bloodPressureSeries = (systolic: ChartPoint[], diastolic: ChartPoint[]): SeriesResult => ({
@@ -134,7 +172,7 @@ const bloodPressureSeries = (systolic: ChartPoint[], diastolic: ChartPoint[]): S
     { points: systolic, type: 'scatter' },
     { points: diastolic, type: 'scatter' },
   ],
-  yAxis: bpAxis,
+  yAxis: fitFixedAxis(bpAxis, systolic, diastolic),
 });
 
 /** Bars first, so dots draw over them. */
@@ -143,7 +181,7 @@ const pulseSeries = (ranges: ChartPoint[], scatter: ChartPoint[]): SeriesResult 
     { points: ranges, type: 'range' },
     { points: scatter, type: 'scatter' },
   ],
-  yAxis: pulseAxis,
+  yAxis: fitFixedAxis(pulseAxis, ranges, scatter),
 });
 
 export const getBloodPressureDataSet = (set: DailySet): SeriesResult => {
@@ -181,7 +219,7 @@ export const getBmiDataSet = (set: DailySet): SeriesResult =>
       (group) => dayRecord(group)?.bmi,
       (group) => classColour(BmiClassColorCode, dayRecord(group).bmiClass),
     ),
-    bmiAxis,
+    onFixedAxis(bmiAxis),
   );
 
 export const getBodyCompDataSet = (set: DailySet): SeriesResult =>
@@ -191,7 +229,7 @@ export const getBodyCompDataSet = (set: DailySet): SeriesResult =>
       (group) => dayRecord(group)?.fatRatio,
       (group) => classColour(FatClassColorCode, dayRecord(group).fatClass),
     ),
-    bodyFatAxis,
+    onFixedAxis(bodyFatAxis),
   );
 
 /** Kilograms as drawn: kilograms for "metric", else pounds. */
@@ -227,6 +265,12 @@ export const buildWeightAxis = (weights: readonly number[], unitSetting: UnitSet
   };
 };
 
+const weightAxisOf = (unitSetting: UnitSetting) => (scatter: readonly ChartPoint[]) =>
+  buildWeightAxis(
+    scatter.map((point) => point.y),
+    unitSetting,
+  );
+
 export const getWeightDataSet = (set: DailySet, unitSetting: UnitSetting): SeriesResult => {
   const scatter = dailyScatter<WeightDayGroup>(
     set,
@@ -236,13 +280,7 @@ export const getWeightDataSet = (set: DailySet, unitSetting: UnitSetting): Serie
     },
     () => pointColour,
   );
-  return lineAndScatter(
-    scatter,
-    buildWeightAxis(
-      scatter.map((point) => point.y),
-      unitSetting,
-    ),
-  );
+  return lineAndScatter(scatter, weightAxisOf(unitSetting));
 };
 
 /** A day at one rate is a dot; a day of differing rates is a bar from its lowest to its highest. */
@@ -297,7 +335,7 @@ const monthlyLineAndScatter = (
   windowEnd: Date,
   valueOf: (record: MonthlySummaryRecord) => number | undefined,
   fillOf: (record: MonthlySummaryRecord) => string,
-  yAxis: ChartAxis,
+  axisOf: (scatter: ChartPoint[]) => ChartAxis,
 ): SeriesResult => {
   const scatter: ChartPoint[] = [];
   for (const { summary, x } of placedMonths(set, windowStart, windowEnd)) {
@@ -305,7 +343,7 @@ const monthlyLineAndScatter = (
     if (!isNumber(y)) continue;
     scatter.push({ x, y, data: monthPointData(summary), fill: fillOf(summary.average), shape: monthShape(summary) });
   }
-  return lineAndScatter(scatter, yAxis);
+  return lineAndScatter(scatter, axisOf);
 };
 
 export const getMonthlyBloodPressureDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date): SeriesResult => {
@@ -322,7 +360,7 @@ export const getMonthlyBloodPressureDataSet = (set: MonthlySet, windowStart: Dat
 };
 
 export const getMonthlyBmiDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date): SeriesResult =>
-  monthlyLineAndScatter(set, windowStart, windowEnd, (record) => record.bmi, (record) => classColour(BmiClassColorCode, record.bmiClass), bmiAxis);
+  monthlyLineAndScatter(set, windowStart, windowEnd, (record) => record.bmi, (record) => classColour(BmiClassColorCode, record.bmiClass), onFixedAxis(bmiAxis));
 
 export const getMonthlyBodyCompDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date): SeriesResult =>
   monthlyLineAndScatter(
@@ -331,21 +369,18 @@ export const getMonthlyBodyCompDataSet = (set: MonthlySet, windowStart: Date, wi
     windowEnd,
     (record) => record.fatRatio,
     (record) => classColour(FatClassColorCode, record.fatClass),
-    bodyFatAxis,
+    onFixedAxis(bodyFatAxis),
   );
 
-export const getMonthlyWeightDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date, unitSetting: UnitSetting): SeriesResult => {
-  const series = monthlyLineAndScatter(
+export const getMonthlyWeightDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date, unitSetting: UnitSetting): SeriesResult =>
+  monthlyLineAndScatter(
     set,
     windowStart,
     windowEnd,
     (record) => (isNumber(record.weight) ? weightInUnit(record.weight, unitSetting) : undefined),
     () => pointColour,
-    bpAxis,
+    weightAxisOf(unitSetting),
   );
-  const weights = series.datasets[1].points.map((point) => point.y);
-  return { ...series, yAxis: buildWeightAxis(weights, unitSetting) };
-};
 
 /** A month read once is a dot, as is one whose average is its lowest or highest; else a bar. */
 export const getMonthlyPulseDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date): SeriesResult => {
