@@ -250,4 +250,38 @@ describe('TrendScreen', () => {
     tapDay(27);
     expect(screen.queryByTestId('mobile:id/point-details')).toBeNull();
   });
+
+  it('draws a pulse above the usual axis inside the plot, where a touch opens its card; a day of 70 and 72 bpm is a bar no smaller than a dot', async () => {
+    get = stubTrendAnswers(() =>
+      trendResults('pulse', [
+        { at: daysBack(0), value: 230, id: 'mc-high' },
+        { at: daysBack(3), value: 70 },
+        { at: daysBack(3, 12), value: 72 },
+      ]),
+    );
+    renderTrendRoute({ route: 'PulseTrends', screens });
+    await screen.findByTestId('mobile:id/summary-card-0');
+    const { height, insets } = chartGeometry;
+    const drawn = (name: string) => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && (node.type as { name?: string }).name === name && node.props.datum !== undefined);
+
+    // The dot at 230 bpm is drawn inside the plot area.
+    const [dot] = drawn('Point').filter((node) => node.props.datum.y === 230);
+    expect(dot).toBeDefined();
+    expect(dot.props.y).toBeGreaterThanOrEqual(insets.top);
+    expect(dot.props.y).toBeLessThanOrEqual(height - insets.bottom);
+
+    // The bar from 70 to 72 bpm is at least a dot (size 6: 12 pixels across) high and wide.
+    const [bar] = drawn('Bar');
+    expect(bar.props.datum.data.readingCount).toBe(2);
+    expect(Math.abs(bar.props.y0 - bar.props.y)).toBeGreaterThanOrEqual(12);
+    expect(bar.props.barWidth).toBeGreaterThanOrEqual(12);
+    // Its middle stays at the middle of the day's range.
+    expect(bar.props.scale.y.invert((bar.props.y0 + bar.props.y) / 2)).toBeCloseTo(71);
+
+    // A touch on the dot, through the chart kit's own nearest-point search, opens the day's card.
+    const container = voronoi().findAll((node) => typeof node.props?.onTouchStart === 'function')[0];
+    act(() => container.props.onTouchStart({ nativeEvent: { identifier: 1, locationX: dot.props.x, locationY: dot.props.y }, persist: () => undefined }));
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('mobile:id/point-details-pulse').props.children).toBe('230 bpm');
+  });
 });

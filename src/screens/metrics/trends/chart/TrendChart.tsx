@@ -64,6 +64,25 @@ const styles = createScaledStyles({
 
 /** Room between the y axis and its tick texts: a dot's radius (6) and its white ring, and a little more. */
 const Y_TICK_PADDING = 10;
+/** The chart kit's dot size is its radius. */
+const DOT_SIZE = 6;
+const DOT_DIAMETER = 2 * DOT_SIZE;
+const plotHeight = chartGeometry.height - chartGeometry.insets.top - chartGeometry.insets.bottom;
+// A bar is never narrower than a dot.
+const BAR_WIDTH = Math.max(moderateScale(10), DOT_DIAMETER);
+
+/**
+ * The span a bar is drawn over: the day's (or month's) range, stretched about
+ * its middle to at least a dot's height so that close rates stay visible and
+ * easy to tap, and kept inside the plot.
+ */
+export const barSpan = (low: number, high: number, range: { min: number; max: number }): { y0: number; y1: number } => {
+  const least = (DOT_DIAMETER * (range.max - range.min)) / plotHeight;
+  if (high - low >= least) return { y0: low, y1: high };
+  const middle = (low + high) / 2;
+  const y0 = Math.min(Math.max(middle - least / 2, range.min), range.max - least);
+  return { y0, y1: y0 + least };
+};
 
 const axisTitle = {
   fill: chartColours.labels,
@@ -238,14 +257,14 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
           axisLabel: { ...axisTitle, padding: moderateScale(30) + 16 },
         }}
       />
-      {loading ? null : chartData.datasets.map((dataset, index) => series(dataset.type, index, dataset.points, dataset.stroke))}
+      {loading ? null : chartData.datasets.map((dataset, index) => series(dataset.type, index, dataset.points, yAxis.tickRange, dataset.stroke))}
     </VictoryChart>
   );
 }
 
 type DatumProps = { datum?: ChartPoint };
 
-const series = (type: 'line' | 'scatter' | 'range', index: number, points: ChartPoint[], stroke?: 'dash') => {
+const series = (type: 'line' | 'scatter' | 'range', index: number, points: ChartPoint[], yRange: { min: number; max: number }, stroke?: 'dash') => {
   const name = `${type}-${index}`;
   const data = [...points].reverse();
   if (data.length === 0) return null;
@@ -265,7 +284,7 @@ const series = (type: 'line' | 'scatter' | 'range', index: number, points: Chart
           key={name}
           name={name}
           data={data}
-          size={6}
+          size={DOT_SIZE}
           symbol={({ datum }: DatumProps) => datum?.shape ?? 'circle'}
           style={{ data: { fill: ({ datum }: DatumProps) => datum?.fill ?? chartColours.pointDetails, stroke: '#FFFFFF', strokeWidth: 1 } }}
         />
@@ -275,8 +294,11 @@ const series = (type: 'line' | 'scatter' | 'range', index: number, points: Chart
         <VictoryBar
           key={name}
           name={name}
-          data={data.map((point) => ({ ...point, y: point.y1 ?? point.y, y0: point.y0 ?? point.y, mid: point.y }))}
-          barWidth={moderateScale(10)}
+          data={data.map((point) => {
+            const { y0, y1 } = barSpan(point.y0 ?? point.y, point.y1 ?? point.y, yRange);
+            return { ...point, y: y1, y0, mid: point.y };
+          })}
+          barWidth={BAR_WIDTH}
           cornerRadius={{ top: moderateScale(5), bottom: moderateScale(5) }}
           style={{ data: { fill: ({ datum }: DatumProps) => datum?.fill ?? chartColours.pulsePoint } }}
         />
