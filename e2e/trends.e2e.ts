@@ -1,6 +1,8 @@
-import { addDays, addMonths, differenceInCalendarDays, endOfMonth, startOfDay, startOfMonth } from 'date-fns';
+import { addDays, addMonths, differenceInCalendarDays, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { formatQueryDate } from '../core/src/features/healthMetrics/queryDate';
 import { pageDateLabel } from '../core/src/ui/components/DateSelector/dateSelectorRules';
+import { DAY_MS, generateVisits, type StationVisit } from '../devserver/fixtures/healthMetrics';
+import { demoMembers } from '../devserver/fixtures/members';
 import type { LoggedRequest } from '../devserver/src/state';
 import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault, type FaultTarget } from './harness';
 import { APP, relayedJourneys } from './relay';
@@ -346,5 +348,137 @@ describe.each(FAULTS)('the trend load under %s', (fault) => {
     }
     await session.screenshot(`trends-under-${fault}`);
     expect(appErrors()).toEqual([]);
+  });
+});
+
+/*
+ * Readings beyond the chart's usual axes: the newest visit of the demo member
+ * reads 230/130 mmHg, BMI 64.2, 63.5 % body fat and 230 bpm, and three days
+ * before it two visits read 70 and 72 bpm. The stand-in's own days of the
+ * last week make way for these, so every window of 7 days looks the same.
+ */
+const DEMO = demoMembers.find((member) => member.email === 'demo@ovra.test')!;
+const HIGH = { bp: { systolic: 230, diastolic: 130 }, bmi: 64.2, fatRatio: 63.5, pulseRate: 230 };
+
+const seedWeek = () => {
+  const now = new Date();
+  const height = Number(DEMO.profile.height);
+  const visits = generateVisits(DEMO.id, DEMO.id, now, height);
+  const template = visits.findLast((visit) => visit.weight !== undefined && visit.fatRatio !== undefined)!;
+  const weekStart = addDays(startOfDay(now), -6);
+  const visit = (at: Date, index: number, fields: Partial<StationVisit>): StationVisit => ({
+    ...structuredClone(template),
+    collectionId: `mc-${DEMO.id}-seeded-${index}`,
+    referenceId: `ov-${DEMO.id}-seeded-${index}`,
+    timestampUtc: at.toISOString(),
+    ...fields,
+  });
+  const newest = new Date(Math.max(now.getTime() - 60_000, startOfDay(now).getTime()));
+  const barDay = addDays(startOfDay(now), -3);
+  const seeded = [
+    visit(new Date(barDay.getTime() + 12 * 3_600_000), 1, { pulseRate: 70, pulseClass: 'normal' }),
+    visit(new Date(barDay.getTime() + 13 * 3_600_000), 2, { pulseRate: 72, pulseClass: 'normal' }),
+    visit(newest, 3, {
+      bloodPressureReadings: [{ ...HIGH.bp }],
+      finalBloodPressureReading: { ...HIGH.bp },
+      weight: Math.round(HIGH.bmi * height * height * 10) / 10,
+      bmi: HIGH.bmi,
+      bmiClass: 'obese',
+      fatRatio: HIGH.fatRatio,
+      pulseRate: HIGH.pulseRate,
+      pulseClass: 'high',
+    }),
+  ];
+  const kept = visits.filter((entry) => new Date(entry.timestampUtc) < weekStart);
+  session.server.state.data.healthMetrics = { [DEMO.id]: { day: Math.floor(now.getTime() / DAY_MS), visits: [...kept, ...seeded] } };
+  return { barDay };
+};
+
+/** The plot's drawing area in page pixels: the plot view less its insets, scaled as the app scales them. */
+const plotArea = async (width: number) => {
+  const box = (await session.page.getByTestId('mobile:id/trend-chart-plot').boundingBox())!;
+  const inset = (size: number) => size + ((size * width) / 350 - size) * 0.5;
+  return { left: box.x + inset(60), right: box.x + box.width - inset(20), top: box.y + inset(50), bottom: box.y + box.height - inset(50) };
+};
+
+type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
+/** Every path and text the plot drew, with its box. */
+const drawnShapes = () =>
+  session.page.locator('[data-testid="mobile:id/trend-chart-plot"]').evaluate((plot) => {
+    const box = (node: Element) => {
+      const { left, right, top, bottom, width, height } = node.getBoundingClientRect();
+      return { left, right, top, bottom, width, height };
+    };
+    return {
+      paths: Array.from(plot.querySelectorAll('path')).map((node) => ({ ...box(node), fill: node.getAttribute('fill'), stroke: node.getAttribute('stroke') })),
+      texts: Array.from(plot.querySelectorAll('text')).map((node) => ({ text: node.textContent ?? '', ...box(node) })),
+    };
+  });
+const isDot = (shape: Box) => shape.width > 6 && shape.width < 16 && Math.abs(shape.width - shape.height) < 2;
+const centre = (shape: Box) => ({ x: shape.left + shape.width / 2, y: shape.top + shape.height / 2 });
+
+const highRoutes = [
+  ['BloodPressureTrends', 'bloodPressure', 'mobile:id/point-details-bp', '230/130 mmHg', 230],
+  ['BmiTrends', 'bmi', 'mobile:id/point-details-bmi', '64.2', 64.2],
+  ['BodyCompTrends', 'bodyComposition', 'mobile:id/point-details-body-fat-label', '63.5', 63.5],
+  ['PulseTrends', 'pulse', 'mobile:id/point-details-pulse', '230 bpm', 230],
+] as const;
+
+describe.each([
+  [390, 844],
+  [320, 568],
+])('readings above the usual axis at %i × %i', (width, height) => {
+  it.each(highRoutes)('%s at 7 days draws the newest day inside the plot, tappable, with every date whole', async (route, series, cardId, shown, reading) => {
+    await session.page.setViewportSize({ width, height });
+    await openApp();
+    const { barDay } = seedWeek();
+    await openTrend(route);
+    await waitForCalls(series, 1);
+    const { page } = session;
+    await page.getByTestId('mobile:id/date-range-7').click();
+    await waitForCalls(series, 2);
+    await settled();
+    const area = await plotArea(width);
+    const drawn = await drawnShapes();
+    await session.screenshot(`trends-high-${series}-${width}`);
+
+    // The newest day's dot is drawn, its centre inside the plot; no line leaves the plot.
+    const dots = drawn.paths.filter(isDot).map(centre);
+    const newestX = dots.reduce((right, dot) => Math.max(right, dot.x), 0);
+    expect(newestX).toBeCloseTo(area.right, 0);
+    const newest = dots.filter((dot) => Math.abs(dot.x - newestX) < 1).sort((a, b) => a.y - b.y)[0];
+    for (const dot of dots) {
+      expect(dot.y).toBeGreaterThanOrEqual(area.top - 0.5);
+      expect(dot.y).toBeLessThanOrEqual(area.bottom + 0.5);
+    }
+    for (const line of drawn.paths.filter((path) => path.fill === 'none' || path.fill === null)) {
+      expect(line.top).toBeGreaterThanOrEqual(area.top - 1);
+      expect(line.bottom).toBeLessThanOrEqual(area.bottom + 1);
+    }
+    // The y axis reaches the reading, by its own tick steps.
+    const yTicks = drawn.texts.filter((label) => /^\d+$/.test(label.text)).map((label) => Number(label.text));
+    expect(Math.max(...yTicks)).toBeGreaterThanOrEqual(reading);
+    // Every date is drawn whole, inside the window.
+    const xTicks = drawn.texts.filter((label) => /^\d+\/\d+$/.test(label.text));
+    expect(xTicks).toHaveLength(7);
+    expect(xTicks.filter((label) => label.left < 0 || label.right > width).map((label) => label.text)).toEqual([]);
+
+    if (series === 'pulse') {
+      // The day of 70 and 72 bpm: a bar no smaller than a dot.
+      const barX = area.left + ((area.right - area.left) * 3) / 6;
+      const bar = drawn.paths.filter((path) => Math.abs(centre(path).x - barX) < 2 && path.width > 4 && path.width < 20);
+      expect(bar).toHaveLength(1);
+      expect(bar[0].height).toBeGreaterThan(11.9);
+      expect(bar[0].width).toBeGreaterThan(11.9);
+      expect(differenceInCalendarDays(today(), barDay)).toBe(3);
+    }
+
+    // A click on it opens the day's card with the reading.
+    await page.mouse.click(newest.x, newest.y);
+    await page.getByTestId('mobile:id/point-details').waitFor();
+    expect(await page.getByTestId(cardId).textContent()).toContain(shown);
+    expect(isSameDay(new Date(String(await page.getByTestId('mobile:id/point-details-date').textContent())), today())).toBe(true);
+    await session.screenshot(`trends-high-${series}-${width}-card`);
+    expect(session.consoleErrors).toEqual([]);
   });
 });
