@@ -31,9 +31,9 @@ const texts = {
   signedOut: 'Welcome to Ovra',
 };
 
-// Station login codes are addresses on the app's link hosts; the stand-in's is one in this build.
+// Station codes are addresses on the app's link hosts; the stand-in's is one in this build.
 const LOGIN_CODE = `${APP}qr/login?station=ST-9&value=ST-1234`;
-const SAVE_CODE = 'https://stations.ovra.test/qr/save?value=VISIT-77';
+const SAVE_CODE = `${APP}qr/save?value=VISIT-77`;
 const CLAIM = '/authentication/claimStationAuthorizationCode';
 const QR_SAVE = '/activity/users/1001/qrActivity';
 const CHECK_INS = '/activity/users/1001/stationCheckins';
@@ -180,6 +180,24 @@ describe('QR scanner journeys', () => {
     expect(received('POST', CLAIM).map((request) => request.body)).toEqual(['ST-1234']);
     const control = await fetch(new URL('__control/station-claims', journeys.server().url));
     expect(((await control.json()) as { code: string }[]).map((claim) => claim.code)).toEqual(['ST-1234']);
+    expect(journeys.pageErrors()).toEqual([]);
+  });
+
+  it('saves no visit of a save code off the link hosts or their save path, and stays ready for a station code', async () => {
+    await openScanner();
+    const before = journeys.server().state.requests.length;
+    expect(await scan('https://evil.example/qr/save?value=FOREIGN-SAVE')).toBe(true);
+    await scan(`${APP}xqr/save?value=FOREIGN-SAVE`);
+    await scan(`${APP}qr/save/x?value=FOREIGN-SAVE`);
+    await page.waitForTimeout(500);
+    expect(sentSince(before)).toEqual([]);
+    expect(await page.getByText(texts.saved).count()).toBe(0);
+    expect(await page.getByText(texts.problem).count()).toBe(0);
+    await page.getByTestId(ids.banner).waitFor();
+
+    await scan(SAVE_CODE);
+    await page.getByText(texts.saved).waitFor();
+    expect(received('POST', QR_SAVE).map((request) => request.body)).toEqual([{ qrValue: 'VISIT-77' }]);
     expect(journeys.pageErrors()).toEqual([]);
   });
 

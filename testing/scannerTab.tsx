@@ -97,6 +97,6 @@ export const stubScannerCalls = (post: (path: string, body: unknown) => Answer |
   return { posts, gets };
 };
 
-/** A station's login code: on one of the app's link hosts (the stand-in's, outside a build). */
+/** A station's login and save codes: on one of the app's link hosts (the stand-in's, outside a build). */
 export const LOGIN_CODE = 'http://127.0.0.1:4010/qr/login?station=ST-9&value=ST-1234';
-export const SAVE_CODE = 'https://stations.ovra.test/qr/save?value=VISIT-77';
+export const SAVE_CODE = 'http://127.0.0.1:4010/qr/save?value=VISIT-77';

@@ -1,4 +1,5 @@
 import { APP_LINK_SCHEME, linkOrigins } from '@core/config';
+import { getParameterByName } from './getParameterByName';
 
 const parsed = (text: string): URL | undefined => {
   try {
@@ -22,17 +23,39 @@ export const isAppLink = (link: string, origins: readonly string[] = linkOrigins
   return (url.protocol === 'https:' || url.protocol === 'http:') && origins.includes(url.origin);
 };
 
+/** What a station's code asks for: a login at the station, or the save of an offline visit. */
+type StationCodeKind = 'login' | 'save';
+
 /**
- * Whether a scanned text is a station's login code: an app link (as
- * `isAppLink` judges it) whose path is the station-login path,
- * "https://<link host>/qr/login" or "ovra://qr/login". A code shown on any
- * other site may be a station session someone else opened, so it is no code.
+ * Whether a text is a station code of the kind: an app link (as `isAppLink`
+ * judges it) whose path is exactly the kind's, "https://<link host>/qr/<kind>"
+ * or "ovra://qr/<kind>". A code shown on any other site may be a station
+ * session (or a visit) someone else opened, so it is no code.
  */
-export const isStationLoginCode = (text: string, origins: readonly string[] = linkOrigins()): boolean => {
-  if (!isAppLink(text, origins)) return false;
+const isStationCode = (kind: StationCodeKind, text: string, origins: readonly string[]): boolean => {
+  if (typeof text !== 'string' || !isAppLink(text, origins)) return false;
   const url = parsed(text);
   if (!url) return false;
   // In "ovra://qr/login" the first step reads as the host.
-  if (isAppScheme(url)) return url.host === 'qr' && url.pathname === '/login';
-  return url.pathname === '/qr/login';
+  if (isAppScheme(url)) return url.host === 'qr' && url.pathname === `/${kind}`;
+  return url.pathname === `/qr/${kind}`;
+};
+
+/** A station's login code: "https://<link host>/qr/login" or "ovra://qr/login". */
+export const isStationLoginCode = (text: string, origins: readonly string[] = linkOrigins()): boolean =>
+  isStationCode('login', text, origins);
+
+/** A station's code for saving an offline visit: "https://<link host>/qr/save" or "ovra://qr/save". */
+export const isStationSaveCode = (text: string, origins: readonly string[] = linkOrigins()): boolean =>
+  isStationCode('save', text, origins);
+
+/**
+ * The code a station link carries: its `value` query parameter, decoded
+ * ("+" a blank, percent escapes as UTF-8). The fragment is no part of it.
+ * Null without one, or when its escapes cannot be decoded; the empty text
+ * when it is empty.
+ */
+export const stationCodeValue = (link: string): string | null => {
+  const url = parsed(link);
+  return url ? getParameterByName('value', url.search) : null;
 };

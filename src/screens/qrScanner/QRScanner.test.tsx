@@ -131,9 +131,8 @@ describe('QRScanner', () => {
   });
 
   it.each([
-    ['a save code without a value', 'https://stations.ovra.test/qr/save?value='],
+    ['a save code without a value', 'http://127.0.0.1:4010/qr/save?value='],
     ['a login code without a value', 'http://127.0.0.1:4010/qr/login?station=ST-9'],
-    ['a code naming qr/save without its slash', 'qr/save-value=1'],
   ])('shows the error dialog for %s, sending nothing', async (_case, text) => {
     const { posts } = stubScannerCalls(() => ({ status: 204 }));
     await openScanner();
@@ -155,15 +154,25 @@ describe('QRScanner', () => {
     expect(await screen.findByText(LOGGED_IN)).toBeTruthy();
   });
 
-  it("passes over login codes from outside the app's link hosts, claiming nothing", async () => {
+  it("passes over station codes off the app's link hosts or their station paths, sending nothing", async () => {
     const warn = expectWarnings();
-    const { posts } = stubScannerCalls(() => ({ status: 204 }));
+    const { posts } = stubScannerCalls((path) => (path === QR_SAVE ? { status: 202 } : { status: 204 }));
     await openScanner();
-    await read('https://evil.example/anything/qr/login?value=ST-1234');
-    await read('javascript:alert(1)//127.0.0.1:4010/qr/login?value=ST-1234');
-    expect(warn.mock.calls).toEqual([[UNRECOGNIZED_CODE_WARNING], [UNRECOGNIZED_CODE_WARNING]]);
+    const passedOver = [
+      'https://evil.example/anything/qr/login?value=ST-1234',
+      'javascript:alert(1)//127.0.0.1:4010/qr/login?value=ST-1234',
+      'https://evil.example/qr/save?value=FOREIGN-SAVE',
+      'https://127.0.0.1:4010@evil.example/qr/save?value=FOREIGN-SAVE',
+      'http://127.0.0.1:4010/qr/save/x?value=FOREIGN-SAVE',
+      'http://127.0.0.1:4010/xqr/save?value=FOREIGN-SAVE',
+      'http://127.0.0.1:4010/?next=/qr/save&value=FOREIGN-SAVE',
+      'qr/save-value=1',
+    ];
+    for (const text of passedOver) await read(text);
+    expect(warn.mock.calls).toEqual(passedOver.map(() => [UNRECOGNIZED_CODE_WARNING]));
     expect(posts).not.toHaveBeenCalled();
     expect(screen.queryByText(PROBLEM)).toBeNull();
+    expect(screen.queryByText(SAVED)).toBeNull();
     await read(LOGIN_CODE);
     expect(await screen.findByText(LOGGED_IN)).toBeTruthy();
     expect(posts.mock.calls).toEqual([[CLAIM, 'ST-1234']]);

@@ -11,7 +11,7 @@ import { useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText } from '@core/ui';
 import { QrLoginErrorModal, QrSuccessModal, type QrSuccessType } from '@core/ui/modals';
-import { isStationLoginCode } from '@core/utils/appLinks';
+import { isStationLoginCode, isStationSaveCode } from '@core/utils/appLinks';
 import { logFailure } from '@core/utils/failureText';
 import { QRScannerMask } from './QRScannerMask';
 import { returnToHomeTab } from './returnToHomeTab';
@@ -23,7 +23,6 @@ const theme = getTheme();
 export const SUCCESS_RETURN_MS = 5000;
 export const UNRECOGNIZED_CODE_WARNING = 'Scanned unrecognized Barcode, doing nothing';
 
-const QR_SAVE = 'qr/save';
 const SAVED = 202;
 const CLAIMED = 204;
 
@@ -33,7 +32,7 @@ export type QRScannerProps = { navigation: Pick<NavigationProp<ParamListBase>, '
  * The camera, reading QR codes only, with the banner and the scanning mask
  * over it. A station's login code claims the station for the member, its save
  * code saves the member's offline visit; one code at a time, each answered by
- * the success or the error dialog. Any other code, a login code on a host
+ * the success or the error dialog. Any other code, a station code on a host
  * that is not one of the app's link hosts included, is passed over.
  */
 export function QRScanner({ navigation }: QRScannerProps) {
@@ -83,7 +82,8 @@ export function QRScanner({ navigation }: QRScannerProps) {
       if (!text) return;
       busy.current = true;
       const member = userData?.data;
-      if (text.includes(QR_SAVE) && member) {
+      // Station codes count only on the app's link hosts; any other is passed over.
+      if (isStationSaveCode(text) && member) {
         try {
           const { status } = await saveCheckIn(member.id, text);
           if (status !== SAVED) return showError();
@@ -95,7 +95,6 @@ export function QRScanner({ navigation }: QRScannerProps) {
           return showError();
         }
       }
-      // A login code counts only on the app's link hosts; any other is passed over.
       if (isStationLoginCode(text)) {
         try {
           const answer = await qrLogin(text);

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { UserProfile } from '@core/features/userData/userDataTypes';
 import { resetCredentialHeaders } from '@core/http';
 import { LatestCall, reportComplete, reportFailed, type StillLatest } from '@core/platform';
-import { isStationLoginCode } from '@core/utils/appLinks';
+import { isStationLoginCode, stationCodeValue } from '@core/utils/appLinks';
 import { logFailure } from '@core/utils/failureText';
 import { isSignInAnswer } from './accountCreation';
 import * as authApi from './authApi';
@@ -10,7 +10,6 @@ import type { AuthFeature } from './AuthFeature';
 import type { AuthLoggedInUser, LoginStep, QrLoginResult, TermsStatus } from './authStoreTypes';
 import type { EffectiveTerms, PolicyFile } from './authTypes';
 import { forgetSignedInMember } from './forgetMember';
-import { getParameterByName } from './getParameterByName';
 
 /**
  * The Auth store's sign-in: the login steps, the terms status, the sign-in by
@@ -226,7 +225,7 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       // Only a code on the app's own link hosts is a station's: one shown elsewhere
       // may sign the member in to a station session someone else opened.
       if (typeof text !== 'string' || !isStationLoginCode(text)) return notAStationCode();
-      const code = getParameterByName('value', text);
+      const code = stationCodeValue(text);
       if (!code) return notAStationCode();
       try {
         const answer = await authApi.qrLogin(code);

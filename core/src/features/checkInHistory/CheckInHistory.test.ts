@@ -267,9 +267,14 @@ describe('entries', () => {
 
 describe('saveCheckIn without the back end', () => {
   it.each([
-    ['a station login code', 'https://stations.ovra.test/qr/login?value=abc'],
-    ['a save code without a value', 'https://stations.ovra.test/qr/save?value='],
-    ['a save code without "value="', 'https://stations.ovra.test/qr/save?code=abc'],
+    ['a station login code', 'http://127.0.0.1:4010/qr/login?value=abc'],
+    ['a save code without a value', 'http://127.0.0.1:4010/qr/save?value='],
+    ['a save code without "value="', 'http://127.0.0.1:4010/qr/save?code=abc'],
+    ['a save code of another host', 'https://evil.example/qr/save?value=FOREIGN-SAVE'],
+    ['a save code of another host with ours as its user', 'http://127.0.0.1:4010@evil.example/qr/save?value=FOREIGN-SAVE'],
+    ['a longer path on our host', 'http://127.0.0.1:4010/qr/save/x?value=abc'],
+    ['a path only ending in the save path', 'http://127.0.0.1:4010/xqr/save?value=abc'],
+    ['the save path in the query', 'http://127.0.0.1:4010/?next=/qr/save&value=abc'],
     ['any other text', 'hello'],
   ])('%s gives status 0 and sends nothing', async (_name, scanned) => {
     const post = jest.spyOn(apiCallInstance, 'post');
@@ -279,6 +284,6 @@ describe('saveCheckIn without the back end', () => {
 
   it('a request that gets no answer resolves with a status that is not 202', async () => {
     jest.spyOn(apiCallInstance, 'post').mockRejectedValueOnce(new Error('Network Error'));
-    await expect(new CheckInHistory().saveCheckIn('1001', 'x/qr/save?value=abc')).resolves.toEqual({ status: 0 });
+    await expect(new CheckInHistory().saveCheckIn('1001', 'http://127.0.0.1:4010/qr/save?value=abc')).resolves.toEqual({ status: 0 });
   });
 });

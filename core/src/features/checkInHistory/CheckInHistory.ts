@@ -12,8 +12,8 @@ import type {
 } from './checkInHistoryTypes';
 import { formatToDisplayTimestamp, formatToLastTakeDisplayTimestamp, formatWeight } from './formatters';
 import { isRecord } from '@core/utils/isRecord';
+import { isStationSaveCode } from '@core/utils/appLinks';
 
-const QR_SAVE_MARK = '/qr/save';
 const QR_VALUE_MARK = 'value=';
 
 /** A metric the visit did not measure is absent or empty. */
@@ -163,7 +163,9 @@ export class CheckInHistory extends Feature {
     };
 
     this.saveCheckIn = async (memberId, scannedText) => {
-      if (typeof scannedText !== 'string' || !scannedText.includes(QR_SAVE_MARK)) return { status: 0 };
+      // Only a code on the app's own link hosts is a station's: one shown elsewhere
+      // would save a visit someone else chose into the member's record.
+      if (!isStationSaveCode(scannedText)) return { status: 0 };
       // Sent exactly as scanned: the back end reads the station's own value.
       const value = scannedText.split(QR_VALUE_MARK)[1];
       if (!value) return { status: 0 };

@@ -76,7 +76,7 @@ describe('CheckInHistory against the stand-in', () => {
 
   it('saves a station visit from the value of a "/qr/save" code, exactly as scanned', async () => {
     const store = new CheckInHistory();
-    await expect(store.saveCheckIn(MEMBER, 'https://stations.ovra.test/qr/save?value=ST-42%2F7&value=ignored')).resolves.toEqual({
+    await expect(store.saveCheckIn(MEMBER, 'http://127.0.0.1:4010/qr/save?value=ST-42%2F7&value=ignored')).resolves.toEqual({
       status: 202,
     });
     const saves = standIn.server.state.requests.filter((request) => request.url === SAVE_PATH);
@@ -88,7 +88,7 @@ describe('CheckInHistory against the stand-in', () => {
     expect(Date.now() - store.checkInHistory[0].timestamp.getTime()).toBeLessThan(60_000);
 
     // Saved once only; a failing back end never reads as saved.
-    await expect(store.saveCheckIn(MEMBER, 'https://stations.ovra.test/qr/save?value=ST-42%2F7&value=ignored')).resolves.toEqual({
+    await expect(store.saveCheckIn(MEMBER, 'http://127.0.0.1:4010/qr/save?value=ST-42%2F7&value=ignored')).resolves.toEqual({
       status: 409,
     });
     await standIn.control('fail', { path: SAVE_PATH, status: 500 });
