@@ -74,18 +74,44 @@ describe('deepLinkingRouter', () => {
 });
 
 describe('station login links', () => {
-  it('claims the code exactly as written, percent signs included, after the member agreed', async () => {
+  it.each([
+    ['ovra://qr/login?value=ST-1234', 'ST-1234'],
+    ['http://127.0.0.1:4010/qr/login?station=ST-9&value=ST-1234', 'ST-1234'],
+    ['ovra://qr/login?foo=1&value=ST-12&value=other', 'ST-12'],
+    // Decoded as the scanner decodes it, so the same station code claims the same station.
+    ['ovra://qr/login?value=ENC%2BPLUS%26x', 'ENC+PLUS&x'],
+    // The fragment is the page's, not the station's.
+    ['ovra://qr/login?value=HASH#frag', 'HASH'],
+  ])('%s claims %p after the member agreed', async (link, code) => {
     const confirm = jest.fn(async () => true);
-    const { result } = await route('ovra://qr/login?foo=1&value=ST%2D12=ignored&x?value=other', confirm);
+    const { calls, result } = await route(link, confirm);
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(mockQrLogin).toHaveBeenCalledWith('ST%2D12');
+    expect(mockQrLogin.mock.calls).toEqual([[code]]);
+    expect(calls).toEqual([]);
     expect(result).toEqual({ type: 'qr', success: true });
+  });
+
+  it.each<[string, unknown[][], unknown]>([
+    // The login path named only in the query: the link is routed by the rest of it.
+    ['http://127.0.0.1:4010/settings/notifications?x=qr/login&value=ANYWHERE', [['Account']], { type: 'settings', success: true }],
+    ['ovra://settings/qr/login?value=ANYWHERE', [['Account']], { type: 'settings', success: true }],
+    ['ovra://nothing?next=/qr/login&value=ANYWHERE', [], undefined],
+    ['http://127.0.0.1:4010/qr/login/more?value=ANYWHERE', [], undefined],
+  ])('%s is no station login: it claims nothing', async (link, expectedCalls, expectedResult) => {
+    const confirm = jest.fn(async () => true);
+    const { calls, result } = await route(link, confirm);
+    expect(calls).toEqual(expectedCalls);
+    expect(result).toEqual(expectedResult);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(mockQrLogin).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no query', 'ovra://qr/login'],
     ['an empty value', 'ovra://qr/login?value='],
     ['no value', 'ovra://qr/login?code=1'],
+    ['a value only in the fragment', 'ovra://qr/login?code=1#&value=ST-1'],
+    ['a value that cannot be decoded', 'ovra://qr/login?value=100%'],
   ])('with %s it asks nothing and claims nothing', async (_case, link) => {
     const confirm = jest.fn(async () => true);
     expect((await route(link, confirm)).result).toEqual({ type: 'qr', success: false });

@@ -1,6 +1,6 @@
 import { qrLogin } from '@core/features/auth/authApi';
+import { isStationLoginCode, stationCodeValue } from '@core/utils/appLinks';
 import type { AccountStackParamList, ResultsTopTabParamList, TrendRouteName } from '../navigation/types';
-import { parseQueryString } from './parseQueryString';
 import type { ConfirmStationLogin, DeepLinkNavigation, DeepLinkResult } from './deepLinkingTypes';
 
 /** The text after the fragment's last occurrence, or the whole link when it does not occur. */
@@ -40,9 +40,8 @@ const identifier = (text: string): string => text;
 /** Claims a station login code for the signed-in member, once the member agreed. */
 const claimStationLogin = async (link: string, confirm: ConfirmStationLogin | undefined): Promise<DeepLinkResult> => {
   const failed: DeepLinkResult = { type: 'qr', success: false };
-  const query = link.split('?')[1];
-  if (query === undefined) return failed;
-  const code = parseQueryString(query).value;
+  // Read as the scanner reads it: the same station code claims the same station.
+  const code = stationCodeValue(link);
   if (!code) return failed;
   // A link can come from anywhere: never log in at a station the member did not ask for.
   if (!confirm || !(await confirm().catch(() => false))) return failed;
@@ -58,6 +57,7 @@ const claimStationLogin = async (link: string, confirm: ConfirmStationLogin | un
  * Turns a link into navigation, or for a station login link into the claim
  * of the station's code. The fragments are tested in a fixed order; the first
  * that matches decides, except "results", after which the later tests still run.
+ * A station login link is judged whole, by the scanner's rule for login codes.
  */
 export const deepLinkingRouter = async (
   link: string,
@@ -72,7 +72,8 @@ export const deepLinkingRouter = async (
     return { type: 'checkin', success: true };
   }
 
-  if (link.includes('qr/login')) return claimStationLogin(link, confirmStationLogin);
+  // A station login is the scanner's: the login path itself, never "qr/login" in a query.
+  if (isStationLoginCode(link)) return claimStationLogin(link, confirmStationLogin);
 
   if (link.includes('settings')) {
     navigation.navigate('Account');
