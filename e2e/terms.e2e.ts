@@ -118,3 +118,39 @@ describe('terms re-confirmation', () => {
     expect(pageErrors()).toEqual([]);
   });
 });
+
+describe('policy pages', () => {
+  const FOREIGN = /^https:\/\/[a-z]+\.evil\.example\//;
+
+  it('load nothing from another host inside the page', async () => {
+    // The effective terms as a hostile file: a frame, a picture, a style sheet and a refresh to other hosts.
+    await page().route(`${APP}community/files/terms-of-use-2024-01.html`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<html><head><link rel="stylesheet" href="https://style.evil.example/s.css">' +
+          '<meta http-equiv="refresh" content="1;url=https://refresh.evil.example/">' +
+          `</head><body><h1>Terms of Use</h1><p>${TERMS_TEXT}</p>` +
+          '<iframe src="https://frame.evil.example/"></iframe><img src="https://img.evil.example/p.png">' +
+          '</body></html>',
+      }),
+    );
+    const foreign: string[] = [];
+    await page().context().route(FOREIGN, (route) => {
+      foreign.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>Loaded from elsewhere</p>' });
+    });
+
+    await openTerms();
+    await page().waitForTimeout(2500);
+    expect(foreign).toEqual([]);
+    await page().frameLocator('iframe').getByText(TERMS_TEXT).waitFor();
+    await screenshot('terms-hostile-document');
+
+    // The browser reports each refusal on the console; nothing else went wrong.
+    const refusals = pageErrors();
+    expect(refusals).toHaveLength(4);
+    for (const host of ['style', 'img', 'frame']) expect(refusals.some((text) => text.includes(`https://${host}.evil.example/`) && /blocked/.test(text))).toBe(true);
+    expect(refusals.some((text) => text.startsWith('Refused to execute the redirect'))).toBe(true);
+  });
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporting } from '@core/clients/crashReporting';
 import { buildConfig } from '@core/config';
 import { atAccount, createAccountStores, renderAccountRoutes, whereAt } from '@testing/accountRoutes';
+import { withDocumentPolicy } from '@core/ui/components/WebView/webViewHeaders';
 import { policyPage, webPortalPage } from './policyPage';
 
 const files = {
@@ -52,7 +53,8 @@ describe.each([
   it('shows the fetched document in the policy page, in English', () => {
     open(route, files);
     expect(breadcrumbs).toHaveBeenCalledWith(line);
-    expect(source()).toEqual({ html: policyPage(document) });
+    // The web view puts its content policy at the page's head.
+    expect(source()).toEqual({ html: withDocumentPolicy(policyPage(document)) });
   });
 
   it.each([

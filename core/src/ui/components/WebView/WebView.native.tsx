@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { LoadingGradient } from '../LoadingGradient/LoadingGradient';
-import { loadsInWebView, openOutside, webViewHeaders, type WebViewProps } from './webViewHeaders';
+import { loadsInWebView, openOutside, webViewHeaders, withDocumentPolicy, type WebViewProps } from './webViewHeaders';
 
 export type { WebViewProps };
 
@@ -12,14 +12,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** What an HTML document starts from before any navigation. */
-const isDocumentStart = (address: string): boolean => address === 'about:blank' || address.startsWith('data:');
+/**
+ * The address of the document the app handed over (the view loads it with
+ * this base). A data: address is no such document: it would load a page of
+ * the link's own making inside the app.
+ */
+const HANDED_DOCUMENT = 'about:blank';
 
 /**
  * A web page loaded with the app's request headers, or an HTML document; the
  * loading face shows until its first load ends. Only our own hosts (and the
- * partner sites named) load inside it: any other page a link leads to opens
- * in the system browser.
+ * partner sites named) load inside it, and a document loads nothing from any
+ * other host: any other page a link leads to opens in the system browser.
  */
 export function WebView({ uri, html, acceptLanguage, partnerAddresses }: WebViewProps) {
   const [loaded, setLoaded] = useState(false);
@@ -30,9 +34,10 @@ export function WebView({ uri, html, acceptLanguage, partnerAddresses }: WebView
   }, [offHost, uri]);
 
   const mayLoad = (request: ShouldStartLoadRequest): boolean => {
-    if (html !== undefined && isDocumentStart(request.url)) return true;
+    if (html !== undefined && request.url === HANDED_DOCUMENT) return true;
     if (loadsInWebView(request.url, partnerAddresses)) return true;
-    // A frame inside the page is just not loaded; a link the member followed opens outside.
+    // A frame inside the page is just not loaded; a link the member followed opens
+    // outside when it is a web address (data:, javascript: or file: go nowhere).
     if (request.isTopFrame !== false) openOutside(request.url);
     return false;
   };
@@ -43,7 +48,7 @@ export function WebView({ uri, html, acceptLanguage, partnerAddresses }: WebView
       <NativeWebView
         style={styles.page}
         containerStyle={styles.page}
-        source={html !== undefined ? { html } : { uri: uri ?? '', headers: webViewHeaders(acceptLanguage) }}
+        source={html !== undefined ? { html: withDocumentPolicy(html) } : { uri: uri ?? '', headers: webViewHeaders(acceptLanguage) }}
         onShouldStartLoadWithRequest={mayLoad}
         // New windows would bypass the check above; links open in this view or outside.
         setSupportMultipleWindows={false}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingGradient } from '../LoadingGradient/LoadingGradient';
-import { loadsInWebView, openOutside, type WebViewProps } from './webViewHeaders';
+import { loadsInWebView, openOutside, withDocumentPolicy, type WebViewProps } from './webViewHeaders';
 
 export type { WebViewProps };
 
@@ -18,11 +18,8 @@ const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as cons
  */
 export const DOCUMENT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-// After a leading doctype, so a whole page keeps its standards mode.
-const withLinksOutside = (html: string): string => {
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
-  return `${doctype}<base target="_blank">${html.slice(doctype.length)}`;
-};
+/** Nothing from another host loads in the document; its links open outside. */
+const framedDocument = (html: string): string => withDocumentPolicy(html, '<base target="_blank">');
 
 /**
  * The kit's web view in the browser (the phones' is `WebView.native.tsx`):
@@ -43,7 +40,7 @@ export function WebView({ uri, html, partnerAddresses }: WebViewProps) {
     <View style={styles.frame}>
       {html !== undefined ? (
         <iframe
-          srcDoc={withLinksOutside(html)}
+          srcDoc={framedDocument(html)}
           sandbox={DOCUMENT_SANDBOX}
           referrerPolicy="no-referrer"
           title="document"

@@ -37,3 +37,32 @@ export const openOutside = (address: string): void => {
   if (!/^(https?|mailto|tel):/i.test(address)) return;
   void Linking.openURL(address).catch(() => undefined);
 };
+
+/**
+ * What an HTML document handed to the view may load: images, styles and fonts
+ * from our hosts, no frames, nothing from any other host. A policy file is
+ * outside text; whatever it names from elsewhere (a frame, a tracking pixel)
+ * would load with the member's page open.
+ */
+export const documentPolicy = (origins: readonly string[] = ownOrigins()): string => {
+  const ours = origins.join(' ');
+  return [
+    "default-src 'none'",
+    `img-src ${ours} data:`,
+    `style-src ${ours} 'unsafe-inline'`,
+    `font-src ${ours} data:`,
+    "frame-src 'none'",
+    "form-action 'none'",
+  ].join('; ');
+};
+
+/**
+ * The document with the policy at its head, followed by `head` (more head
+ * markup of the caller's). Both go after a leading doctype, so a whole page
+ * keeps its standards mode; a policy the document states itself can only
+ * narrow this one.
+ */
+export const withDocumentPolicy = (html: string, head = ''): string => {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return `${doctype}<meta http-equiv="Content-Security-Policy" content="${documentPolicy()}">${head}${html.slice(doctype.length)}`;
+};
