@@ -132,21 +132,28 @@ describe('home journeys', () => {
     expect(pageErrors()).toEqual([]);
   });
 
-  it('"Complete now" on a task that asks nothing the member lacks ticks it off and says so; home draws no card', async () => {
+  it('"Complete now" on a task that asks nothing the member lacks lands on a fresh home, which asks again and draws no card', async () => {
     // The back end's task lags behind the profile: it still names fields the demo member has given.
     const stale = [{ flow: 'ProfileCollection', subtasks: [{ flow: 'ProfileCollection.ZipCode' }, { flow: 'ProfileCollection.Race' }] }];
     server().state.data.taskList = { agendas: { '1001': stale }, results: [] };
     await signIn('demo@ovra.test', 'Demo-pass-1');
     await page.getByText('Complete your profile').waitFor({ timeout: 15_000 });
+    const agendasBefore = received('POST', '/personalization/sessionagenda').length;
     // Then it catches up: the next agenda follows the member's real gaps (none).
     server().state.data.taskList = { agendas: {}, results: [] };
     await page.getByText('Complete now').click();
-    await page.getByText('Updates saved!').waitFor({ timeout: 10_000 });
+    // The flow ends at once and starts the main tabs afresh: the new home asks for the agenda again.
+    await eventually(
+      () => received('POST', '/personalization/sessionagenda').length > agendasBefore,
+      'the home screen after the flow asked for the agenda again',
+    );
     await page.getByTestId(ids.home).waitFor({ timeout: 10_000 });
     await homeSettled();
     await screenshot('home-profile-task-done');
     expect(await page.getByText('Complete your profile').count()).toBe(0);
-    await eventually(() => server().state.analyticsEvents.some((event) => event.event_type === 'Task completed'), 'the task completion was logged');
+    // Nothing was completed by the flow itself: no toast, no event.
+    expect(await page.getByText('Updates saved!').count()).toBe(0);
+    expect(server().state.analyticsEvents.some((event) => event.event_type === 'Task completed')).toBe(false);
     expect(pageErrors()).toEqual([]);
   });
 
@@ -196,8 +203,8 @@ describe('home journeys', () => {
     await page.evaluate(() => window.localStorage.setItem('1007:SWEEPSTAKES_VERIFIED', 'true'));
     await signIn('ineligible@ovra.test', 'Demo-pass-7');
     await page.getByTestId(ids.kestroCount).waitFor({ timeout: 15_000 });
-    // Three check-ins against a target of two: the tile shows no more done than asked.
-    expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('2/2');
+    // Three check-ins against a target of two: the count as it is, the ring full.
+    expect(await page.getByTestId(ids.kestroCount).innerText()).toBe('3/2');
     expect(await page.getByTestId(ids.kestroTitle).innerText()).toBe('You’re on a roll!');
     expect(await page.getByText('Incomplete').count()).toBe(0);
     expect(await page.getByText('Review Now').count()).toBe(0);

@@ -138,15 +138,15 @@ describe('the profile-completion flow', () => {
     expect(stores.toasts).toEqual([['success']]);
   });
 
-  it('a task flow with nothing to ask ticks the profile task off, so the home card goes', async () => {
+  it('a task flow with nothing to ask ends at once on the main tabs, with no toast, no event and the task list as it was', async () => {
     // The task names fields the member has already given.
     stores = createFlowStores(profileWithout([]), { ProfileCollection: ['ProfileCollection.ZipCode', 'ProfileCollection.Race'] });
     const { rootRoutes } = renderFlow(stores, 'task');
     await question('MainTabs route');
     expect(rootRoutes()).toEqual(['MainTabs']);
-    expect(stores.tasks.taskList).toEqual({});
-    expect(stores.toasts).toEqual([['success']]);
-    expect(stores.events.filter((event) => event.eventName === 'Task completed')).toHaveLength(1);
+    expect(stores.tasks.taskList).toEqual({ ProfileCollection: ['ProfileCollection.ZipCode', 'ProfileCollection.Race'] });
+    expect(stores.toasts).toEqual([]);
+    expect(stores.events.filter((event) => event.eventName === 'Task completed')).toHaveLength(0);
   });
 
   it('a sign-in flow with nothing to ask leaves the profile task as it was', async () => {

@@ -63,11 +63,9 @@ export function ProfileCompletionScreen({ navigation, route }: RootStackScreenPr
     }
     if (ended.current) return;
     ended.current = true;
-    // A task whose fields the member has all given (the task list lags behind the profile) is done.
-    const nothingAsked = flowType === 'task' && state.screenList.length === 0;
-    if (nothingAsked) taskStore.completeFlow(PROFILE_TASK);
     // The store as of this draw: the last screen ticked its field off before the flow moved on.
-    const taskLeft = !nothingAsked && Object.prototype.hasOwnProperty.call(taskStore.taskList, PROFILE_TASK);
+    // A task flow with nothing to ask completes nothing; the fresh home asks for the agenda again.
+    const taskLeft = Object.prototype.hasOwnProperty.call(taskStore.taskList, PROFILE_TASK);
     if (flowType === 'task' && !taskLeft) {
       showToast('success');
       logEvent(CTATaskCompleted());

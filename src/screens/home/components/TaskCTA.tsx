@@ -13,7 +13,7 @@ const hasProfileTask = (taskList: Record<string, unknown> | undefined): boolean 
 /** The profile task card: shown while the member's task list holds the profile collection. */
 export function TaskCTA() {
   const { taskList, getTasks, getTaskListState } = useTaskList();
-  // The store's own logger: these task events go out without the member id.
+  // The app's logger: each task event goes out under the signed-in member.
   const { logEvent } = useMemberEventLogger();
   const navigation = useAppNavigation();
   const showsTask = hasProfileTask(taskList);

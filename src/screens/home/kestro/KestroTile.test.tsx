@@ -29,12 +29,12 @@ const showTile = (props: Partial<React.ComponentProps<typeof KestroTile>>, verif
 const arcDash = () => screen.queryByTestId('mobile:id/kestro-progress-arc')?.props.strokeDasharray as number[] | undefined;
 
 describe('KestroTile', () => {
-  // Past the target the count reads as the target: never more done than asked.
+  // Past the target the count reads as it is; the ring stays full.
   it.each<[string, number, boolean, boolean, string, string, string | RegExp]>([
     ['count 0, not reviewed', 0, false, true, '0/2', 'Review your information', /^Visit an Ovra Station twice this month/],
     ['count 1, reviewed and eligible', 1, true, true, '1/2', 'One down, one to go', /^Get to an Ovra Station once more/],
-    ['count 5, reviewed and not eligible', 5, true, false, '2/2', 'You’re on a roll!', "The habits you're building can have a big impact on your health."],
-    ['count 3, reviewed and eligible', 3, true, true, '2/2', 'Nice job!', /^Keep practicing/],
+    ['count 5, reviewed and not eligible', 5, true, false, '5/2', 'You’re on a roll!', "The habits you're building can have a big impact on your health."],
+    ['count 3, reviewed and eligible', 3, true, true, '3/2', 'Nice job!', /^Keep practicing/],
   ])('%s', (_name, count, verified, eligible, shown, title, body) => {
     const onVerify = showTile({ data: status(count, eligible) }, verified);
     expect(screen.getByTestId('mobile:id/kestro-count')).toHaveTextContent(shown, { exact: true });

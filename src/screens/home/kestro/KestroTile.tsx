@@ -68,7 +68,7 @@ export function KestroTile({ data, onVerify, error = '', loading = false }: Kest
             <ProgressCircle progress={data.checkInCount / data.checkInTarget} width={RING_WIDTH} />
             <View style={styles.ringCentre}>
               <BodyText size={1} type="bold" testID="mobile:id/kestro-count">
-                {`${Math.min(data.checkInCount, data.checkInTarget)}/${data.checkInTarget}`}
+                {`${data.checkInCount}/${data.checkInTarget}`}
               </BodyText>
               <BodyText size={3} align="center">
                 {'check-ins\ncomplete'}
