@@ -24,6 +24,7 @@ const MEMBER = demoMembers.find((member) => member.email === 'demo@ovra.test')!;
 const CHECKINS = `/activity/users/${MEMBER.id}/stationCheckins`;
 const BY_REFERENCE = '/healthMetrics/collections/bySource/Ovra/byReferenceId';
 const FAILED_TEXT = 'We could not load the results of this visit. Please try again.';
+const MORE_FAILED = 'More results could not be loaded. Please try again.';
 
 const journeys = relayedJourneys();
 const page = (): Page => journeys.page();
@@ -128,6 +129,29 @@ describe('results tab', () => {
     expect(pageErrors()).toEqual([]);
   });
 
+  it('a 500 on the next page says more results could not be loaded, and the button tries again', async () => {
+    await openResults('summary');
+    await page().getByTestId(ids.more).waitFor();
+    await fetch(new URL('__control/fail', journeys.server().url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: CHECKINS, method: 'GET', status: 500, times: 1 }),
+    });
+    await bringIntoView(ids.more);
+    await page().getByTestId(ids.more).click();
+    await visibleText(MORE_FAILED).waitFor({ timeout: FAULT_SETTLE_MS });
+    expect(await page().getByTestId(ids.card).count()).toBe(5);
+    await bringIntoView(ids.more);
+    await screenshot('results-next-page-failed');
+
+    await page().getByTestId(ids.more).click();
+    await page().getByTestId(ids.card).nth(9).waitFor({ timeout: FAULT_SETTLE_MS });
+    expect(await visitDates()).toEqual(demoCheckIns().slice(0, 10).map(visitDateText));
+    expect(await page().getByText(MORE_FAILED).count()).toBe(0);
+    expect(pageRequests(2)).toHaveLength(2);
+    expect(pageErrors()).toEqual([]);
+  });
+
   it("a reading opens that metric's trend screen for the visit's day", async () => {
     await openResults('summary');
     const visit = demoCheckIns()[1];
@@ -190,7 +214,8 @@ describe.each(FAULTS)('the next page of check-ins under the fault "%s"', (fault:
       await page().getByTestId(ids.card).nth(9).waitFor({ timeout: FAULT_SETTLE_MS });
     } else {
       await eventually(() => pageRequests(2).length >= 1, 'the next page was asked for');
-      await page().getByText('Expand to see more results').waitFor({ timeout: FAULT_SETTLE_MS });
+      await visibleText(MORE_FAILED).waitFor({ timeout: FAULT_SETTLE_MS });
+      await page().getByText('Expand to see more results').waitFor();
       expect(await page().getByTestId(ids.card).count()).toBe(5);
       await screenshot(`results-next-page-${fault}`);
       await bringIntoView(ids.more);

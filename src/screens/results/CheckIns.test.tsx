@@ -14,6 +14,7 @@ import {
 const FIRST_PAGE = 'activity/users/1001/stationCheckins?pageSize=5&pageNumber=1';
 const pageAddress = (page: number) => `activity/users/1001/stationCheckins?pageSize=5&pageNumber=${page}`;
 const MORE = 'mobile:id/btn-expand-to-see-more-results';
+const MORE_FAILED = 'More results could not be loaded. Please try again.';
 
 const firstPage = [5, 4, 3, 2, 1].map((day) => checkInRecord(`visit-${day}`, onDay(2024, 3, day)));
 
@@ -63,15 +64,30 @@ describe('CheckIns', () => {
     expect(scripted.paths()).toEqual([pageAddress(2)]);
   });
 
-  it('after a failed page keeps the list and the button, and the next press asks again', async () => {
+  it('after a failed page keeps the list and the button, says so, and the next press asks again', async () => {
     const stores = await signedInWithFirstPage(scripted, pageAddress(2));
     renderResultsScreen(stores, CheckIns);
+    expect(screen.queryByText(MORE_FAILED)).toBeNull();
     fireEvent.press(screen.getByTestId(MORE));
     await scripted.fail(500);
     expect(visitDates()).toHaveLength(5);
+    expect(screen.getByText(MORE_FAILED)).toBeTruthy();
     expect(screen.getByText('Expand to see more results')).toBeTruthy();
     fireEvent.press(screen.getByTestId(MORE));
     expect(scripted.paths()).toEqual([pageAddress(2), pageAddress(2)]);
+    // Trying again takes the word back; the page that comes ends it.
+    expect(screen.queryByText(MORE_FAILED)).toBeNull();
+    await scripted.answer(pageAnswer([checkInRecord('visit-feb', onDay(2024, 2, 20))], pageAddress(3)));
+    expect(visitDates()).toHaveLength(6);
+    expect(screen.queryByText(MORE_FAILED)).toBeNull();
+  });
+
+  it('a failed refresh says nothing of more results', async () => {
+    const stores = await signedInWithFirstPage(scripted, pageAddress(2));
+    renderResultsScreen(stores, CheckIns);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await scripted.fail(500);
+    expect(screen.queryByText(MORE_FAILED)).toBeNull();
   });
 
   it("opens a reading's trend screen on the local midnight of the visit's day, leaving the visit's time alone", async () => {

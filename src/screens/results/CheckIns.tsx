@@ -1,9 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
+import { CheckInHistoryContext, useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
-import { Button, PullToRefreshContainer } from '@core/ui';
+import { BodyText, Button, PullToRefreshContainer } from '@core/ui';
 import { useContent, useHeaderBackButton } from '../../hooks';
 import { useAppNavigation } from '../../navigation/types';
 import { CheckInCard } from './components/CheckInCard';
@@ -19,6 +19,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
   content: { paddingBottom: 32 },
   more: { alignItems: 'center', marginTop: 24 },
+  moreFailed: { marginBottom: 12, paddingHorizontal: 24 },
 });
 
 const keyOf = (checkin: StationCheckin, index: number): string => {
@@ -29,6 +30,7 @@ const keyOf = (checkin: StationCheckin, index: number): string => {
 /** The "Summary View" tab: the member's visits newest first, five at a time, with pull to refresh. */
 export function CheckIns() {
   const { checkInHistory, allCheckInsLoaded, getCheckInHistory, loadNextPageOfCheckIns, getCheckInHistoryState } = useCheckInHistory();
+  const store = useContext(CheckInHistoryContext);
   const { userData } = useUserData();
   const memberId = useMemberId();
   const { content } = useContent();
@@ -36,6 +38,8 @@ export function CheckIns() {
   const [refreshing, setRefreshing] = useState(false);
   // Taken at the press itself: a second press lands before the busy state draws.
   const pageRequested = useRef(false);
+  // The last press's page did not come; the button stays for another try.
+  const [pageFailed, setPageFailed] = useState(false);
   useHeaderBackButton();
 
   const loading = getCheckInHistoryState.loading;
@@ -46,18 +50,23 @@ export function CheckIns() {
       return;
     }
     setRefreshing(true);
+    setPageFailed(false);
     void getCheckInHistory(memberId, userData.settings?.unitSetting ?? 'imperial', 5);
   }, [userData, memberId, navigation, getCheckInHistory]);
 
   const loadMore = useCallback(async () => {
     if (pageRequested.current || loading) return;
     pageRequested.current = true;
+    setPageFailed(false);
     try {
       await loadNextPageOfCheckIns();
+      // A refresh that started meanwhile owns the call state; only a load that ended failed is said.
+      const outcome = store.getCheckInHistoryEvent.current;
+      setPageFailed(!outcome.loading && outcome.apiCallResult === 'failed');
     } finally {
       pageRequested.current = false;
     }
-  }, [loading, loadNextPageOfCheckIns]);
+  }, [loading, loadNextPageOfCheckIns, store]);
 
   const onMetricPress = useCallback<OnMetricPress>(
     (kind, timestamp) => {
@@ -71,6 +80,13 @@ export function CheckIns() {
   const footer =
     checkInHistory.length > 0 && !allCheckInsLoaded ? (
       <View style={styles.more}>
+        {pageFailed && !loading ? (
+          <View style={styles.moreFailed}>
+            <BodyText size={2} type="error" align="center" testID="mobile:id/checkins-more-failed">
+              {content.checkInHistory.error.loadMoreFailed}
+            </BodyText>
+          </View>
+        ) : null}
         <Button
           type="primary"
           label={loading ? '' : content.checkInHistory.button.loadMoreCheckIns}

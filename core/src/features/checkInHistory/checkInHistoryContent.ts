@@ -4,6 +4,10 @@ export const checkInHistoryContent = {
     loadMoreCheckIns: 'Expand to see more results',
     noCheckIns: 'Find an Ovra Station',
   },
+  error: {
+    /** A press of "Expand to see more results" whose page did not come. */
+    loadMoreFailed: 'More results could not be loaded. Please try again.',
+  },
   title: {
     results: 'Results',
     trends: 'Graphs',
