@@ -11,6 +11,7 @@ const MEMBER = '/user/users/1001';
 const SAVED = 'Updates saved!';
 const NOT_SAVED = 'Updates not saved. Try again';
 const DISCARD = 'You have unsaved changes.';
+const PHONE_TAKEN = 'The phone number you entered is already registered with another account.';
 const SAVE = 'mobile:id/btn-save';
 
 const shown = (testId: string) => page().getByTestId(testId).filter({ visible: true }).last();
@@ -198,6 +199,21 @@ describe('contact info, e-mail and password', () => {
       { phoneNumber: '5555550199', consentVersionNumber: '2022.2', consentStatus: false },
     ]);
     expect(lastBody('PUT', '/authentication/users/1001/phoneNumber')).toEqual({ userName: '5555550199' });
+  });
+
+  it('a phone number another account holds is said so under the field, and nothing else of it is saved', async () => {
+    await signIn();
+    await openContact();
+    // The number of another demo member.
+    await shown('mobile:id/input-mobile-number').fill('5555550102');
+    await shown(SAVE).click();
+    await text(PHONE_TAKEN).waitFor({ timeout: 10_000 });
+    await screenshot('account-contact-phone-taken');
+    expect(received('PUT', '/authentication/users/1001/phoneNumber').map((request) => request.body)).toEqual([{ userName: '5555550102' }]);
+    expect(received('PUT', MEMBER)).toHaveLength(0);
+    expect(await page().getByText('Enter a valid phone number', { exact: true }).count()).toBe(0);
+    expect(journeys.server().state.members.find((member) => member.id === 1001)?.phoneNumber).toBe('5555550100');
+    expect(pageErrors().filter((line) => !line.includes('409'))).toEqual([]);
   });
 
   it('a second press of Save while the consent post runs saves nothing more', async () => {

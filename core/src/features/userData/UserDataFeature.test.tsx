@@ -185,6 +185,7 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
   it.each([
     ['the phone verification fails', () => auth.checkPhoneNumber.mockImplementationOnce(record('checkPhoneNumber', async () => Promise.reject(new Error('400')))), ['checkPhoneNumber'], phoneError, false],
     ['the phone PUT fails', () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'failed' as const)), ['checkPhoneNumber', 'updatePhoneNumber'], phoneError, false],
+    ['another account holds the number', () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'taken' as const)), ['checkPhoneNumber', 'updatePhoneNumber'], 'The phone number you entered is already registered with another account.', false],
     ['the profile PUT fails', () => api.updateUserData.mockImplementationOnce(record('updateUserData', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData'], '', true],
     ['the settings PUT fails', () => api.updateUserSettings.mockImplementationOnce(record('updateUserSettings', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData', 'updateUserSettings'], '', true],
   ])('stops and reports failed when %s', async (_name, arrange, expectedCalls, phoneNumberError, phoneTaken) => {

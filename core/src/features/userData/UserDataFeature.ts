@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useContext } from 'react';
 import { deleteAccount } from '@core/features/auth/accountActions';
 import { checkPhoneNumber } from '@core/features/auth/authApi';
+import { getAuthContent } from '@core/features/auth/authContent';
 import { Feature, FeatureEvent, FeatureProvider, useEventToState } from '@core/platform';
 import { generateDisplayData } from './displayData';
 import * as userApi from './userApi';
@@ -133,8 +134,8 @@ export class UserDataFeature extends Feature {
         apiCallResult: undefined,
       });
 
-      const phoneFailed = () =>
-        this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed', phoneNumberError: this.contentErrors.mobileNumberInvalid });
+      const phoneFailed = (phoneNumberError = this.contentErrors.mobileNumberInvalid) =>
+        this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed', phoneNumberError });
 
       if (changes && isFilledText(changes.phoneNumber)) {
         try {
@@ -156,8 +157,10 @@ export class UserDataFeature extends Feature {
             // The profile PUT below still carries the empty number; a failed removal saves nothing.
             if ((await userApi.deletePhoneNumber(id)) === 'failed') throw new Error('The phone number was not removed');
           } else if (isFilledText(pending.phoneNumber)) {
-            if ((await userApi.updatePhoneNumber(id, pending.phoneNumber)) === 'failed') {
-              phoneFailed();
+            const phoneSaved = await userApi.updatePhoneNumber(id, pending.phoneNumber);
+            if (phoneSaved !== 'Success') {
+              // A number another account holds is valid: say whose it is not, not that it is wrong.
+              phoneFailed(phoneSaved === 'taken' ? getAuthContent().error.phoneTaken : undefined);
               return;
             }
             // The back end holds the new number now, so the record does too, even if a later call fails.

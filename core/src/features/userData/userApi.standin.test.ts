@@ -38,10 +38,12 @@ describe('user API against the stand-in', () => {
     ]);
   });
 
-  it('fails for another member, gives "failed" words, and keeps an id to one path segment', async () => {
+  it('fails for another member, gives "failed" words ("taken" for a number in use), and keeps an id to one path segment', async () => {
     await expect(userApi.getUserData('2002')).rejects.toThrow();
     await expect(userApi.updatePhoneNumber('2002', '5555550199')).resolves.toBe('failed');
     await expect(userApi.updatePhoneNumber('1001', '12')).resolves.toBe('failed');
+    // The sign-in number of another demo member.
+    await expect(userApi.updatePhoneNumber('1001', '5555550102')).resolves.toBe('taken');
     await expect(userApi.getUserData('1001/settings')).rejects.toThrow();
     expect((await requests()).at(-1)?.url).toBe('/user/users/1001%2Fsettings');
   });

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { z } from 'zod';
 import { answerShape, apiCallInstance, pathSegment, type ApiResponse } from '@core/http';
 import type { TextConsentRecord, UserProfile, UserSettings } from './userDataTypes';
@@ -37,8 +38,18 @@ const resultWord = async (call: () => Promise<unknown>): Promise<UserCallResult>
   }
 };
 
-export const updatePhoneNumber = (id: string | number, phoneNumber: string): Promise<UserCallResult> =>
-  resultWord(() => apiCallInstance.put(phonePath(id), { userName: phoneNumber }));
+/** The back end's answer for a phone number another account signs in with. */
+const PHONE_NUMBER_IN_USE = 409;
+
+/** "taken" when another account holds the number; any other failure is "failed". */
+export const updatePhoneNumber = async (id: string | number, phoneNumber: string): Promise<UserCallResult | 'taken'> => {
+  try {
+    await apiCallInstance.put(phonePath(id), { userName: phoneNumber });
+    return 'Success';
+  } catch (error) {
+    return isAxiosError(error) && error.response?.status === PHONE_NUMBER_IN_USE ? 'taken' : 'failed';
+  }
+};
 
 export const deletePhoneNumber = (id: string | number): Promise<UserCallResult> =>
   resultWord(() => apiCallInstance.delete(phonePath(id)));
