@@ -12,6 +12,7 @@ const SAVED = 'Updates saved!';
 const NOT_SAVED = 'Updates not saved. Try again';
 const DISCARD = 'You have unsaved changes.';
 const PHONE_TAKEN = 'The phone number you entered is already registered with another account.';
+const RULE = 'Password must have 6-30 characters.';
 const SAVE = 'mobile:id/btn-save';
 
 const shown = (testId: string) => page().getByTestId(testId).filter({ visible: true }).last();
@@ -288,8 +289,15 @@ describe('contact info, e-mail and password', () => {
       await text(expected).waitFor({ timeout: FAULT_SETTLE_MS });
     };
     await attempt('Wrong-pass-9', 'Other-pass-2', 'The password you entered is incorrect.');
+    expect(await shown('mobile:id/current-password-error').innerText()).toBe('The password you entered is incorrect.');
+    // The reason is the only word on it: no toast over it.
+    await page().waitForTimeout(500);
+    expect(await page().getByText(NOT_SAVED).count()).toBe(0);
     await screenshot('account-password-wrong');
     await attempt('Demo-pass-1', 'Demo-pass-1', 'New password must be different from current password.');
+    expect(await shown('mobile:id/new-password-error').innerText()).toBe('New password must be different from current password.');
+    expect(await page().getByText('The password you entered is incorrect.').count()).toBe(0);
+    await screenshot('account-password-reused');
     // The stand-in takes the rule the screen states; a back end that finds the password too simple says so above the new one.
     await fetch(new URL('__control/fail', journeys.server().url), {
       method: 'POST',
@@ -302,6 +310,19 @@ describe('contact info, e-mail and password', () => {
     journeys.fault('serverError', { path: '/authentication/users/1001/password' });
     await attempt('Demo-pass-1', 'Other-pass-2', 'There was a problem. Try again?');
     expect(await shown('mobile:id/new-password').inputValue()).toBe('Other-pass-2');
+
+    // A new password past the rule is kept whole and refused here, with the rule; nothing is sent.
+    const tooLong = 'Long-pass-0123456789-abcdefghij';
+    await shown('mobile:id/new-password').fill('');
+    await shown('mobile:id/new-password').focus();
+    await page().keyboard.insertText(tooLong);
+    expect(await shown('mobile:id/new-password').inputValue()).toBe(tooLong);
+    await shown(SAVE).click();
+    await text(RULE).waitFor();
+    expect(await shown('mobile:id/new-password-error').innerText()).toBe(RULE);
+    await screenshot('account-password-too-long');
+    expect(received('PUT', '/authentication/users/1001/password')).toHaveLength(4);
+    await shown('mobile:id/new-password').fill('Other-pass-2');
 
     await headerBack();
     await text(DISCARD).waitFor();

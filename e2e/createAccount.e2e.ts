@@ -31,6 +31,7 @@ const TEXTS = {
   agreement: 'Please agree to the terms and privacy policy.',
   misc: 'There was a problem. Try again?',
   tooSimple: 'Password too simple.',
+  rule: 'Password must have 6-30 characters.',
   terms: 'These terms govern the use of Ovra health stations and the Ovra app.',
 };
 
@@ -313,6 +314,28 @@ describe('the password rule', () => {
     await page().getByText(TEXTS.created).waitFor({ timeout: 15_000 });
     expect(creations().map((request) => (request.body as { password: string }).password)).toEqual(['abcdef']);
     expect(newMember()).toBeDefined();
+  });
+
+  it('takes a pasted 31-character password whole and states the rule; nothing is created until it fits', async () => {
+    const tooLong = 'Long-pass-0123456789-abcdefghij';
+    expect(tooLong).toHaveLength(31);
+    await toPasswordPhase();
+    await page().getByTestId(ids.password).focus();
+    await page().keyboard.insertText(tooLong);
+    expect(await page().getByTestId(ids.password).inputValue()).toBe(tooLong);
+    await page().getByTestId(ids.box).click();
+    await next().click();
+    await page().getByText(TEXTS.rule).waitFor({ timeout: 10_000 });
+    await screenshot('create-account-password-too-long');
+    expect(creations()).toHaveLength(0);
+
+    const longest = tooLong.slice(0, 30);
+    await page().getByTestId(ids.password).fill(longest);
+    expect(await page().getByText(TEXTS.rule).count()).toBe(0);
+    await next().click();
+    await page().getByText(TEXTS.created).waitFor({ timeout: 15_000 });
+    expect(creations().map((request) => (request.body as { password: string }).password)).toEqual([longest]);
+    expect(pageErrors()).toEqual([]);
   });
 
   it('says next to the field when the back end finds the password too simple, and another password goes on', async () => {

@@ -11,6 +11,7 @@ import { EditorLayout } from './components/EditorLayout';
 
 type ErrorPlace = '' | 'current' | 'new';
 const MIN_LENGTH = 6;
+const MAX_LENGTH = 30;
 
 /** Changes the member's password, given the current one. */
 export function ChangePasswordScreen() {
@@ -32,6 +33,11 @@ export function ChangePasswordScreen() {
       showToast('failure');
       return;
     }
+    if (next.length > MAX_LENGTH) {
+      // Never sent cut short: the account's password is what the member typed, or nothing changes.
+      setError({ place: 'new', text: texts.error.invalidPassword });
+      return;
+    }
     try {
       await changePassword(userId, current, next);
     } catch {
@@ -44,11 +50,13 @@ export function ChangePasswordScreen() {
     if (outcome.apiCallResult === 'complete' && !place) {
       showToast('success');
       if (navigation.isFocused()) navigation.goBack();
-    } else {
+    } else if (!place) {
+      // The reason, when there is one, stands at its field; a toast would only cover it.
       showToast('failure');
     }
   };
 
+  // Each reason right under the field it is about, so it cannot be read as the other one's.
   const block = (
     place: Exclude<ErrorPlace, ''>,
     label: string,
@@ -58,20 +66,15 @@ export function ChangePasswordScreen() {
     testID: string,
   ) => (
     <View style={styles.block}>
-      <View style={styles.errorLine}>
-        {error.place === place ? (
-          <BodyText size={3} type="error" testID={`${testID}-error`}>
-            {error.text}
-          </BodyText>
-        ) : null}
-      </View>
       <TextInput
         label={label}
         placeholder={placeholder}
         value={value}
         onChangeText={onChange}
         password
-        maxLength={30}
+        // The current password is only checked, so it keeps the longest there is; the new one
+        // takes what is typed, and Save states the rule.
+        maxLength={place === 'current' ? MAX_LENGTH : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         width={300}
@@ -79,6 +82,13 @@ export function ChangePasswordScreen() {
         hideErrorText
         testID={testID}
       />
+      <View style={styles.errorLine}>
+        {error.place === place ? (
+          <BodyText size={3} type="error" testID={`${testID}-error`}>
+            {error.text}
+          </BodyText>
+        ) : null}
+      </View>
     </View>
   );
 
@@ -100,5 +110,5 @@ export function ChangePasswordScreen() {
 
 const styles = ScaledSheet.create({
   block: { width: '300@ms', marginBottom: '12@ms' },
-  errorLine: { minHeight: '18@ms', marginBottom: '4@ms' },
+  errorLine: { minHeight: '18@ms', marginTop: '4@ms' },
 });

@@ -229,7 +229,7 @@ describe('ChangePasswordScreen', () => {
     ['reUsed', 'New password must be different from current password.', NEW],
     ['tooSimple', 'Password too simple.', NEW],
     ['fail', 'There was a problem. Try again?', NEW],
-  ] as const)('the answer %s shows "%s" above its field with the failure toast, keeping both', async (answer, text, place) => {
+  ] as const)('the answer %s shows "%s" under its field alone, with no toast over it, keeping both', async (answer, text, place) => {
     auth.changePassword.mockResolvedValue(answer);
     const nav = await open('ChangePassword', ChangePasswordScreen);
     type(CURRENT, 'Demo-pass-1');
@@ -237,10 +237,26 @@ describe('ChangePasswordScreen', () => {
     await press(ids.save);
     expect(screen.getByTestId(`${place}-error`)).toHaveTextContent(text);
     expect(screen.queryByTestId(`${place === CURRENT ? NEW : CURRENT}-error`)).toBeNull();
-    expect(stores.toasts).toEqual(['failure']);
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(stores.toasts).toEqual([]);
     expect(nav.current()).toBe('ChangePassword');
     expect(screen.getByTestId(CURRENT).props.value).toBe('Demo-pass-1');
     expect(screen.getByTestId(NEW).props.value).toBe('Other-pass-2');
+  });
+
+  it('a new password past 30 characters is kept whole and refused with the rule, sending nothing', async () => {
+    const tooLong = 'Long-pass-0123456789-abcdefghij';
+    await open('ChangePassword', ChangePasswordScreen);
+    // Only the field that checks an existing password is cut at the longest there is.
+    expect(screen.getByTestId(CURRENT).props.maxLength).toBe(30);
+    expect(screen.getByTestId(NEW).props.maxLength).toBeUndefined();
+    type(CURRENT, 'Demo-pass-1');
+    type(NEW, tooLong);
+    await press(ids.save);
+    expect(screen.getByTestId(`${NEW}-error`)).toHaveTextContent('Password must have 6-30 characters.');
+    expect(screen.getByTestId(NEW).props.value).toBe(tooLong);
+    expect(auth.changePassword).not.toHaveBeenCalled();
+    expect(stores.toasts).toEqual([]);
   });
 
   it('a change that went through says so and returns', async () => {

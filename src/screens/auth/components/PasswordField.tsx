@@ -4,7 +4,8 @@ import { useContent } from '../../../hooks';
 
 /** The shortest password a sign-in step sends. */
 export const MIN_PASSWORD_LENGTH = 6;
-const MAX_PASSWORD_LENGTH = 30;
+/** The longest password an account can have. */
+export const MAX_PASSWORD_LENGTH = 30;
 
 type PasswordFieldProps = {
   label: string;
@@ -12,10 +13,16 @@ type PasswordFieldProps = {
   onChangeText: (text: string) => void;
   error?: string;
   reserveErrorSpace?: boolean;
+  /**
+   * Cut the entry at the longest password there is: only for a field that
+   * checks an existing one. A field that sets a password takes what is typed
+   * (a cut paste would become a password the member never chose) and states the rule.
+   */
+  limitLength?: boolean;
 };
 
-/** A sign-in step's password field: hidden text, no corrections, at most 30 characters. */
-export function PasswordField({ label, value, onChangeText, error, reserveErrorSpace }: PasswordFieldProps) {
+/** A sign-in step's password field: hidden text, no corrections. */
+export function PasswordField({ label, value, onChangeText, error, reserveErrorSpace, limitLength = true }: PasswordFieldProps) {
   const texts = useContent().content.auth;
   return (
     <TextInput
@@ -26,7 +33,7 @@ export function PasswordField({ label, value, onChangeText, error, reserveErrorS
       password
       autoCapitalize="none"
       autoCorrect={false}
-      maxLength={MAX_PASSWORD_LENGTH}
+      maxLength={limitLength ? MAX_PASSWORD_LENGTH : undefined}
       autoFocus
       width={300}
       error={error}

@@ -6,7 +6,7 @@ import { BodyText, Checkbox, Link } from '@core/ui/controls';
 import { useContent } from '../../../../hooks';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { RegistrationCompleted } from '../../LoginEvents';
-import { MIN_PASSWORD_LENGTH, PasswordField } from '../PasswordField';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PasswordField } from '../PasswordField';
 import { StepButton } from '../StepButton';
 
 export type PasswordInputProps = {
@@ -24,6 +24,8 @@ export function PasswordInput({ onComplete }: PasswordInputProps) {
   const { logEvent } = useMemberEventLogger();
   const texts = useContent().content.auth;
   const [password, setPassword] = useState('');
+  // The length rule, said here: a longer password is never sent.
+  const [ruleError, setRuleError] = useState('');
   // Only a creation this view asked for finishes it.
   const submitted = useRef(false);
   // Once the account exists the view stays busy until the app moves on: it is made once.
@@ -46,6 +48,10 @@ export function PasswordInput({ onComplete }: PasswordInputProps) {
 
   const next = () => {
     if (busy || password.length < MIN_PASSWORD_LENGTH) return;
+    if (password.length > MAX_PASSWORD_LENGTH) {
+      setRuleError(texts.error.invalidPassword);
+      return;
+    }
     submitted.current = true;
     void createAccount(password);
   };
@@ -55,9 +61,13 @@ export function PasswordInput({ onComplete }: PasswordInputProps) {
       <PasswordField
         label={texts.createAccount.passwordInputLabel}
         value={password}
-        onChangeText={setPassword}
-        error={error ?? ''}
+        onChangeText={(text) => {
+          setPassword(text);
+          setRuleError('');
+        }}
+        error={ruleError || error || ''}
         reserveErrorSpace
+        limitLength={false}
       />
       <View style={styles.agreement}>
         <Checkbox checked={agreedToTerms === true} onValueChange={() => agreeToTerms(!agreedToTerms)} testID="mobile:id/checkbox-terms">
