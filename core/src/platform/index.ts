@@ -6,5 +6,5 @@ export { FeaturePlatformProvider, type FeaturePlatformProviderProps } from './Fe
 export { useEventToState } from './useEventToState';
 export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLimit } from './fontScale';
 export { useHeldEventState } from './useHeldEventState';
-export { reportComplete, reportFailed, reportLoading } from './callState';
+export { reportComplete, reportFailed, reportLoading, settle, type SettleEvent } from './callState';
 export { LatestCall, type StillLatest } from './latestCall';

@@ -49,7 +49,7 @@ export function useHealthRecordSave(call: HealthRecordCall) {
   );
 
   const save = useCallback(
-    async (send: () => Promise<void>): Promise<HealthRecordSaveOutcome> => {
+    async (send: () => Promise<unknown>): Promise<HealthRecordSaveOutcome> => {
       const leftAtStart = left.current;
       const result = await saveField({ send, result: () => event.current.apiCallResult });
       return { result, stillHere: isMounted() && left.current === leftAtStart };

@@ -150,6 +150,7 @@ describe('ProgramConnectScreen', () => {
     const stores = createProgramStores({ healthRecord: null });
     const load = jest.spyOn(stores.health, 'getHealthRecord').mockImplementation(async () => {
       stores.health.getHealthRecordEvent.emit({ loading: false, apiCallResult: 'failed' });
+      return stores.health.getHealthRecordEvent.current;
     });
     stores.programs.program = stepUp;
     stores.programs.resetProgress('1001');
@@ -160,6 +161,7 @@ describe('ProgramConnectScreen', () => {
     load.mockImplementation(async () => {
       stores.health.healthRecord = { race: 'White' };
       stores.health.getHealthRecordEvent.emit({ loading: false, apiCallResult: 'complete' });
+      return stores.health.getHealthRecordEvent.current;
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByTestId('mobile:id/wug-intro')).toBeTruthy();

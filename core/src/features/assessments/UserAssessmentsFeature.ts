@@ -19,7 +19,8 @@ export class UserAssessmentsFeature extends Feature {
 
   readonly getUserAssessmentsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
 
-  readonly getLatestCompletedAssessments: () => Promise<void>;
+  /** Resolves to the record its last report left on `getUserAssessmentsEvent`. */
+  readonly getLatestCompletedAssessments: () => Promise<BasicApiState>;
 
   constructor() {
     super();
@@ -33,11 +34,11 @@ export class UserAssessmentsFeature extends Feature {
           throw new Error('Assessment snapshot answer is not a record');
         }
         this.userAssessments = snapshot;
-        reportComplete(this.getUserAssessmentsEvent);
+        return reportComplete(this.getUserAssessmentsEvent);
       } catch {
         // Results that can no longer be confirmed are not shown.
         this.userAssessments = undefined;
-        reportFailed(this.getUserAssessmentsEvent, getUserAssessmentsContent(this.locale).error.misc);
+        return reportFailed(this.getUserAssessmentsEvent, getUserAssessmentsContent(this.locale).error.misc);
       }
     };
   }

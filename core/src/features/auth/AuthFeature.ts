@@ -29,7 +29,8 @@ const initChangePasswordState: Readonly<ChangePasswordState> = Object.freeze({ .
 /**
  * The member's sign-in for the whole app: the login step, the typed user name,
  * the signed-in member, the effective terms and the member's terms status.
- * Actions never throw; every outcome is reported on the action's call state.
+ * Actions never throw; every outcome is reported on the action's call state,
+ * and a remote action resolves to the record its last report left there.
  * They live by concern: the sign-in and sign-out (`signInActions.ts`), the
  * passwords (`passwordActions.ts`: the reset and the change), the
  * registration (`accountCreation.ts`) and the signed-in member's account
@@ -65,13 +66,14 @@ export class AuthFeature extends Feature {
    */
   readonly setTermsStatusCurrent!: (saved?: Pick<UserProfile, 'termsAgreed' | 'privacyAgreed'>) => void;
   readonly _setTermsStatus!: (files: EffectiveTerms) => void;
-  readonly checkEmail!: (email: string) => Promise<void>;
-  readonly createAccount!: (password: string) => Promise<void>;
+  readonly checkEmail!: (email: string) => Promise<CreateAccountState>;
+  /** Nothing for a press while a creation runs: that press reports nothing. */
+  readonly createAccount!: (password: string) => Promise<CreateAccountState | undefined>;
   readonly agreeToTerms!: (flag: boolean) => void;
   /** The empty text means no stored token; no token at all asks for the cookie-based renewal. */
-  readonly refreshLogin!: (token?: string | null) => Promise<void>;
-  /** Tries the last restore again with the same stored token, when `restoreCanRetry`. */
-  readonly retryRefreshLogin!: () => Promise<void>;
+  readonly refreshLogin!: (token?: string | null) => Promise<BasicApiState>;
+  /** Tries the last restore again with the same stored token, when `restoreCanRetry`; nothing (and no report) otherwise. */
+  readonly retryRefreshLogin!: () => Promise<BasicApiState | undefined>;
   /**
    * After a completed sign-in whose member loads failed: signed out again, back
    * to the password step (or, after a restore, the welcome step with Try again)
@@ -80,16 +82,16 @@ export class AuthFeature extends Feature {
   readonly abandonSignIn!: () => void;
   /** After a sign-out because the back end refused to renew the sign-in: the welcome step says so (`sessionEnded`). */
   readonly showSessionEnded!: () => void;
-  readonly checkUsername!: (name: string) => Promise<void>;
-  readonly login!: (password: string) => Promise<void>;
+  readonly checkUsername!: (name: string) => Promise<BasicApiState>;
+  readonly login!: (password: string) => Promise<BasicApiState>;
   readonly startLoginFlow!: () => void;
   readonly startPasswordReset!: () => void;
   readonly startCreateAccount!: () => void;
   readonly gotoPreviousStep!: () => void;
-  readonly changeUserEmail!: (userId: UserId, newEmail: string, currentPassword: string) => Promise<void>;
-  readonly resetPassword!: (email: string) => Promise<void>;
-  readonly changePassword!: (userId: UserId, currentPassword: string, newPassword: string) => Promise<void>;
-  readonly forgotPasswordReset!: (username: string, newPassword: string, secret: string) => Promise<void>;
+  readonly changeUserEmail!: (userId: UserId, newEmail: string, currentPassword: string) => Promise<BasicApiState>;
+  readonly resetPassword!: (email: string) => Promise<BasicApiState>;
+  readonly changePassword!: (userId: UserId, currentPassword: string, newPassword: string) => Promise<ChangePasswordState>;
+  readonly forgotPasswordReset!: (username: string, newPassword: string, secret: string) => Promise<ChangePasswordState>;
   readonly qrLogin!: (text: string) => Promise<QrLoginResult>;
   /**
    * The one sign-out, whoever signs the member out: the back-end log-out
@@ -99,7 +101,7 @@ export class AuthFeature extends Feature {
    */
   readonly logout!: () => void;
   /** Deletes the account (`deleteAccount`, the app's one way to) and reports on `deleteUserEvent`; it does not sign out. */
-  readonly deleteUser!: (userId: UserId) => Promise<void>;
+  readonly deleteUser!: (userId: UserId) => Promise<BasicApiState>;
 
   constructor() {
     super();

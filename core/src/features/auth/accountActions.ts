@@ -30,25 +30,22 @@ export const accountActions = (store: AuthFeature): AccountActions => {
       store.changeUserEmailEvent.emit({ loading: true, error: '' });
       try {
         const answer = await authApi.changeUserEmail(userId, newEmail, currentPassword);
-        if (answer === 'success') {
-          reportComplete(store.changeUserEmailEvent);
-          return;
-        }
+        if (answer === 'success') return reportComplete(store.changeUserEmailEvent);
         const texts: Record<string, string> = {
           invalidEmail: errors.invalidEmail,
           unauthorized: errors.invalidCurrentPassword,
           reUsed: errors.emailTaken,
         };
-        reportFailed(store.changeUserEmailEvent, (answer && texts[answer]) || errors.misc);
+        return reportFailed(store.changeUserEmailEvent, (answer && texts[answer]) || errors.misc);
       } catch {
-        reportFailed(store.changeUserEmailEvent, errors.misc);
+        return reportFailed(store.changeUserEmailEvent, errors.misc);
       }
     },
 
     deleteUser: async (userId) => {
       reportLoading(store.deleteUserEvent);
-      if ((await deleteAccount(userId)) === 'deleted') reportComplete(store.deleteUserEvent);
-      else reportFailed(store.deleteUserEvent, errors.deleteAccountFailed);
+      if ((await deleteAccount(userId)) === 'deleted') return reportComplete(store.deleteUserEvent);
+      return reportFailed(store.deleteUserEvent, errors.deleteAccountFailed);
     },
   };
 };

@@ -1,8 +1,9 @@
 import { isAxiosError } from 'axios';
+import { settle } from '@core/platform';
 import * as authApi from './authApi';
 import { getAuthContent } from './authContent';
 import type { AuthFeature } from './AuthFeature';
-import type { AuthLoggedInUser } from './authStoreTypes';
+import type { AuthLoggedInUser, CreateAccountState } from './authStoreTypes';
 
 /**
  * The registration's e-mail, terms and account steps. The store binds them to
@@ -28,27 +29,22 @@ export const isSignInAnswer = (value: unknown): value is AuthLoggedInUser => {
   return typeof user === 'object' && user !== null;
 };
 
-export async function checkEmailAction(this: AuthFeature, email: string): Promise<void> {
+export async function checkEmailAction(this: AuthFeature, email: string): Promise<CreateAccountState> {
   const event = this.createAccountEvent;
   const errors = this.contentErrors;
   if (typeof email !== 'string' || !isPlausibleEmail(email)) {
-    event.emit({ checkUserNameLoading: false, error: errors.invalidEmail, apiCallResult: undefined, checkUserNameApiCallResult: undefined });
-    return;
+    return settle(event, { checkUserNameLoading: false, error: errors.invalidEmail, apiCallResult: undefined, checkUserNameApiCallResult: undefined });
   }
   event.emit({ checkUserNameLoading: true, error: '', apiCallResult: undefined });
   const ended = { apiCallResult: 'complete', checkUserNameApiCallResult: 'complete', checkUserNameLoading: false } as const;
   try {
     const [answer, terms] = await Promise.all([authApi.checkUsername(email), authApi.getPolicyFiles(this.locale ?? 'en-US')]);
-    if (answer === 'inUse') {
-      event.emit({ ...ended, error: errors.emailTaken, validEmail: undefined });
-    } else if (answer !== 'available') {
-      event.emit({ ...ended, error: errors.invalidEmail, validEmail: undefined });
-    } else {
-      this.effectiveTerms = terms;
-      event.emit({ ...ended, validEmail: email });
-    }
+    if (answer === 'inUse') return settle(event, { ...ended, error: errors.emailTaken, validEmail: undefined });
+    if (answer !== 'available') return settle(event, { ...ended, error: errors.invalidEmail, validEmail: undefined });
+    this.effectiveTerms = terms;
+    return settle(event, { ...ended, validEmail: email });
   } catch {
-    event.emit({ ...ended, error: errors.misc, validEmail: undefined });
+    return settle(event, { ...ended, error: errors.misc, validEmail: undefined });
   }
 }
 
@@ -57,14 +53,14 @@ export function agreeToTermsAction(this: AuthFeature, flag: boolean): void {
   else this.createAccountEvent.emit({ agreedToTerms: false, apiCallResult: undefined });
 }
 
-export async function createAccountAction(this: AuthFeature, password: string): Promise<void> {
+/** Resolves to the registration state its last report left; nothing for a press while a creation runs (it reports nothing). */
+export async function createAccountAction(this: AuthFeature, password: string): Promise<CreateAccountState | undefined> {
   const event = this.createAccountEvent;
   // One account per press: a press while the creation runs sends nothing more.
-  if (event.current.loading === true) return;
+  if (event.current.loading === true) return undefined;
   const terms = this.effectiveTerms;
   if (!event.current.agreedToTerms || !terms) {
-    event.emit({ error: this.contentErrors.termsNotAgreedTo, apiCallResult: undefined });
-    return;
+    return settle(event, { error: this.contentErrors.termsNotAgreedTo, apiCallResult: undefined });
   }
   event.emit({ loading: true, error: '', apiCallResult: undefined });
   try {
@@ -73,11 +69,11 @@ export async function createAccountAction(this: AuthFeature, password: string): 
     const created = await authApi.createUser(event.current.validEmail ?? '', password, terms);
     if (!isSignInAnswer(created)) throw new Error('The account answer holds no member');
     this.loggedInUser = created;
-    event.emit({ loading: false, apiCallResult: 'complete' });
+    return settle(event, { loading: false, apiCallResult: 'complete' });
   } catch (failure) {
     // A password the back end finds too simple is the member's to change: say so, as Change Password does.
     const tooSimple = isAxiosError(failure) && failure.response?.status === PASSWORD_TOO_SIMPLE;
     const error = tooSimple ? getAuthContent(this.locale ?? 'en-US').changePassword.simplePasswordError : this.contentErrors.misc;
-    event.emit({ loading: false, error, apiCallResult: 'failed' });
+    return settle(event, { loading: false, error, apiCallResult: 'failed' });
   }
 }

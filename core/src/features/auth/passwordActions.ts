@@ -1,7 +1,8 @@
-import { reportComplete, reportFailed } from '@core/platform';
+import { reportComplete, reportFailed, settle } from '@core/platform';
 import * as authApi from './authApi';
 import { getAuthContent } from './authContent';
 import type { AuthFeature } from './AuthFeature';
+import type { ChangePasswordState } from './authStoreTypes';
 
 /**
  * The Auth store's passwords: the reset step and the reset e-mail, and the
@@ -15,18 +16,19 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
 
   // The password check goes first; its answer changes nothing, the back end's
   // own rules decide. Any word but "success" fails with the text made of it.
-  const setNewPassword = async <Word extends string>(newPassword: string, send: () => Promise<Word>, failureText: (word: Word) => string) => {
+  const setNewPassword = async <Word extends string>(
+    newPassword: string,
+    send: () => Promise<Word>,
+    failureText: (word: Word) => string,
+  ): Promise<ChangePasswordState> => {
     store.changePasswordEvent.emit({ loading: true, error: '' });
     try {
       await authApi.checkPassword(newPassword);
       const answer = await send();
-      if (answer === 'success') {
-        reportComplete(store.changePasswordEvent);
-        return;
-      }
-      reportFailed(store.changePasswordEvent, failureText(answer));
+      if (answer === 'success') return reportComplete(store.changePasswordEvent);
+      return reportFailed(store.changePasswordEvent, failureText(answer));
     } catch {
-      reportFailed(store.changePasswordEvent, errors.misc);
+      return reportFailed(store.changePasswordEvent, errors.misc);
     }
   };
 
@@ -41,13 +43,13 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
       try {
         const answer = await authApi.passwordReset(email);
         if (answer === 'success') {
-          store.passwordResetEvent.emit({ loading: false, apiCallResult: 'complete' });
+          const sent = settle(store.passwordResetEvent, { loading: false, apiCallResult: 'complete' });
           store.loginStepEvent.emit('passwordResetSendSuccess');
-          return;
+          return sent;
         }
-        store.passwordResetEvent.emit({ loading: false, error: answer || errors.misc });
+        return settle(store.passwordResetEvent, { loading: false, error: answer || errors.misc });
       } catch {
-        store.passwordResetEvent.emit({ loading: false, error: errors.misc });
+        return settle(store.passwordResetEvent, { loading: false, error: errors.misc });
       }
     },
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { UserProfile } from '@core/features/userData/userDataTypes';
 import { resetCredentialHeaders } from '@core/http';
-import { LatestCall, reportComplete, reportFailed, type StillLatest } from '@core/platform';
+import { LatestCall, reportComplete, reportFailed, settle, type BasicApiState, type StillLatest } from '@core/platform';
 import { isStationLoginCode, stationCodeValue } from '@core/utils/appLinks';
 import { logFailure } from '@core/utils/failureText';
 import { isSignInAnswer } from './accountCreation';
@@ -75,15 +75,14 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     store.termsStatus = termsStatusOf(store.loggedInUser?.user, files);
   };
 
-  const refreshLogin = async (token?: string | null) => {
+  const refreshLogin = async (token?: string | null): Promise<BasicApiState> => {
     const attempt = signIns.start();
     tokenToRetry = undefined;
     store.restoreCanRetry = false;
     if (token === '') {
       step('loginOrRegister');
       endWithoutSignIn(attempt);
-      reportFailed(store.refreshEvent);
-      return;
+      return reportFailed(store.refreshEvent);
     }
     store.refreshEvent.emit({ loading: true, error: '' });
     const renewal = token === undefined || token === null ? authApi.refreshWebWithCookie() : authApi.refresh(token);
@@ -92,8 +91,7 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       store.loggedInUser = renewed.value;
       setTermsStatus(files.value);
       step('loginCompleted');
-      store.refreshEvent.emit({ loading: false, apiCallResult: 'complete' });
-      return;
+      return settle(store.refreshEvent, { loading: false, apiCallResult: 'complete' });
     }
     step('loginOrRegister');
     endWithoutSignIn(attempt);
@@ -102,19 +100,15 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     // stored token stays and the member may try again.
     const status = renewed.status === 'rejected' ? answeredStatus(renewed.reason) : undefined;
     const refused = status !== undefined && status >= 400 && status < 500;
-    if (!attempt()) {
-      reportFailed(store.refreshEvent);
-      return;
-    }
+    if (!attempt()) return reportFailed(store.refreshEvent);
     if (refused) {
       // A dead token is not tried again on the next start.
       void forgetSignedInMember();
-      reportFailed(store.refreshEvent);
-      return;
+      return reportFailed(store.refreshEvent);
     }
     tokenToRetry = token;
     store.restoreCanRetry = true;
-    reportFailed(store.refreshEvent, errors.misc);
+    return reportFailed(store.refreshEvent, errors.misc);
   };
 
   return {
@@ -129,8 +123,8 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     refreshLogin,
 
     retryRefreshLogin: async () => {
-      if (!store.restoreCanRetry) return;
-      await refreshLogin(tokenToRetry);
+      if (!store.restoreCanRetry) return undefined;
+      return refreshLogin(tokenToRetry);
     },
 
     abandonSignIn: () => {
@@ -160,19 +154,14 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       const phone = isPhoneNumber(name);
       try {
         const answer = await authApi.checkUsername(name);
-        if (answer === 'available') {
-          store.checkUsernameEvent.emit({ loading: false, error: phone ? errors.noPhone : errors.noEmail });
-          return;
-        }
-        if (answer === 'invalid') {
-          store.checkUsernameEvent.emit({ loading: false, error: phone ? errors.invalidPhone : errors.invalidEmail });
-          return;
-        }
+        if (answer === 'available') return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.noPhone : errors.noEmail });
+        if (answer === 'invalid') return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.invalidPhone : errors.invalidEmail });
         store.username = name;
-        store.checkUsernameEvent.emit({ loading: false, apiCallResult: 'complete' });
+        const found = settle(store.checkUsernameEvent, { loading: false, apiCallResult: 'complete' });
         step('password');
+        return found;
       } catch {
-        store.checkUsernameEvent.emit({ loading: false, error: errors.misc });
+        return settle(store.checkUsernameEvent, { loading: false, error: errors.misc });
       }
     },
 
@@ -186,15 +175,15 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       if (signIn.status === 'fulfilled' && isSignInAnswer(signIn.value) && files.status === 'fulfilled') {
         store.loggedInUser = signIn.value as AuthLoggedInUser;
         setTermsStatus(files.value);
-        store.loginEvent.emit({ loading: false, apiCallResult: 'complete' });
+        const signedIn = settle(store.loginEvent, { loading: false, apiCallResult: 'complete' });
         step('loginCompleted');
-        return;
+        return signedIn;
       }
       endWithoutSignIn(attempt);
       // Only the back end's 401 means a wrong password; a server error, no answer
       // or a failed policy load says nothing about it.
       const refused = signIn.status === 'rejected' && answeredStatus(signIn.reason) === 401;
-      store.loginEvent.emit({ loading: false, error: refused ? errors.wrongPassword : errors.misc });
+      return settle(store.loginEvent, { loading: false, error: refused ? errors.wrongPassword : errors.misc });
     },
 
     startLoginFlow: () => {

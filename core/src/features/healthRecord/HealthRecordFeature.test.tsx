@@ -314,7 +314,7 @@ describe('option loads', () => {
 
   it('a reader sees a reloaded list on the load’s call-state report', async () => {
     qb.getQBQuestion.mockResolvedValueOnce(question('None', 'Other') as never);
-    let load: (() => Promise<void>) | undefined;
+    let load: (() => Promise<unknown>) | undefined;
     function Reader() {
       const { conditionsDiagnosedOptions, getDiagnosedConditionsOptions, getDiagnosedConditionsState } = useHealthRecord();
       load = getDiagnosedConditionsOptions;

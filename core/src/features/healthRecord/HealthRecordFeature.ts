@@ -151,12 +151,13 @@ export class HealthRecordFeature extends Feature {
     'PreferNotToAnswer',
   ];
 
-  readonly getHealthRecord: (userId: UserId) => Promise<void>;
-  readonly updateHealthRecord: (userId: UserId, changes: Record<string, unknown>) => Promise<void>;
-  readonly getDiagnosedConditionsOptions: () => Promise<void>;
-  readonly updateUserDiagnosedConditions: (userId: UserId, answerIds?: string[]) => Promise<void>;
-  readonly getHealthInsuranceOptions: () => Promise<void>;
-  readonly updateUserHealthInsuranceProfile: (userId: UserId, questionType: InsuranceQuestionType, answer?: InsuranceAnswer) => Promise<void>;
+  // Each resolves to the record its last report left on its call state.
+  readonly getHealthRecord: (userId: UserId) => Promise<BasicApiState>;
+  readonly updateHealthRecord: (userId: UserId, changes: Record<string, unknown>) => Promise<BasicApiState>;
+  readonly getDiagnosedConditionsOptions: () => Promise<BasicApiState>;
+  readonly updateUserDiagnosedConditions: (userId: UserId, answerIds?: string[]) => Promise<BasicApiState>;
+  readonly getHealthInsuranceOptions: () => Promise<BasicApiState>;
+  readonly updateUserHealthInsuranceProfile: (userId: UserId, questionType: InsuranceQuestionType, answer?: InsuranceAnswer) => Promise<BasicApiState>;
 
   constructor() {
     super();
@@ -180,9 +181,9 @@ export class HealthRecordFeature extends Feature {
           ethnicityLabel: lookUp(this.ethnicityLabels, record.ethnicityV2),
           raceLabel: lookUp(this.raceLabels, record.race),
         };
-        reportComplete(this.getHealthRecordEvent);
+        return reportComplete(this.getHealthRecordEvent);
       } catch {
-        reportFailed(this.getHealthRecordEvent);
+        return reportFailed(this.getHealthRecordEvent);
       }
     };
 
@@ -195,8 +196,7 @@ export class HealthRecordFeature extends Feature {
         if (unknownFields.length > 0) {
           // The back end would never store such a field: the save fails whole, and nothing is sent.
           console.warn(`updateHealthRecord: no record command for ${unknownFields.map((field) => `"${field}"`).join(', ')}`);
-          reportFailed(this.updateHealthRecordEvent);
-          return;
+          return reportFailed(this.updateHealthRecordEvent);
         }
         Object.entries(changes).forEach(([field, value]) => {
           commands[lookUp(healthRecordCommandMap, field) as string] = value;
@@ -205,16 +205,15 @@ export class HealthRecordFeature extends Feature {
         const base = await baseRecord(userId);
         const response = await healthRecordApi.updateHealthRecord(userId, commands);
         if (response?.status !== 204) {
-          reportFailed(this.updateHealthRecordEvent);
-          return;
+          return reportFailed(this.updateHealthRecordEvent);
         }
         const next: HealthRecord = { ...base, ...applied };
         if (!isBlank(applied.ethnicityV2)) next.ethnicityLabel = lookUp(this.ethnicityLabels, applied.ethnicityV2);
         if (!isBlank(applied.race)) next.raceLabel = lookUp(this.raceLabels, applied.race);
         this.healthRecord = next;
-        reportComplete(this.updateHealthRecordEvent);
+        return reportComplete(this.updateHealthRecordEvent);
       } catch {
-        reportFailed(this.updateHealthRecordEvent);
+        return reportFailed(this.updateHealthRecordEvent);
       }
     };
 
@@ -230,9 +229,9 @@ export class HealthRecordFeature extends Feature {
         // What the back end recorded wins over what was sent.
         const recorded = firstAnsweredIds(response);
         if (recorded) this.healthRecord = { ...base, conditionsDiagnosed: recorded };
-        reportComplete(this.updateUserConditionsDiagnosedEvent);
+        return reportComplete(this.updateUserConditionsDiagnosedEvent);
       } catch {
-        reportFailed(this.updateUserConditionsDiagnosedEvent);
+        return reportFailed(this.updateUserConditionsDiagnosedEvent);
       }
     };
 
@@ -255,10 +254,10 @@ export class HealthRecordFeature extends Feature {
           else next.medicareCoverageType = answered;
           this.healthRecord = next;
         }
-        reportComplete(this.updateUserInsuranceEvent);
+        return reportComplete(this.updateUserInsuranceEvent);
       } catch (error) {
         logFailure('updateUserHealthInsuranceProfile failed', error, 'warn');
-        reportFailed(this.updateUserInsuranceEvent);
+        return reportFailed(this.updateUserInsuranceEvent);
       }
     };
 
@@ -267,9 +266,9 @@ export class HealthRecordFeature extends Feature {
       try {
         const ids = answerIdsOf(await questionBankApi.getQBQuestion('DiagnosedConditions'));
         replaceContents(this.conditionsDiagnosedOptions, ids);
-        reportComplete(this.getConditionsDiagnosedOptionsEvent);
+        return reportComplete(this.getConditionsDiagnosedOptionsEvent);
       } catch {
-        reportFailed(this.getConditionsDiagnosedOptionsEvent);
+        return reportFailed(this.getConditionsDiagnosedOptionsEvent);
       }
     };
 
@@ -284,9 +283,9 @@ export class HealthRecordFeature extends Feature {
         replaceContents(this.healthInsuranceStatusOptions, lists[0]);
         replaceContents(this.healthInsuranceSourceOptions, lists[1]);
         replaceContents(this.medicareCoverageOptions, lists[2]);
-        reportComplete(this.getHealthInsuranceOptionsEvent);
+        return reportComplete(this.getHealthInsuranceOptionsEvent);
       } catch {
-        reportFailed(this.getHealthInsuranceOptionsEvent);
+        return reportFailed(this.getHealthInsuranceOptionsEvent);
       }
     };
   }

@@ -33,7 +33,8 @@ export class KestroFeature extends Feature {
 
   readonly getSweepstakesStatusEvent = new FeatureEvent<BasicApiState>({ ...initBasicApiState });
 
-  readonly getSweepstakesStatus: (userId: KestroUserId) => Promise<void>;
+  /** Resolves to the record its last report left on `getSweepstakesStatusEvent`. */
+  readonly getSweepstakesStatus: (userId: KestroUserId) => Promise<BasicApiState>;
   /** The member is ineligible when any criterion but "CheckinsCompleted" says "Ineligible". */
   readonly _verifyEligibilityFromData: (answer: EligibilityAnswer | undefined) => boolean;
 
@@ -68,13 +69,14 @@ export class KestroFeature extends Feature {
           checkInCount: checkIns.value,
           checkInTarget: SWEEPSTAKES_CHECKIN_TARGET,
         };
-        reportComplete(this.getSweepstakesStatusEvent);
+        return reportComplete(this.getSweepstakesStatusEvent);
       } catch (error) {
         // 404: the member takes no part, so the tile hides without an error face.
         const text = httpStatusOf(error) === 404 ? '' : sweepstakesStatusError;
         this.userSweepstakesData = undefined;
-        reportFailed(this.getSweepstakesStatusEvent, text);
+        const failed = reportFailed(this.getSweepstakesStatusEvent, text);
         if (text) logFailure(text, error, 'warn');
+        return failed;
       }
     };
   }

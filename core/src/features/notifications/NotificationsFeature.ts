@@ -28,10 +28,11 @@ export class NotificationsFeature extends Feature {
   readonly getUserNotificationsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
   readonly saveUserNotificationsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
 
-  readonly getUserNotifications: (id: NotificationsUserId, signedIn?: boolean) => Promise<void>;
+  readonly getUserNotifications: (id: NotificationsUserId, signedIn?: boolean) => Promise<BasicApiState>;
   /** Deprecated full-record write; runs a partial update and returns before it is answered. */
   readonly saveUserNotifications: (id: NotificationsUserId, full: UserNotificationsInput, signedIn?: boolean) => Promise<void>;
-  readonly updatePartialUserNotifications: (id: NotificationsUserId, partial: PartialUserNotifications, signedIn?: boolean) => Promise<void>;
+  /** Resolves to the record its last report left on `saveUserNotificationsEvent`. */
+  readonly updatePartialUserNotifications: (id: NotificationsUserId, partial: PartialUserNotifications, signedIn?: boolean) => Promise<BasicApiState>;
 
   constructor() {
     super();
@@ -47,9 +48,9 @@ export class NotificationsFeature extends Feature {
           : await notificationsApi.getUnauthenticatedUserNotifications(id);
         if (!isRecord(options)) throw new Error('Notification options answer is not a record');
         this.userNotifications = options as UserNotifications;
-        reportComplete(this.getUserNotificationsEvent);
+        return reportComplete(this.getUserNotificationsEvent);
       } catch {
-        reportFailed(this.getUserNotificationsEvent, failureText());
+        return reportFailed(this.getUserNotificationsEvent, failureText());
       }
     };
 
@@ -60,9 +61,9 @@ export class NotificationsFeature extends Feature {
         else await notificationsApi.saveUnauthenticatedUserNotifications(id, partial);
         // Merged into what is held now, not when the write started: overlapping writes both land.
         this.userNotifications = mergePartialUserNotifications(this.userNotifications, partial);
-        reportComplete(this.saveUserNotificationsEvent);
+        return reportComplete(this.saveUserNotificationsEvent);
       } catch {
-        reportFailed(this.saveUserNotificationsEvent, failureText());
+        return reportFailed(this.saveUserNotificationsEvent, failureText());
       }
     };
 

@@ -55,7 +55,8 @@ export class QuestionnaireFeature extends Feature {
   readonly answerQuestion: (answer: QuestionnaireAnswer) => void;
   readonly skipQuestion: (questionId: string) => void;
   readonly goToPreviousQuestion: (questionId: string) => void;
-  readonly uploadResponses: () => Promise<void>;
+  /** Resolves to the record its last report left on `uploadResponsesEvent`. */
+  readonly uploadResponses: () => Promise<BasicApiState>;
 
   constructor() {
     super();
@@ -147,8 +148,7 @@ export class QuestionnaireFeature extends Feature {
       const response = this.userResponse;
       if (!response) {
         console.warn('Tried to upload null questionnaire response');
-        reportFailed(this.uploadResponsesEvent, questionnaireContent.error.saveResponsesFailed);
-        return;
+        return reportFailed(this.uploadResponsesEvent, questionnaireContent.error.saveResponsesFailed);
       }
       reportLoading(this.uploadResponsesEvent);
       // Rebuilt from the maps on every upload, so a retry sends each answer once.
@@ -159,9 +159,9 @@ export class QuestionnaireFeature extends Feature {
       response.skippedQuestions = Object.fromEntries(this.skippedQuestions);
       try {
         await createSurveyResponse(response);
-        reportComplete(this.uploadResponsesEvent);
+        return reportComplete(this.uploadResponsesEvent);
       } catch (error) {
-        reportFailed(this.uploadResponsesEvent, failureMessage(error));
+        return reportFailed(this.uploadResponsesEvent, failureMessage(error));
       }
     };
   }

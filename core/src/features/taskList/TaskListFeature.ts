@@ -57,7 +57,8 @@ export class TaskListFeature extends Feature {
   readonly getTaskListEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
   readonly submitTaskListEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
 
-  readonly getTasks: (excludedFlows?: string[]) => Promise<void>;
+  /** Resolves to the record its last report left on `getTaskListEvent`. */
+  readonly getTasks: (excludedFlows?: string[]) => Promise<BasicApiState>;
   readonly submitTask: (flow: string, subtaskFlow: string) => void;
   readonly completeFlow: (flow: string) => void;
 
@@ -70,10 +71,10 @@ export class TaskListFeature extends Feature {
       try {
         const agenda = await getTaskList(buildTasksList(excludedFlows));
         this.taskList = toTaskListMap(agenda);
-        reportComplete(this.getTaskListEvent);
+        return reportComplete(this.getTaskListEvent);
       } catch (error) {
         logFailure('Could not load the task list', error);
-        reportFailed(this.getTaskListEvent);
+        return reportFailed(this.getTaskListEvent);
       }
     };
 

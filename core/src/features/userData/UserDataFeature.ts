@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { deleteAccount } from '@core/features/auth/accountActions';
 import { checkPhoneNumber } from '@core/features/auth/authApi';
 import { getAuthContent } from '@core/features/auth/authContent';
-import { Feature, FeatureEvent, FeatureProvider, useEventToState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, settle, useEventToState } from '@core/platform';
 import { generateDisplayData } from './displayData';
 import * as userApi from './userApi';
 import { getUserDataContent, type UserDataErrorContent } from './userDataContent';
@@ -69,14 +69,15 @@ export class UserDataFeature extends Feature {
   readonly contentErrors: UserDataErrorContent = getUserDataContent().error;
 
   readonly initialize: (profile: UserProfile, settings: UserSettings) => void;
-  readonly getUserData: (userId: string | number) => Promise<void>;
+  readonly getUserData: (userId: string | number) => Promise<GetUserDataState>;
   /**
    * Validates the changes and saves them (profile, phone number, text consent,
    * settings); a birth date under 13 years entered a second time (and any
    * invalid change after it) deletes the member's account instead, through the
-   * app's one deletion (`deleteAccount`). The outcome is on `updateUserEvent`.
+   * app's one deletion (`deleteAccount`). The outcome is on `updateUserEvent`,
+   * and the call resolves to the record its last report left there.
    */
-  readonly saveProfileOrDeleteUnder13Account: (changes?: UserProfileChanges | null, settingsChanges?: Partial<UserSettings> | null) => Promise<void>;
+  readonly saveProfileOrDeleteUnder13Account: (changes?: UserProfileChanges | null, settingsChanges?: Partial<UserSettings> | null) => Promise<UserUpdateState>;
   readonly checkValidations: (changes?: UserProfileChanges | null) => boolean;
 
   constructor() {
@@ -94,10 +95,10 @@ export class UserDataFeature extends Feature {
         const [profile, settings] = await Promise.all([userApi.getUserData(userId), userApi.getUserSettings(userId)]);
         const data = withoutCountryCode(profile);
         this.userData = { data, settings, displayData: generateDisplayData({ data, settings }) };
-        this.getUserDataEvent.emit({ loading: false, apiCallResult: 'complete' });
+        return settle(this.getUserDataEvent, { loading: false, apiCallResult: 'complete' });
       } catch (error) {
         logFailure('Could not load the user data', error);
-        this.getUserDataEvent.emit({ loading: false, apiCallResult: 'failed' });
+        return settle(this.getUserDataEvent, { loading: false, apiCallResult: 'failed' });
       }
     };
 
@@ -105,10 +106,7 @@ export class UserDataFeature extends Feature {
 
     this.saveProfileOrDeleteUnder13Account = async (changes, settingsChanges) => {
       const held = this.userData;
-      if (!held) {
-        this.updateUserEvent.emit({ apiCallResult: 'failed' });
-        return;
-      }
+      if (!held) return settle(this.updateUserEvent, { apiCallResult: 'failed' });
 
       const countBefore = this.under13Tracker;
       if (changes && !this.checkValidations(changes)) {
@@ -116,11 +114,9 @@ export class UserDataFeature extends Feature {
         // any other invalid field just reports its error.
         const repeatedUnder13 = this.under13Tracker > countBefore && this.under13Tracker >= 2;
         if (repeatedUnder13 && (await deleteAccount(held.data.id)) === 'failed') {
-          this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed' });
-          return;
+          return settle(this.updateUserEvent, { loading: false, apiCallResult: 'failed' });
         }
-        this.updateUserEvent.emit({ loading: false, apiCallResult: undefined });
-        return;
+        return settle(this.updateUserEvent, { loading: false, apiCallResult: undefined });
       }
 
       const result: UserDataRecord = { ...held };
@@ -135,14 +131,13 @@ export class UserDataFeature extends Feature {
       });
 
       const phoneFailed = (phoneNumberError = this.contentErrors.mobileNumberInvalid) =>
-        this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed', phoneNumberError });
+        settle(this.updateUserEvent, { loading: false, apiCallResult: 'failed', phoneNumberError });
 
       if (changes && isFilledText(changes.phoneNumber)) {
         try {
           await checkPhoneNumber(changes.phoneNumber);
         } catch {
-          phoneFailed();
-          return;
+          return phoneFailed();
         }
       }
 
@@ -160,8 +155,7 @@ export class UserDataFeature extends Feature {
             const phoneSaved = await userApi.updatePhoneNumber(id, pending.phoneNumber);
             if (phoneSaved !== 'Success') {
               // A number another account holds is valid: say whose it is not, not that it is wrong.
-              phoneFailed(phoneSaved === 'taken' ? getAuthContent().error.phoneTaken : undefined);
-              return;
+              return phoneFailed(phoneSaved === 'taken' ? getAuthContent().error.phoneTaken : undefined);
             }
             // The back end holds the new number now, so the record does too, even if a later call fails.
             const phoneNumber = stripCountryCode(pending.phoneNumber);
@@ -200,13 +194,12 @@ export class UserDataFeature extends Feature {
         logFailure('Could not update the user data', error);
         // A phone or consent change that went through before the failure stays.
         if (data !== held.data && this.userData === held) this.userData = { ...held, data };
-        this.updateUserEvent.emit({ loading: false, apiCallResult: 'failed' });
-        return;
+        return settle(this.updateUserEvent, { loading: false, apiCallResult: 'failed' });
       }
 
       result.data = withoutCountryCode(result.data);
       this.userData = result;
-      this.updateUserEvent.emit({ loading: false, apiCallResult: 'complete' });
+      return settle(this.updateUserEvent, { loading: false, apiCallResult: 'complete' });
     };
   }
 

@@ -39,7 +39,7 @@ const renderEngine = ({ program = heartWise, profile = {}, healthRecord = health
   programs.resetProgress('1001');
   const questionnaire = new QuestionnaireFeature();
   const upload = jest.fn(async () => undefined);
-  (questionnaire as { uploadResponses: () => Promise<void> }).uploadResponses = upload;
+  (questionnaire as unknown as { uploadResponses: () => Promise<unknown> }).uploadResponses = upload;
 
   const context = { current: undefined as unknown as CardContextValue };
   function Probe() {

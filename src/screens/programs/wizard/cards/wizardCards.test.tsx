@@ -57,7 +57,7 @@ describe('insurance cards', () => {
     }],
   ])('status card, %s: the three skip records, and the two follow-up cards are jumped', async (_case, act) => {
     const stores = withEmptyRecord();
-    const save = jest.spyOn(stores.health, 'updateUserHealthInsuranceProfile').mockResolvedValue(undefined);
+    const save = jest.spyOn(stores.health, 'updateUserHealthInsuranceProfile').mockResolvedValue({ loading: false, error: '' });
     const confirm = jest.spyOn(stores.programs, 'confirmProfileData');
     const { goToNext } = renderCard(stores, InsuranceStatusCard as never, { type: 'InsuranceStatusCard' });
     await act();
@@ -100,7 +100,7 @@ describe('insurance cards', () => {
 
   it('Medicare card: Next with nothing selected skips with "User"', async () => {
     const stores = withEmptyRecord();
-    const save = jest.spyOn(stores.health, 'updateUserHealthInsuranceProfile').mockResolvedValue(undefined);
+    const save = jest.spyOn(stores.health, 'updateUserHealthInsuranceProfile').mockResolvedValue({ loading: false, error: '' });
     const { goToNext } = renderCard(stores, MedicareCoverageCard as never, { type: 'MedicareCoverageCard' });
     await pressButton('Next');
     expect(save.mock.calls).toEqual([['1001', 'MedicareCoverage', { skippedReason: 'User' }]]);
