@@ -1,4 +1,4 @@
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, LatestCall, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, LatestCall, settle, type BasicApiState } from '@core/platform';
 import { toDateTime } from '@core/utils/dates';
 import { getStationCheckins, loadStationCheckinsPageUrl, OffHostAddressError, qrSaveCheckin } from './checkInHistoryApi';
 import { getCheckInHistoryContent, type CheckInHistoryContent } from './checkInHistoryContent';
@@ -86,19 +86,24 @@ export class CheckInHistory extends Feature {
    */
   private readonly listLoads = new LatestCall();
 
+  /*
+   * The loads resolve to the record their last report left on
+   * `getCheckInHistoryEvent`; a next page's answer that an older list owns is
+   * dropped unreported, and its load resolves to nothing.
+   */
   readonly getCheckInHistory: (
     memberId: MemberId,
     unit?: UnitSetting | null,
     pageSize?: number,
     refreshLastTaken?: boolean,
-  ) => Promise<void>;
-  readonly loadNextPageOfCheckIns: () => Promise<void>;
+  ) => Promise<BasicApiState | undefined>;
+  readonly loadNextPageOfCheckIns: () => Promise<BasicApiState | undefined>;
   readonly saveCheckIn: (memberId: MemberId, scannedText: string) => Promise<QrSaveResult>;
   readonly handleCheckInHistoryResponse: (
     fetchPage: () => Promise<CheckinsPage>,
     refreshLastTaken: boolean,
     replace: boolean,
-  ) => Promise<void>;
+  ) => Promise<BasicApiState | undefined>;
 
   constructor() {
     super();
@@ -130,7 +135,7 @@ export class CheckInHistory extends Feature {
       this.getCheckInHistoryEvent.emit({ loading: true });
       try {
         const page = await fetchPage();
-        if (stale()) return;
+        if (stale()) return undefined;
         const entries = toStationCheckins(page?.checkins, this.unit);
         this.nextPageUrl = page.nextPageUrl;
         if (replace) {
@@ -140,26 +145,23 @@ export class CheckInHistory extends Feature {
           this.checkInHistory.push(...entries);
         }
         updateLastTakenTexts(refreshLastTaken);
-        this.getCheckInHistoryEvent.emit({ apiCallResult: 'complete', loading: false });
+        return settle(this.getCheckInHistoryEvent, { apiCallResult: 'complete', loading: false });
       } catch (error) {
-        if (stale()) return;
+        if (stale()) return undefined;
         if (error instanceof OffHostAddressError) console.warn(error.message);
-        this.getCheckInHistoryEvent.emit({ apiCallResult: 'failed', loading: false });
+        return settle(this.getCheckInHistoryEvent, { apiCallResult: 'failed', loading: false });
       }
     };
 
     this.getCheckInHistory = async (memberId, unit = 'imperial', pageSize = 5, refreshLastTaken = false) => {
       this.unit = unit ?? 'imperial';
-      await this.handleCheckInHistoryResponse(() => getStationCheckins(memberId, pageSize, 1), refreshLastTaken, true);
+      return this.handleCheckInHistoryResponse(() => getStationCheckins(memberId, pageSize, 1), refreshLastTaken, true);
     };
 
     this.loadNextPageOfCheckIns = async () => {
       const address = this.nextPageUrl;
-      if (!address) {
-        this.getCheckInHistoryEvent.emit({ apiCallResult: 'failed' });
-        return;
-      }
-      await this.handleCheckInHistoryResponse(() => loadStationCheckinsPageUrl(address), false, false);
+      if (!address) return settle(this.getCheckInHistoryEvent, { apiCallResult: 'failed' });
+      return this.handleCheckInHistoryResponse(() => loadStationCheckinsPageUrl(address), false, false);
     };
 
     this.saveCheckIn = async (memberId, scannedText) => {

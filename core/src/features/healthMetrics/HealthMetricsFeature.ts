@@ -104,9 +104,12 @@ export class HealthMetricsFeature extends Feature {
     endDate?: Date,
   ) => Promise<MonthlyMetricSet>;
   readonly selectDate: (date?: Date | null) => void;
-  readonly getMetricData: (collectionId: MetricsId, profile?: MetricsProfile | null) => Promise<void>;
-  readonly getMetricByReferenceId: (referenceId: MetricsId, profile?: MetricsProfile | null) => Promise<void>;
-  readonly getRecentMetricsCollectionForUser: () => Promise<void>;
+  /** Resolves to the record its last report left on `getMetricsEvent`; nothing when the id is held or loading (no report). */
+  readonly getMetricData: (collectionId: MetricsId, profile?: MetricsProfile | null) => Promise<BasicApiState | undefined>;
+  /** Resolves to the entry it put in `metricsByReferenceId` last (it has no call state). */
+  readonly getMetricByReferenceId: (referenceId: MetricsId, profile?: MetricsProfile | null) => Promise<MetricCollectionEntry>;
+  /** Resolves to the record its last report left on `getRecentTrendsEvent`. */
+  readonly getRecentMetricsCollectionForUser: () => Promise<BasicApiState>;
 
   constructor() {
     super();
@@ -222,7 +225,7 @@ export class HealthMetricsFeature extends Feature {
     this.getMetricData = async (collectionId, profile) => {
       const held = this.metricsById[String(collectionId)];
       // Loaded or still loading: one request per id. An entry with an error is loaded again.
-      if (held && !held.error) return;
+      if (held && !held.error) return undefined;
       if (!profile) console.warn(`Unable to fetch metrics with id ${collectionId}. Missing user data`);
 
       reportLoading(this.getMetricsEvent);
@@ -230,12 +233,12 @@ export class HealthMetricsFeature extends Feature {
       try {
         const collection = withFatClass(await healthMetricsApi.getMetricCollection(collectionId), profile);
         putById(collectionId, { data: collection, loading: false, error: '' });
-        reportComplete(this.getMetricsEvent);
+        return reportComplete(this.getMetricsEvent);
       } catch (error) {
         logFailure(`Could not load the metrics with id ${collectionId}`, error);
         const text = failureText();
         putById(collectionId, { loading: false, error: text });
-        reportFailed(this.getMetricsEvent, text);
+        return reportFailed(this.getMetricsEvent, text);
       }
     };
 
@@ -244,10 +247,14 @@ export class HealthMetricsFeature extends Feature {
       try {
         const collection = withFatClass(await healthMetricsApi.getMetricCollectionByReferenceId(referenceId), profile);
         collection.timestampUtc = toDateTime(collection.timestampUtc);
-        putByReferenceId(referenceId, { data: collection, loading: false, error: '' });
+        const loaded: MetricCollectionEntry = { data: collection, loading: false, error: '' };
+        putByReferenceId(referenceId, loaded);
+        return loaded;
       } catch (error) {
         logFailure(`Could not load the visit with reference id ${referenceId}`, error);
-        putByReferenceId(referenceId, { loading: false, error: failureText() });
+        const failed: MetricCollectionEntry = { loading: false, error: failureText() };
+        putByReferenceId(referenceId, failed);
+        return failed;
       }
     };
 
@@ -257,10 +264,10 @@ export class HealthMetricsFeature extends Feature {
         const snapshot = await healthMetricsApi.getMetricsCollectionForUser();
         if (!isRecord(snapshot)) throw new Error('Latest metrics answer is not a record');
         this.recentTrends = snapshot;
-        reportComplete(this.getRecentTrendsEvent);
+        return reportComplete(this.getRecentTrendsEvent);
       } catch (error) {
         logFailure('Could not load the latest metrics', error);
-        reportFailed(this.getRecentTrendsEvent, failureText());
+        return reportFailed(this.getRecentTrendsEvent, failureText());
       }
     };
   }

@@ -117,7 +117,7 @@ export class ManageProgramsFeature extends Feature {
     this._sendTextConsent = this._sendTextConsent.bind(this);
   }
 
-  async getPrograms(userId: string): Promise<void> {
+  async getPrograms(userId: string): Promise<BasicApiState> {
     this.userId = userId;
     reportLoading(this.getProgramsEvent);
     try {
@@ -125,35 +125,34 @@ export class ManageProgramsFeature extends Feature {
       const packages = manifest?.dataShareCampaignPackages;
       if (!Array.isArray(packages)) throw new Error('The program manifest holds no program list');
       this.programs = packages;
-      reportComplete(this.getProgramsEvent);
+      return reportComplete(this.getProgramsEvent);
     } catch {
       this.programs = [];
-      reportFailed(this.getProgramsEvent, this.content.error.misc);
+      return reportFailed(this.getProgramsEvent, this.content.error.misc);
     }
   }
 
-  async getMyPrograms(userId: string): Promise<void> {
+  async getMyPrograms(userId: string): Promise<BasicApiState> {
     this.userId = userId;
     reportLoading(this.getMyProgramsEvent);
     try {
       const connections = await programsApi.getJoinedPrograms(userId);
       if (!Array.isArray(connections)) throw new Error('The joined-program answer holds no list');
       this.myPrograms = connections;
-      reportComplete(this.getMyProgramsEvent);
+      return reportComplete(this.getMyProgramsEvent);
     } catch {
       this.myPrograms = [];
-      reportFailed(this.getMyProgramsEvent, this.content.error.misc);
+      return reportFailed(this.getMyProgramsEvent, this.content.error.misc);
     }
   }
 
-  async getProgram(campaignId: string, userId?: string, options?: ProgramLoadOptions): Promise<void> {
+  async getProgram(campaignId: string, userId?: string, options?: ProgramLoadOptions): Promise<BasicApiState> {
     if (userId) this.userId = userId;
     const offered = this.programs?.find((entry) => entry?.campaign?.campaignId === campaignId);
     if (offered) {
       this.program = offered;
       this.resetProgress(this.userId, options);
-      reportComplete(this.getProgramEvent);
-      return;
+      return reportComplete(this.getProgramEvent);
     }
     reportLoading(this.getProgramEvent);
     try {
@@ -161,21 +160,20 @@ export class ManageProgramsFeature extends Feature {
       if (!isProgram(program)) throw new Error('The program answer holds no program');
       this.program = program;
       this.resetProgress(this.userId, options);
-      reportComplete(this.getProgramEvent);
+      return reportComplete(this.getProgramEvent);
     } catch (failure) {
       this.program = null;
       this.resetProgress(this.userId, options);
       // Only a real 404 means the program does not exist; no answer at all is a
       // network problem the member can retry.
-      reportFailed(this.getProgramEvent, answeredStatus(failure) === 404 ? this.content.error.notFound : this.content.error.misc);
+      return reportFailed(this.getProgramEvent, answeredStatus(failure) === 404 ? this.content.error.notFound : this.content.error.misc);
     }
   }
 
-  async leaveProgram(campaignId: string, platform: string): Promise<void> {
+  async leaveProgram(campaignId: string, platform: string): Promise<BasicApiState> {
     const connection = this.myPrograms?.find((entry) => entry?.campaignId === campaignId);
     if (!connection) {
-      reportFailed(this.leaveProgramEvent, this.content.error.misc);
-      return;
+      return reportFailed(this.leaveProgramEvent, this.content.error.misc);
     }
     reportLoading(this.leaveProgramEvent);
     try {
@@ -185,9 +183,9 @@ export class ManageProgramsFeature extends Feature {
       if (response.status === 204 && platform !== 'mobile') {
         this.myPrograms = (this.myPrograms ?? []).filter((entry) => entry?.campaignId !== campaignId);
       }
-      reportComplete(this.leaveProgramEvent);
+      return reportComplete(this.leaveProgramEvent);
     } catch {
-      reportFailed(this.leaveProgramEvent, this.content.error.misc);
+      return reportFailed(this.leaveProgramEvent, this.content.error.misc);
     }
   }
 
@@ -303,10 +301,9 @@ export class ManageProgramsFeature extends Feature {
     return request;
   }
 
-  async _addMemberConnection(): Promise<void> {
+  async _addMemberConnection(): Promise<BasicApiState> {
     if (!this.userResponses.userId) {
-      reportFailed(this.addMemberConnectionEvent, MISSING_USER_ID);
-      return;
+      return reportFailed(this.addMemberConnectionEvent, MISSING_USER_ID);
     }
     const stillSameJoin = this.joins.follow();
     const program = this.program;
@@ -321,24 +318,26 @@ export class ManageProgramsFeature extends Feature {
       if (this.programs) {
         this.programs = this.programs.filter((entry) => entry?.campaign?.dataShareProgramId !== joinedId);
       }
-      reportComplete(this.addMemberConnectionEvent);
+      const joined = reportComplete(this.addMemberConnectionEvent);
       if (sameJoin) this.checkProgress();
+      return joined;
     } catch (failure) {
       logFailure('Could not add the member connection', failure);
-      reportFailed(this.addMemberConnectionEvent, this.content.error.addMemberConnectionFailure);
+      return reportFailed(this.addMemberConnectionEvent, this.content.error.addMemberConnectionFailure);
     }
   }
 
-  async _sendTextConsent(): Promise<void> {
+  async _sendTextConsent(): Promise<BasicApiState> {
     const stillSameJoin = this.joins.follow();
     reportLoading(this.textConsentEvent);
     try {
       await programsApi.sendTextConsent(this.program?.campaign?.campaignId ?? '', this.userResponses.userId);
       if (stillSameJoin()) this.progress.apiCalls.sendTextConsentComplete = true;
-      reportComplete(this.textConsentEvent);
+      const sent = reportComplete(this.textConsentEvent);
       if (stillSameJoin()) this.checkProgress();
+      return sent;
     } catch {
-      reportFailed(this.textConsentEvent, this.content.error.textConsentFailure);
+      return reportFailed(this.textConsentEvent, this.content.error.textConsentFailure);
     }
   }
 }

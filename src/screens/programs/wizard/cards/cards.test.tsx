@@ -57,10 +57,12 @@ describe('DataConsentScreen', () => {
       .mockImplementationOnce(async () => {
         stores.programs.program = null;
         stores.programs.getProgramEvent.emit({ loading: false, apiCallResult: 'failed', error: 'x' });
+        return stores.programs.getProgramEvent.current;
       })
       .mockImplementationOnce(async () => {
         stores.programs.program = heartWise;
         stores.programs.getProgramEvent.emit({ loading: false, apiCallResult: 'complete', error: '' });
+        return stores.programs.getProgramEvent.current;
       });
     await renderProgramStack(stores, 'DataConsent', { campaignId: heartWise.campaign.campaignId, title: 'Data Consent' });
     await settle();
