@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { initBasicApiState, type BasicApiState } from './BasicApiState';
-import { reportComplete, reportFailed, reportLoading } from './callState';
+import { reportComplete, reportFailed, reportLoading, settle } from './callState';
 import { FeatureEvent } from './FeatureEvent';
 import { LatestCall } from './latestCall';
 import { useHeldEventState } from './useHeldEventState';
@@ -16,6 +16,26 @@ describe('call-state reports', () => {
     expect(event.current).toEqual({ loading: false, error: '', apiCallResult: 'complete', status: 'held' });
     reportFailed(event);
     expect(event.current.error).toBe('');
+  });
+
+  it('give back the whole record the event holds after the report, the very one its listeners got', () => {
+    const event = new FeatureEvent<BasicApiState & { status: string }>({ ...initBasicApiState, status: 'held' });
+    const heard: unknown[] = [];
+    event.on((value) => heard.push(value));
+    const given = [
+      reportLoading(event),
+      reportFailed(event, 'There was a problem.'),
+      reportComplete(event),
+      settle(event, { error: 'x', status: 'set' }),
+    ];
+    expect(given).toEqual([
+      { loading: true, error: '', apiCallResult: undefined, status: 'held' },
+      { loading: false, error: 'There was a problem.', apiCallResult: 'failed', status: 'held' },
+      { loading: false, error: '', apiCallResult: 'complete', status: 'held' },
+      { loading: false, error: 'x', apiCallResult: 'complete', status: 'set' },
+    ]);
+    given.forEach((record, index) => expect(record).toBe(heard[index]));
+    expect(given[3]).toBe(event.current);
   });
 });
 

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import React, { useContext } from 'react';
 import { UserDataProvider, userDataFeatureContext, type UserDataFeature } from '@core/features/userData';
 import { apiCallInstance, config, httpClient, resetCredentialHeaders } from '@core/http';
-import { FeaturePlatformProvider } from '@core/platform';
+import { FeaturePlatformProvider, type FeatureEvent } from '@core/platform';
 import * as authApi from './authApi';
 import * as forgetMember from './forgetMember';
 import { authContent } from './authContent';
@@ -12,6 +12,7 @@ import type { AuthLoggedInUser, LoginStep } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
 import { getParameterByName } from './getParameterByName';
 import { useAuth } from './useAuth';
+import { watchCall } from '@testing/callOutcome';
 import { deferred } from '@testing/deferred';
 import { answeredWith, withoutAnswer } from '@testing/httpFailures';
 
@@ -501,5 +502,77 @@ describe('useAuth', () => {
     expect(seen).toMatchObject({ loginStep: 'loginCompleted', termsStatus: 'current', userIsLoggedIn: true, refreshState: { apiCallResult: 'complete' } });
     act(() => seen!.startLoginFlow());
     expect(seen!.loginStep).toBe('username');
+  });
+});
+
+describe('what the remote actions resolve to', () => {
+  type Events = { [K in keyof AuthFeature]: AuthFeature[K] extends FeatureEvent<infer _T> ? K : never }[keyof AuthFeature];
+  type Row = [call: string, event: Events, run: (store: AuthFeature) => Promise<unknown>, ends: Record<string, unknown> | undefined];
+  const readyToCreate = (store: AuthFeature) => {
+    store.effectiveTerms = effective();
+    store.createAccountEvent.emit({ agreedToTerms: true, validEmail: 'new@ovra.test' });
+    return store;
+  };
+  const rows: Row[] = [
+    ['checkUsername found', 'checkUsernameEvent', (s) => s.checkUsername('demo@ovra.test'), { apiCallResult: 'complete', error: '' }],
+    ['checkUsername refused', 'checkUsernameEvent', (s) => (api.checkUsername.mockResolvedValue('available'), s.checkUsername('a@b.c')), { apiCallResult: undefined, error: errors.noEmail }],
+    ['checkUsername failed', 'checkUsernameEvent', (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkUsername('a@b.c')), { error: errors.misc }],
+    ['login signed in', 'loginEvent', (s) => s.login('Demo-pass-1'), { apiCallResult: 'complete', loading: false }],
+    ['login refused', 'loginEvent', (s) => (api.login.mockRejectedValue(answered(401)), s.login('x')), { apiCallResult: undefined, error: errors.wrongPassword }],
+    ['refreshLogin restored', 'refreshEvent', (s) => s.refreshLogin('refresh-0'), { apiCallResult: 'complete', loading: false }],
+    ['refreshLogin without a token', 'refreshEvent', (s) => s.refreshLogin(''), { apiCallResult: 'failed', error: '' }],
+    ['refreshLogin without an answer', 'refreshEvent', (s) => (api.refresh.mockRejectedValue(noAnswer()), s.refreshLogin('t')), { apiCallResult: 'failed', error: errors.misc }],
+    ['retryRefreshLogin with nothing to retry', 'refreshEvent', (s) => s.retryRefreshLogin(), undefined],
+    ['resetPassword sent', 'passwordResetEvent', (s) => s.resetPassword('demo@ovra.test'), { apiCallResult: 'complete' }],
+    ['resetPassword refused', 'passwordResetEvent', (s) => (api.passwordReset.mockResolvedValue('fail'), s.resetPassword('x')), { apiCallResult: undefined, error: 'fail' }],
+    ['changePassword changed', 'changePasswordEvent', (s) => (api.changePassword.mockResolvedValue('success'), s.changePassword('1001', 'a', 'b')), { apiCallResult: 'complete', status: '' }],
+    ['changePassword refused', 'changePasswordEvent', (s) => (api.changePassword.mockResolvedValue('wrong'), s.changePassword('1001', 'a', 'b')), { apiCallResult: 'failed', error: authContent.changePassword.invalidCurrentPassword }],
+    ['forgotPasswordReset failed', 'changePasswordEvent', (s) => (api.resetPassword.mockRejectedValue(noAnswer()), s.forgotPasswordReset('a', 'b', 'c')), { apiCallResult: 'failed', error: errors.misc }],
+    ['changeUserEmail changed', 'changeUserEmailEvent', (s) => (api.changeUserEmail.mockResolvedValue('success'), s.changeUserEmail('1001', 'n@ovra.test', 'p')), { apiCallResult: 'complete' }],
+    ['changeUserEmail refused', 'changeUserEmailEvent', (s) => (api.changeUserEmail.mockResolvedValue('reUsed'), s.changeUserEmail('1001', 'n@ovra.test', 'p')), { apiCallResult: 'failed', error: errors.emailTaken }],
+    ['deleteUser deleted', 'deleteUserEvent', (s) => (api.deleteUser.mockResolvedValue({}), s.deleteUser('1001')), { apiCallResult: 'complete' }],
+    ['deleteUser failed', 'deleteUserEvent', (s) => (api.deleteUser.mockRejectedValue(noAnswer()), s.deleteUser('1001')), { apiCallResult: 'failed', error: errors.deleteAccountFailed }],
+    ['checkEmail available', 'createAccountEvent', (s) => (api.checkUsername.mockResolvedValue('available'), s.checkEmail('new@ovra.test')), { validEmail: 'new@ovra.test', error: '' }],
+    ['checkEmail refused before any request', 'createAccountEvent', (s) => s.checkEmail('5555550100'), { apiCallResult: undefined, error: errors.invalidEmail }],
+    ['checkEmail failed', 'createAccountEvent', (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkEmail('new@ovra.test')), { checkUserNameApiCallResult: 'complete', error: errors.misc }],
+    ['createAccount created', 'createAccountEvent', (s) => (api.createUser.mockResolvedValue(member()), readyToCreate(s).createAccount('Demo-pass-1')), { apiCallResult: 'complete', agreedToTerms: true }],
+    ['createAccount refused without the terms', 'createAccountEvent', (s) => s.createAccount('Demo-pass-1'), { apiCallResult: undefined, error: errors.termsNotAgreedTo }],
+    ['createAccount failed', 'createAccountEvent', (s) => (api.createUser.mockRejectedValue(noAnswer()), readyToCreate(s).createAccount('p')), { apiCallResult: 'failed', error: errors.misc }],
+  ];
+
+  it.each(rows)('%s: resolves to the record it reported last', async (_call, name, run, ends) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = storeAt('username');
+    const event = store[name] as FeatureEvent<unknown>;
+    const { outcome, lastReport } = await watchCall(event, () => run(store));
+    expect(outcome).toBe(lastReport);
+    if (ends === undefined) expect(outcome).toBeUndefined();
+    else {
+      expect(outcome).toBe(event.current);
+      expect(outcome).toMatchObject(ends);
+    }
+  });
+
+  it('a creation pressed again while one runs reports nothing and resolves to nothing; the first resolves to its own end', async () => {
+    const creation = deferred<AuthLoggedInUser>();
+    api.createUser.mockReturnValue(creation.promise);
+    const store = readyToCreate(new AuthFeature());
+    const first = store.createAccount('Demo-pass-1');
+    await act(async () => undefined);
+    const again = await watchCall(store.createAccountEvent, () => store.createAccount('Demo-pass-1'));
+    expect(again).toEqual({ outcome: undefined, lastReport: undefined });
+    creation.resolve(member());
+    expect(await first).toMatchObject({ loading: false, apiCallResult: 'complete' });
+  });
+
+  it('of overlapping password changes, each resolves to its own end, not to the shared state that the later one leaves', async () => {
+    const wrong = deferred<'wrong'>();
+    api.changePassword.mockReturnValueOnce(wrong.promise).mockResolvedValueOnce('success');
+    const store = new AuthFeature();
+    const first = store.changePassword('1001', 'bad', 'New-pass-1');
+    const second = await store.changePassword('1001', 'good', 'New-pass-2');
+    wrong.resolve('wrong');
+    expect(second).toMatchObject({ apiCallResult: 'complete', error: '' });
+    expect(await first).toMatchObject({ apiCallResult: 'failed', error: authContent.changePassword.invalidCurrentPassword });
   });
 });
