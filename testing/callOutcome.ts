@@ -4,7 +4,7 @@ import type { FeatureEvent } from '@core/platform';
 export type WatchedCall<T, R> = { outcome: R; lastReport: T | undefined };
 
 /** Runs a store action while following its event, to set what it resolves to beside what it reported. */
-export const watchCall = async <T, R>(event: FeatureEvent<T>, run: () => Promise<R>): Promise<WatchedCall<T, R>> => {
+export const watchCall = async <T, R>(event: Pick<FeatureEvent<T>, 'on'>, run: () => Promise<R>): Promise<WatchedCall<T, R>> => {
   let lastReport: T | undefined;
   const stop = event.on((value) => {
     lastReport = value;

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import React, { useContext } from 'react';
 import { UserDataProvider, userDataFeatureContext, type UserDataFeature } from '@core/features/userData';
 import { apiCallInstance, config, httpClient, resetCredentialHeaders } from '@core/http';
-import { FeaturePlatformProvider, type FeatureEvent } from '@core/platform';
+import { FeaturePlatformProvider } from '@core/platform';
 import * as authApi from './authApi';
 import * as forgetMember from './forgetMember';
 import { authContent } from './authContent';
@@ -506,7 +506,15 @@ describe('useAuth', () => {
 });
 
 describe('what the remote actions resolve to', () => {
-  type Events = { [K in keyof AuthFeature]: AuthFeature[K] extends FeatureEvent<infer _T> ? K : never }[keyof AuthFeature];
+  type Events =
+    | 'checkUsernameEvent'
+    | 'loginEvent'
+    | 'refreshEvent'
+    | 'passwordResetEvent'
+    | 'changePasswordEvent'
+    | 'changeUserEmailEvent'
+    | 'deleteUserEvent'
+    | 'createAccountEvent';
   type Row = [call: string, event: Events, run: (store: AuthFeature) => Promise<unknown>, ends: Record<string, unknown> | undefined];
   const readyToCreate = (store: AuthFeature) => {
     store.effectiveTerms = effective();
@@ -543,7 +551,7 @@ describe('what the remote actions resolve to', () => {
   it.each(rows)('%s: resolves to the record it reported last', async (_call, name, run, ends) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = storeAt('username');
-    const event = store[name] as FeatureEvent<unknown>;
+    const event = store[name];
     const { outcome, lastReport } = await watchCall(event, () => run(store));
     expect(outcome).toBe(lastReport);
     if (ends === undefined) expect(outcome).toBeUndefined();

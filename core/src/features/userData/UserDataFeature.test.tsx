@@ -4,6 +4,8 @@ import { checkPhoneNumber, deleteUser } from '@core/features/auth/authApi';
 import * as userApi from './userApi';
 import { UserDataFeature, UserDataProvider, useUserData } from './UserDataFeature';
 import type { UserProfile, UserSettings } from './userDataTypes';
+import { getUserDataContent } from './userDataContent';
+import { watchCall } from '@testing/callOutcome';
 
 jest.mock('./userApi');
 jest.mock('@core/features/auth/authApi', () => ({ checkPhoneNumber: jest.fn(), deleteUser: jest.fn() }));
@@ -287,6 +289,44 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
         dobError: 'We cannot offer you service at this time',
       });
     });
+  });
+});
+
+describe('what the actions resolve to', () => {
+  const errors = getUserDataContent().error;
+  type Row = [call: string, event: 'getUserDataEvent' | 'updateUserEvent', run: (store: UserDataFeature) => Promise<unknown>, ends: Record<string, unknown>];
+  const rows: Row[] = [
+    ['getUserData loaded', 'getUserDataEvent', (s) => s.getUserData('1001'), { loading: false, apiCallResult: 'complete' }],
+    ['getUserData failed', 'getUserDataEvent', (s) => (api.getUserSettings.mockRejectedValue(new Error('down')), s.getUserData('1001')), { apiCallResult: 'failed' }],
+    ['a save', 'updateUserEvent', (s) => s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' }, { unitSetting: 'metric' }), { loading: false, apiCallResult: 'complete' }],
+    ['a save without a held record', 'updateUserEvent', (s) => ((s.userData = null), s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' })), { apiCallResult: 'failed' }],
+    ['a save refused by its validation', 'updateUserEvent', (s) => s.saveProfileOrDeleteUnder13Account({ firstName: '1' }), { apiCallResult: undefined, firstNameError: errors.invalidFirstName }],
+    ['a save with a phone number refused', 'updateUserEvent', (s) => (auth.checkPhoneNumber.mockRejectedValue(new Error('409')), s.saveProfileOrDeleteUnder13Account({ phoneNumber: '5555550199' })), { apiCallResult: 'failed', phoneNumberError: errors.mobileNumberInvalid }],
+    ['a save whose profile write failed', 'updateUserEvent', (s) => (api.updateUserData.mockRejectedValue(new Error('down')), s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' })), { apiCallResult: 'failed' }],
+    ['a second under-13 birth date, deleted', 'updateUserEvent', async (s) => {
+      await s.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2020-01-01' });
+      return s.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2020-01-01' });
+    }, { apiCallResult: undefined, dobError: errors.cannotOfferService }],
+  ];
+
+  it.each(rows)('%s: resolves to the record it reported last', async (_call, name, run, ends) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = signedInStore();
+    const { outcome, lastReport } = await watchCall<unknown, unknown>(store[name], () => run(store));
+    expect(outcome).toBe(lastReport);
+    expect(outcome).toMatchObject(ends);
+  });
+
+  it('of two overlapping saves, each resolves to its own end', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let failWrite!: (reason: unknown) => void;
+    api.updateUserData.mockImplementationOnce(() => new Promise((_done, fail) => (failWrite = fail)));
+    const store = signedInStore();
+    const first = store.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' });
+    const second = await store.saveProfileOrDeleteUnder13Account(null, { unitSetting: 'metric' });
+    failWrite(new Error('down'));
+    expect(second.apiCallResult).toBe('complete');
+    expect((await first).apiCallResult).toBe('failed');
   });
 });
 
