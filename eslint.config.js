@@ -68,6 +68,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A store is reached through its feature's hooks (`useAuth`, `useAuthStore`, …):
+    // its context belongs to the feature's provider and hooks, and to tests that
+    // mount providers of their own.
+    files: appCode,
+    ignores: [...tests, 'core/src/features/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@core\\/features\\//] > ImportSpecifier[imported.name=/Context$/]',
+          message: "Reach the store through its feature's hook (useX() or useXStore()), not its context.",
+        },
+        {
+          selector: 'ExportNamedDeclaration[source.value=/^@core\\/features\\//] > ExportSpecifier[local.name=/Context$/]',
+          message: "Reach the store through its feature's hook (useX() or useXStore()), not its context.",
+        },
+      ],
+    },
+  },
+  {
     // What the member sees before signing in is the web's first chunk: the kit's
     // main entry would bring every data widget into it (drop-downs and lodash,
     // animations, pickers).

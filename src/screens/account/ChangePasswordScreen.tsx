@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { authContext, useAuth } from '@core/features/auth';
+import { useAuthStore, useAuth } from '@core/features/auth';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput } from '@core/ui';
 import { useContent, useSaveLock } from '../../hooks';
@@ -18,7 +18,7 @@ export function ChangePasswordScreen() {
   const texts = useContent().content.auth;
   const navigation = useStackNavigation<AccountStackParamList>();
   const showToast = useToast();
-  const authStore = useContext(authContext);
+  const authStore = useAuthStore();
   const { changePassword, changePasswordState } = useAuth();
   const userId = useMemberId();
   const [current, setCurrent] = useState('');

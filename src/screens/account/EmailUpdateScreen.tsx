@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, View } from 'react-native';
-import { authContext, useAuth } from '@core/features/auth';
+import { useAuthStore, useAuth } from '@core/features/auth';
 import { checkForUsedEmail } from '@core/features/auth/authApi';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { BodyText, EmailSuggestion, getEmailSuggestion, ScaledSheet, TextInput, useTheme } from '@core/ui';
@@ -36,7 +36,7 @@ export function EmailUpdateScreen() {
   const theme = useTheme();
   const navigation = useStackNavigation<AccountStackParamList>();
   const showToast = useToast();
-  const authStore = useContext(authContext);
+  const authStore = useAuthStore();
   const { loggedInUser, changeUserEmail, changeUserEmailState } = useAuth();
   const { userData, getUserData } = useUserData();
   const memberId = useMemberId();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
-import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
-import { useMemberId, userDataFeatureContext, useUserData, type UserProfileChanges, type UserSettings } from '@core/features/userData';
+import { useCallback } from 'react';
+import { useHealthRecordStore, useHealthRecord } from '@core/features/healthRecord';
+import { useMemberId, useUserDataStore, useUserData, type UserProfileChanges, type UserSettings } from '@core/features/userData';
 import { useFieldSave, type FieldSaveResult } from '../../hooks/useFieldSave';
 import { useToast } from '../../providers/toast';
 import { useProfileTickOff } from '../profileCompletion/useUserFieldSave';
@@ -84,7 +84,7 @@ const hasError = (error: unknown): boolean =>
 
 /** An account editor's save through the user-data store. */
 export function useUserDataEditorSave() {
-  const store = useContext(userDataFeatureContext);
+  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const editor = useEditorSave();
   const { save } = editor;
@@ -117,7 +117,7 @@ export function useUserDataEditorSave() {
 
 /** An account editor's save through the health-record store. */
 export function useHealthRecordEditorSave() {
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
   const memberId = useMemberId();
   const editor = useEditorSave();

@@ -1,10 +1,10 @@
-import React, { useContext, useEffect, useInsertionEffect, useRef, useState } from 'react';
+import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { crashReporting } from '@core/clients/crashReporting';
-import { authContext, useAuth, type TermsStatus } from '@core/features/auth';
+import { useAuthStore, useAuth, type TermsStatus } from '@core/features/auth';
 import type { EffectiveTerms } from '@core/features/auth/authTypes';
-import { useUserData, userDataFeatureContext, type UserProfileChanges } from '@core/features/userData';
+import { useUserData, useUserDataStore, type UserProfileChanges } from '@core/features/userData';
 import { currentCredentialGeneration } from '@core/http';
 import { getTheme } from '@core/theming';
 import { Button, Heading, ScaledSheet, WebView } from '@core/ui/controls';
@@ -45,9 +45,9 @@ export function TermsReConfirm() {
   const navigation = useAppNavigation();
   const texts = useContent().content.auth;
   const { termsStatus, effectiveTerms, setTermsStatusCurrent, loggedInUser } = useAuth();
-  const authStore = useContext(authContext);
+  const authStore = useAuthStore();
   const { saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
-  const userDataStore = useContext(userDataFeatureContext);
+  const userDataStore = useUserDataStore();
   const signOut = useSignOut();
   const [declined, setDeclined] = useState(false);
   // What the member agreed to stays on screen until the landing takes it away,

@@ -1,10 +1,10 @@
 import { Portal } from '@gorhom/portal';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useKestro } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
-import { useMemberId, userDataFeatureContext, useUserData } from '@core/features/userData';
+import { useMemberId, useUserDataStore, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import {
   AddressEntry,
@@ -51,7 +51,7 @@ export function KestroAddressScreen() {
   const { userConfig, setVerification } = useLocalConfig();
   const content = getAddressContent(userConfig.locale);
   const { logEvent } = useMemberEventLogger();
-  const userStore = useContext(userDataFeatureContext);
+  const userStore = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { userSweepstakesData, getSweepstakesStatus, getSweepstakesStatusState } = useKestro();
   const data = userData?.data;

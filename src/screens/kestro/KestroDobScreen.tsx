@@ -1,7 +1,7 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
-import { getAge, userDataFeatureContext, useUserData } from '@core/features/userData';
+import { getAge, useUserDataStore, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BirthdayEntry, BodyText, Heading, ScaledSheet } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
@@ -32,7 +32,7 @@ export function KestroDobScreen() {
   const { userConfig } = useLocalConfig();
   const content = getDobContent(userConfig.locale);
   const { logEvent } = useMemberEventLogger();
-  const store = useContext(userDataFeatureContext);
+  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const signOut = useSignOut();
   const storedDate = typeof userData?.data?.dateOfBirth === 'string' ? userData.data.dateOfBirth : '';

@@ -4,11 +4,11 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthRecord } from '@core/features/healthRecord';
-import { taskListFeatureContext } from '@core/features/taskList';
+import { useTaskListStore } from '@core/features/taskList';
 import { useUserData } from '@core/features/userData';
 import type { ProfileCompletionFlowType, RootStackScreenProps } from '../../navigation/types';
 import { useToast } from '../../providers/toast';
@@ -38,7 +38,7 @@ export function ProfileCompletionScreen({ navigation, route }: RootStackScreenPr
     index: 0,
     screenList: getScreenListForFlowType(flowType, unCompletedProfileInfo, missingHealthRecord),
   }));
-  const taskStore = useContext(taskListFeatureContext);
+  const taskStore = useTaskListStore();
   const showToast = useToast();
   const { logEvent } = useMemberEventLogger();
   const [flowNavigation] = useState(() => createNavigationContainerRef<ProfileCompletionParamList>());

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useRef } from 'react';
-import { HealthRecordContext, type HealthRecordFeature } from '@core/features/healthRecord';
+import { useCallback, useRef } from 'react';
+import { useHealthRecordStore, type HealthRecordFeature } from '@core/features/healthRecord';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { useEventToState, type BasicApiState, type FeatureEvent } from '@core/platform';
 import { useFieldSave } from '../../hooks/useFieldSave';
@@ -29,7 +29,7 @@ export type HealthRecordSaveOutcome = {
  * sends nothing and gives no result.
  */
 export function useHealthRecordSave(call: HealthRecordCall) {
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const event = call(store);
   const callState = useEventToState(event);
   const { userData } = useUserData();

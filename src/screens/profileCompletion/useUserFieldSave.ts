@@ -1,6 +1,6 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useTaskList } from '@core/features/taskList';
-import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
+import { useUserDataStore, useUserData, type UserProfileChanges } from '@core/features/userData';
 import { useFieldSave, type FieldSaveResult } from '../../hooks/useFieldSave';
 
 export type SaveResult = FieldSaveResult;
@@ -26,7 +26,7 @@ export function useProfileTickOff() {
  * a time: a press while one runs sends nothing and gives no result.
  */
 export function useUserFieldSave() {
-  const store = useContext(userDataFeatureContext);
+  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const tickOff = useProfileTickOff();
   const { save: saveField, saving } = useFieldSave({ failureToast: 'always' });

@@ -1,6 +1,6 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { CheckInHistoryContext, useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
+import { useCheckInHistoryStore, useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, PullToRefreshContainer } from '@core/ui';
@@ -30,7 +30,7 @@ const keyOf = (checkin: StationCheckin, index: number): string => {
 /** The "Summary View" tab: the member's visits newest first, five at a time, with pull to refresh. */
 export function CheckIns() {
   const { checkInHistory, allCheckInsLoaded, getCheckInHistory, loadNextPageOfCheckIns, getCheckInHistoryState } = useCheckInHistory();
-  const store = useContext(CheckInHistoryContext);
+  const store = useCheckInHistoryStore();
   const { userData } = useUserData();
   const memberId = useMemberId();
   const { content } = useContent();

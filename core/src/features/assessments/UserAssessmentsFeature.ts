@@ -46,6 +46,9 @@ export class UserAssessmentsFeature extends Feature {
 
 export const [UserAssessmentsProvider, UserAssessmentsFeatureContext] = FeatureProvider(() => new UserAssessmentsFeature());
 
+/** The nearest UserAssessments store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useUserAssessmentsStore = () => useContext(UserAssessmentsFeatureContext);
+
 export const useUserAssessments = () => {
   const store = useContext(UserAssessmentsFeatureContext);
   const getUserAssessmentState = useEventToState(store.getUserAssessmentsEvent);

@@ -1,5 +1,5 @@
 export { AuthFeature, AuthProvider, authContext } from './AuthFeature';
-export { useAuth } from './useAuth';
+export { useAuth, useAuthStore } from './useAuth';
 export { checkEmailAction, createAccountAction, useAuthCreateAccount } from './useAuthCreateAccount';
 export { authContent, getAuthContent, type AuthContent, type AuthErrorContent } from './authContent';
 export { getParameterByName } from './getParameterByName';

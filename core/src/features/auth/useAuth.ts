@@ -2,6 +2,9 @@ import { useContext } from 'react';
 import { useEventToState } from '@core/platform';
 import { authContext } from './AuthFeature';
 
+/** The nearest Auth store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useAuthStore = () => useContext(authContext);
+
 /** The nearest Auth store: its state, its actions and one call state per remote action. */
 export const useAuth = () => {
   const store = useContext(authContext);

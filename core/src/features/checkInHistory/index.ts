@@ -1,5 +1,5 @@
 export { CheckInHistory, CheckInHistoryProvider, CheckInHistoryContext } from './CheckInHistory';
-export { useCheckInHistory } from './useCheckInHistory';
+export { useCheckInHistory, useCheckInHistoryStore } from './useCheckInHistory';
 export * as checkInHistoryApi from './checkInHistoryApi';
 export { getStationCheckins, loadStationCheckinsPageUrl, qrSaveCheckin, isApiAddress, OffHostAddressError } from './checkInHistoryApi';
 export {

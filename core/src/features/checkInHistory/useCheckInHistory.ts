@@ -2,6 +2,9 @@ import { useContext } from 'react';
 import { useEventToState } from '@core/platform';
 import { CheckInHistoryContext } from './CheckInHistory';
 
+/** The nearest CheckInHistory store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useCheckInHistoryStore = () => useContext(CheckInHistoryContext);
+
 /** The CheckInHistory store as screens read it; reading it orders the list newest first. */
 export const useCheckInHistory = () => {
   const store = useContext(CheckInHistoryContext);

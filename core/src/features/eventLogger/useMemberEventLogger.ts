@@ -4,6 +4,9 @@ import { useMemberId } from '@core/features/userData';
 import { eventLoggerContext } from './EventLoggerFeature';
 import { AMPLITUDE, type AnalyticsEvent } from './eventLoggerTypes';
 
+/** The nearest EventLogger store itself: its own logger, which sets no analytics user id. */
+export const useEventLoggerStore = () => useContext(eventLoggerContext);
+
 /**
  * The app's event logger: before each event it tells the analytics client who
  * the signed-in member is, so no event goes out under no user or the one

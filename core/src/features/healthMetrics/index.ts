@@ -17,4 +17,4 @@ export {
   type MetricsProfile,
   type MonthlyMetricSet,
 } from './HealthMetricsFeature';
-export { useHealthMetrics } from './useHealthMetrics';
+export { useHealthMetrics, useHealthMetricsStore } from './useHealthMetrics';

@@ -2,6 +2,9 @@ import { useContext } from 'react';
 import { useEventToState } from '@core/platform';
 import { HealthMetricsContext } from './HealthMetricsFeature';
 
+/** The nearest HealthMetrics store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useHealthMetricsStore = () => useContext(HealthMetricsContext);
+
 /** The HealthMetrics store as the results screens read it: call states, sets, maps and actions. */
 export const useHealthMetrics = () => {
   const store = useContext(HealthMetricsContext);

@@ -310,6 +310,9 @@ export class HealthRecordFeature extends Feature {
 
 export const [HealthRecordProvider, HealthRecordContext] = FeatureProvider(() => new HealthRecordFeature());
 
+/** The nearest HealthRecord store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useHealthRecordStore = () => useContext(HealthRecordContext);
+
 export const useHealthRecord = () => {
   const store = useContext(HealthRecordContext);
   const getHealthRecordState = useEventToState(store.getHealthRecordEvent);

@@ -3,6 +3,7 @@ export {
   HealthRecordProvider,
   HealthRecordContext,
   useHealthRecord,
+  useHealthRecordStore,
   healthRecordCommandMap,
   type InsuranceAnswer,
   type InsuranceSkip,

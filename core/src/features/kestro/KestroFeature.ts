@@ -84,6 +84,9 @@ export class KestroFeature extends Feature {
 
 export const [KestroProvider, kestroFeatureContext] = FeatureProvider(() => new KestroFeature());
 
+/** The nearest Kestro store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useKestroStore = () => useContext(kestroFeatureContext);
+
 export const useKestro = () => {
   const store = useContext(kestroFeatureContext);
   const getSweepstakesStatusState = useEventToState(store.getSweepstakesStatusEvent);

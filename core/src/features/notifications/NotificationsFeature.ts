@@ -76,6 +76,9 @@ export class NotificationsFeature extends Feature {
 
 export const [NotificationsProvider, notificationsContext] = FeatureProvider(() => new NotificationsFeature());
 
+/** The nearest Notifications store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useNotificationsStore = () => useContext(notificationsContext);
+
 export const useNotifications = () => {
   const store = useContext(notificationsContext);
   const getUserNotificationsState = useEventToState(store.getUserNotificationsEvent);

@@ -1,4 +1,4 @@
-export { NotificationsFeature, NotificationsProvider, notificationsContext, useNotifications } from './NotificationsFeature';
+export { NotificationsFeature, NotificationsProvider, notificationsContext, useNotifications, useNotificationsStore } from './NotificationsFeature';
 export { LOAD_RETRY_DELAYS_MS, useNotificationsLoad } from './useNotificationsLoad';
 export { SAVE_LOCK_MS, useNotificationsSave, type NotificationsSaveResult } from './useNotificationsSave';
 export * as notificationsApi from './notificationsApi';

@@ -2,7 +2,7 @@ import * as programsApi from './programsApi';
 
 export { programsApi };
 export { getUtcIsoString } from './programsApi';
-export { useManagePrograms } from './useManagePrograms';
+export { useManagePrograms, useManageProgramsStore } from './useManagePrograms';
 export {
   ManageProgramsFeature,
   ManageProgramsProvider,

@@ -2,6 +2,9 @@ import { useContext } from 'react';
 import { useEventToState } from '@core/platform';
 import { manageProgramsFeatureContext } from './ManageProgramsFeature';
 
+/** The nearest ManagePrograms store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useManageProgramsStore = () => useContext(manageProgramsFeatureContext);
+
 /** The programs store as screens read it: state, call states and bound actions. */
 export function useManagePrograms() {
   const store = useContext(manageProgramsFeatureContext);

@@ -194,6 +194,9 @@ export class QuestionnaireFeature extends Feature {
 
 export const [QuestionnaireProvider, QuestionnaireFeatureContext] = FeatureProvider(() => new QuestionnaireFeature());
 
+/** The nearest Questionnaire store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useQuestionnaireStore = () => useContext(QuestionnaireFeatureContext);
+
 export const useQuestionnaire = () => {
   const store = useContext(QuestionnaireFeatureContext);
   const uploadResponsesState = useEventToState(store.uploadResponsesEvent);

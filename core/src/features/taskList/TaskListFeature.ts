@@ -98,6 +98,9 @@ export class TaskListFeature extends Feature {
 
 export const [TaskListProvider, taskListFeatureContext] = FeatureProvider(() => new TaskListFeature());
 
+/** The nearest TaskList store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useTaskListStore = () => useContext(taskListFeatureContext);
+
 export const useTaskList = () => {
   const store = useContext(taskListFeatureContext);
   const getTaskListState = useEventToState(store.getTaskListEvent);

@@ -275,6 +275,9 @@ export class UserDataFeature extends Feature {
 
 export const [UserDataProvider, userDataFeatureContext] = FeatureProvider(() => new UserDataFeature());
 
+/** The nearest UserData store itself, for a caller that reads its fields and call events as they are now rather than following every call state. */
+export const useUserDataStore = () => useContext(userDataFeatureContext);
+
 export const useUserData = () => {
   const store = useContext(userDataFeatureContext);
   const getUserDataState = useEventToState(store.getUserDataEvent);

@@ -1,6 +1,6 @@
-import React, { useCallback, useContext, useEffect, useInsertionEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { authContext, useAuth } from '@core/features/auth';
+import { useAuthStore, useAuth } from '@core/features/auth';
 import { useMemberId } from '@core/features/userData';
 import { useHeldEventState, type BasicApiState, type FeatureEvent } from '@core/platform';
 import { BodyText } from '../BodyText/BodyText';
@@ -35,7 +35,7 @@ const hasCompleted = (state: BasicApiState): boolean => !state.loading && state.
  */
 export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOnOverlayTap = true }: DeleteAccountModalProps) {
   const texts = useContent().content.auth;
-  const authStore = useContext(authContext);
+  const authStore = useAuthStore();
   const { deleteUser, logout } = useAuth();
   const memberId = useMemberId();
   const { logEvent } = useMemberEventLogger();

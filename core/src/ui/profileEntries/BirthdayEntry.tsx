@@ -1,8 +1,8 @@
 import { Portal } from '@gorhom/portal';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useContent } from '@core/content';
-import { userDataFeatureContext } from '@core/features/userData';
+import { useUserDataStore } from '@core/features/userData';
 import { BodyText } from '../BodyText/BodyText';
 import InputGroup from '../InputGroup/InputGroup';
 import { Under13Modal } from '../modals/Under13Modal';
@@ -48,7 +48,7 @@ export function BirthdayEntry({ onChange, isUnder13 = false, signOut, onAccountD
   const storedDate = storedText(data?.dateOfBirth);
   const { dobError } = updateUserState;
   // The store reports the texts of its own table: recognise them there, whatever table the labels come from.
-  const storeErrors = useContext(userDataFeatureContext).contentErrors;
+  const storeErrors = useUserDataStore().contentErrors;
   const [parts, setParts] = useState(() => splitStoredDate(storedDate));
   // Checked at mount and whenever the store's answer or the stored date changes.
   const [exitDialog, setExitDialog] = useState(() => dobError === storeErrors.cannotOfferService);

@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useContent } from '@core/content';
-import { HealthRecordContext } from '@core/features/healthRecord';
+import { useHealthRecordStore } from '@core/features/healthRecord';
 import { ScaledSheet } from '../styles/scaling';
 import { labelledOptions, SingleChoiceList } from './SingleChoiceList';
 
@@ -18,7 +18,7 @@ export type EthnicityEntryProps = {
 /** Single choice over the ethnicity options, started from the stored ethnicity. */
 export function EthnicityEntry({ onChange, accountCreation = false }: EthnicityEntryProps) {
   const texts = useContent().content.healthRecord;
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const labels = accountCreation ? texts.ethnicity.accountCreationLabels : texts.ethnicity.labels;
   const options = labelledOptions(store.ethnicitiesOptions, labels);
   const [initialSelection] = useState(() => store.healthRecord?.ethnicityV2);

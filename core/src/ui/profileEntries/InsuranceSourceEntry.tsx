@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useContent } from '@core/content';
-import { HealthRecordContext, mapInsuranceSourceToAnswerOptions } from '@core/features/healthRecord';
+import { useHealthRecordStore, mapInsuranceSourceToAnswerOptions } from '@core/features/healthRecord';
 import { InsuranceChoiceBlock } from './InsuranceChoiceBlock';
 import { labelledOptions } from './SingleChoiceList';
 
@@ -14,7 +14,7 @@ export type InsuranceSourceEntryProps = {
 /** Single choice: where the member's health insurance comes from. Started once from the stored source. */
 export function InsuranceSourceEntry({ onChange, paddingBottom = 0 }: InsuranceSourceEntryProps) {
   const texts = useContent().content.healthRecord;
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const options = labelledOptions(store.healthInsuranceSourceOptions, texts.healthInsuranceSource.labels);
   // "InsuranceExchange" is stored, "HealthcareGov" asked.
   const [initialSelection] = useState(() => mapInsuranceSourceToAnswerOptions(store.healthRecord?.healthInsuranceSource));

@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useContent } from '@core/content';
-import { HealthRecordContext, mapInsuranceStatusToAnswerOptions } from '@core/features/healthRecord';
+import { useHealthRecordStore, mapInsuranceStatusToAnswerOptions } from '@core/features/healthRecord';
 import { InsuranceChoiceBlock } from './InsuranceChoiceBlock';
 import { labelledOptions } from './SingleChoiceList';
 
@@ -14,7 +14,7 @@ export type InsuranceStatusEntryProps = {
 /** Single choice: does the member have health insurance. Started once from the stored status. */
 export function InsuranceStatusEntry({ onChange, paddingBottom = 0 }: InsuranceStatusEntryProps) {
   const texts = useContent().content.healthRecord;
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const options = labelledOptions(store.healthInsuranceStatusOptions, texts.healthInsuranceStatus.labels);
   // The store speaks in record values ("Insured"), the question in answer ids ("Yes").
   const [initialSelection] = useState(() => mapInsuranceStatusToAnswerOptions(store.healthRecord?.healthInsuranceStatus));

@@ -1,7 +1,7 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useContent } from '@core/content';
-import { convertMedicareCoverageToList, HealthRecordContext } from '@core/features/healthRecord';
+import { convertMedicareCoverageToList, useHealthRecordStore } from '@core/features/healthRecord';
 import { ScrollableContentView } from '../components/ScrollableContentView/ScrollableContentView';
 import { MultiSelectionButtons } from '../Selection/SelectionButtons';
 import type { SelectionOption } from '../Selection/types';
@@ -24,7 +24,7 @@ const EXCLUSIVE = 'PreferNotToAnswer';
  */
 export function MedicareCoverageEntry({ onChange, paddingBottom = 0 }: MedicareCoverageEntryProps) {
   const texts = useContent().content.healthRecord;
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   // The answer list is taken once, at mount; the labels are read at each draw.
   const [codes] = useState(() => [...store.medicareCoverageOptions]);
   const [selected, setSelected] = useState(() => convertMedicareCoverageToList(store.healthRecord?.medicareCoverageType));

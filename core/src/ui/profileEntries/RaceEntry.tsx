@@ -1,7 +1,7 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useContent } from '@core/content';
-import { HealthRecordContext } from '@core/features/healthRecord';
+import { useHealthRecordStore } from '@core/features/healthRecord';
 import { ScaledSheet } from '../styles/scaling';
 import { labelledOptions, SingleChoiceList } from './SingleChoiceList';
 
@@ -19,7 +19,7 @@ export type RaceEntryProps = {
 /** Single choice over the race options, started from the stored race. */
 export function RaceEntry({ onChange, bottomPadding = 0 }: RaceEntryProps) {
   const texts = useContent().content.healthRecord;
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const options = labelledOptions(store.raceOptions, texts.race.labels);
   const [initialSelection] = useState(() => store.healthRecord?.race);
 

@@ -1,12 +1,12 @@
-import { useContext, useEffect, useInsertionEffect, useRef } from 'react';
-import { userDataFeatureContext, type UserProfile, type UserUpdateState } from '@core/features/userData';
+import { useEffect, useInsertionEffect, useRef } from 'react';
+import { useUserDataStore, type UserProfile, type UserUpdateState } from '@core/features/userData';
 import { useHeldEventState } from '@core/platform';
 
 // The store's field errors stand until its next update that passes validation,
 // so a widget that mounts again shows the errors already held.
 /** The stored profile and the update call state (with the field errors) of the nearest UserData store. */
 export function useProfileStore(): { data: UserProfile | undefined; updateUserState: UserUpdateState } {
-  const store = useContext(userDataFeatureContext);
+  const store = useUserDataStore();
   const updateUserState = useHeldEventState(store.updateUserEvent);
   return { data: store.userData?.data, updateUserState };
 }

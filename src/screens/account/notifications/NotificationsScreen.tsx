@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Switch, View } from 'react-native';
 import { notificationPermissionStatus, openNotificationSettings } from '@core/clients/notificationPermission';
 import {
-  notificationsContext,
+  useNotificationsStore,
   useNotificationsLoad,
   useNotificationsSave,
   type NotificationTopic,
@@ -46,7 +46,7 @@ export function NotificationsScreen() {
   const texts = useContent().content.notifications;
   const showToast = useToast();
   // The call states come from the load and save below; the options alone are read here.
-  const { userNotifications } = useContext(notificationsContext);
+  const { userNotifications } = useNotificationsStore();
   const memberId = useMemberId();
 
   const load = useNotificationsLoad(memberId, focused);

@@ -1,6 +1,6 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { manageProgramsFeatureContext, type CampaignPackage } from '@core/features/programs';
+import { useManageProgramsStore, type CampaignPackage } from '@core/features/programs';
 import { useUserData } from '@core/features/userData';
 import { useHeldEventState } from '@core/platform';
 import { getTheme } from '@core/theming';
@@ -41,7 +41,7 @@ const styles = createScaledStyles({
  * shows, and a load that failed there is an error, not an empty list.
  */
 export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScrollTo, carouselRef }: EntryPointProps) {
-  const store = useContext(manageProgramsFeatureContext);
+  const store = useManageProgramsStore();
   const programsState = useHeldEventState(store.getProgramsEvent);
   const joinedState = useHeldEventState(store.getMyProgramsEvent);
   const memberId = useUserData().userData?.data?.id;

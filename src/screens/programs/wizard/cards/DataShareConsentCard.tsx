@@ -1,9 +1,9 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getCondensedPermissions, useManagePrograms } from '@core/features/programs';
-import { QuestionnaireFeatureContext, questionnaireContent } from '@core/features/questionnaire';
+import { useQuestionnaireStore, questionnaireContent } from '@core/features/questionnaire';
 import { BodyText, ConfirmationModal, createScaledStyles } from '@core/ui';
 import { useSaveLock } from '../../../../hooks/useSaveLock';
 import { DataShareAgreementPartnerTerms } from '../../agreements/AgreementTexts';
@@ -24,7 +24,7 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
   const { goToNext, exit } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
   const { program, progress, consentToDataShare, addMemberConnectionState } = useManagePrograms();
-  const questionnaire = useContext(QuestionnaireFeatureContext);
+  const questionnaire = useQuestionnaireStore();
   const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
   const [busy, setBusy] = useState(false);

@@ -1,6 +1,6 @@
-import React, { useContext, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { View } from 'react-native';
-import { HealthRecordContext, useHealthRecord } from '@core/features/healthRecord';
+import { useHealthRecordStore, useHealthRecord } from '@core/features/healthRecord';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, DiagnosedConditionsEntry, Heading, createScaledStyles, type SelectionOption } from '@core/ui';
 import { useContent } from '../../../../providers/content';
@@ -17,7 +17,7 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   const index = cardIndex(route);
   const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions, updateUserConditionsDiagnosedState } = useHealthRecord();
   const memberId = useMemberId();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('DiagnosedConditions');

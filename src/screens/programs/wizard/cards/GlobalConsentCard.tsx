@@ -1,7 +1,7 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { CONSENT_VERSION, stripCountryCode, userDataFeatureContext, useUserData } from '@core/features/userData';
+import { CONSENT_VERSION, stripCountryCode, useUserDataStore, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Checkbox, createScaledStyles } from '@core/ui';
 import { useContent } from '../../../../providers/content';
@@ -19,7 +19,7 @@ export function GlobalConsentCard({ navigation, route }: CardScreenProps<'Global
   const index = cardIndex(route);
   const { cards, goToNext } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useContext(userDataFeatureContext);
+  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { logEvent } = useMemberEventLogger();
   const { managePrograms: texts } = useContent().content;

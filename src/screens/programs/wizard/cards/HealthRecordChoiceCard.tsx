@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { HealthRecordContext, healthRecordContent, useHealthRecord } from '@core/features/healthRecord';
+import { useHealthRecordStore, healthRecordContent, useHealthRecord } from '@core/features/healthRecord';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, EthnicityEntry, Heading, RaceEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -26,7 +26,7 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
     const index = cardIndex(route);
     const { cards } = useCardContext();
     const { active } = useCardNavigation(navigation, index);
-    const store = useContext(HealthRecordContext);
+    const store = useHealthRecordStore();
     const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
     const memberId = useMemberId();
     const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps(confirmed);

@@ -1,7 +1,7 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
-  HealthRecordContext,
+  useHealthRecordStore,
   convertMedicareCoverageToList,
   mapInsuranceSourceToAnswerOptions,
   mapInsuranceStatusToAnswerOptions,
@@ -40,7 +40,7 @@ const followUps: Record<'HealthInsurance' | 'InsuranceSource', InsuranceQuestion
  * are not reported and do not stop the wizard).
  */
 function useInsuranceSaves() {
-  const store = useContext(HealthRecordContext);
+  const store = useHealthRecordStore();
   const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
   const memberId = useMemberId();
   const { confirmProfileData } = useManagePrograms();

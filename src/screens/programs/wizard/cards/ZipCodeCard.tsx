@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { userDataFeatureContext, useUserData } from '@core/features/userData';
+import { useUserDataStore, useUserData } from '@core/features/userData';
 import { Heading, ZipCodeEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
@@ -15,7 +15,7 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
   const index = cardIndex(route);
   const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useContext(userDataFeatureContext);
+  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('ZipCode');
   const { saving, save } = useCardSave();

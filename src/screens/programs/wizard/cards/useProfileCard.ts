@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { useMemberEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
-import { userDataFeatureContext, useUserData, type UserProfileChanges } from '@core/features/userData';
+import { useUserDataStore, useUserData, type UserProfileChanges } from '@core/features/userData';
 import { useCardSave } from './useCardSave';
 import { useConfirmingSteps } from './useConfirmingSteps';
 import { useProgramName } from './useProgramName';
@@ -13,7 +12,7 @@ type CardEvent = (programName: string) => AnalyticsEvent;
  * field first, so the program counts it as given.
  */
 export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events: { add: CardEvent; skip: CardEvent }) {
-  const store = useContext(userDataFeatureContext);
+  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { moveOn, skip } = useConfirmingSteps(field);
   const { logEvent } = useMemberEventLogger();
