@@ -184,12 +184,12 @@ describe('LoginScreen at start', () => {
     expect(stores.auth.loginStepEvent.current).toBe('username');
   });
 
-  it('shows the welcome step without a text or a retry when the stored token is refused', async () => {
+  it('says on the welcome step that the session has ended, without a retry, when the stored token is refused', async () => {
     storeToken('stale');
     auth.refresh.mockRejectedValue(answeredWith(401));
     showApp();
     expect(await screen.findByText('Welcome to Ovra')).toBeTruthy();
-    expect(screen.queryByTestId('mobile:id/login-error')).toBeNull();
+    expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent(/^Your session has ended\. Please log in again\.$/);
     expect(screen.queryByTestId('mobile:id/btn-try-again')).toBeNull();
     expect(eventNames()).toEqual([]);
   });

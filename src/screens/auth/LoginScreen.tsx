@@ -80,7 +80,8 @@ export function LoginScreen() {
   const navigation = useStackNavigation<AuthStackParamList>();
   const texts = useContent().content.auth;
   const { logEvent } = useMemberEventLogger();
-  const { loginStep, checkUsernameState, passwordResetState, loginState, refreshState, sessionEnded, gotoPreviousStep } = useAuth();
+  const { loginStep, checkUsernameState, passwordResetState, loginState, refreshState, sessionEnded, changesLost, gotoPreviousStep } =
+    useAuth();
 
   const slider = useRef<ContentSliderMove>(null);
   const [logoTop] = useState(() => new Animated.Value(0.4 * WINDOW_HEIGHT));
@@ -102,8 +103,9 @@ export function LoginScreen() {
     if (loginStep !== undefined && loginStep !== 'loginOrRegister') setLeftNotice('');
   }
   // The welcome step says why the member is there: a failed restore, a session the back end ended, or a sign-out.
+  const sessionEndedNotice = changesLost ? `${texts.error.sessionEnded} ${texts.error.changesNotSaved}` : texts.error.sessionEnded;
   const welcomeNotice =
-    loginStep === 'loginOrRegister' ? (sessionEnded ? texts.error.sessionEnded : leftNotice || refreshState.error) : '';
+    loginStep === 'loginOrRegister' ? (sessionEnded ? sessionEndedNotice : leftNotice || refreshState.error) : '';
   const errorLine = checkUsernameState.error || loginState.error || welcomeNotice || '';
 
   useSignInSession({

@@ -306,6 +306,9 @@ describe('refreshLogin', () => {
     expect(store.refreshEvent.current).toEqual({ loading: false, apiCallResult: 'failed', error: outcome.error });
     expect(store.restoreCanRetry).toBe(outcome.retry);
     expect(forget).toHaveBeenCalledTimes(outcome.kept ? 0 : 1);
+    // Only a refused token ends the session, and the welcome step says so.
+    expect(store.sessionEnded).toBe(!outcome.kept);
+    expect(store.changesLost).toBe(false);
     forget.mockRestore();
   });
 
@@ -340,9 +343,11 @@ describe('the session the back end ended', () => {
     expect(store.sessionEnded).toBe(true);
     store.startLoginFlow();
     expect(store.sessionEnded).toBe(false);
-    store.showSessionEnded();
+    store.showSessionEnded(true);
+    expect(store.changesLost).toBe(true);
     store.startCreateAccount();
     expect(store.sessionEnded).toBe(false);
+    expect(store.changesLost).toBe(false);
   });
 });
 

@@ -45,6 +45,8 @@ export class AuthFeature extends Feature {
   restoreCanRetry!: boolean;
   /** True after a sign-out because the back end refused to renew the sign-in, until the member goes on. */
   sessionEnded!: boolean;
+  /** With `sessionEnded`: the member was in the middle of an edit, which the sign-out discarded. */
+  changesLost!: boolean;
   termsStatus!: TermsStatus | null;
   effectiveTerms!: EffectiveTerms | null;
 
@@ -80,8 +82,12 @@ export class AuthFeature extends Feature {
    * with the general error.
    */
   readonly abandonSignIn!: () => void;
-  /** After a sign-out because the back end refused to renew the sign-in: the welcome step says so (`sessionEnded`). */
-  readonly showSessionEnded!: () => void;
+  /**
+   * After a sign-out because the back end refused to renew the sign-in: the
+   * welcome step says so (`sessionEnded`), and that an edit under way was not
+   * saved when `changesLost`.
+   */
+  readonly showSessionEnded!: (changesLost?: boolean) => void;
   readonly checkUsername!: (name: string) => Promise<BasicApiState>;
   readonly login!: (password: string) => Promise<BasicApiState>;
   readonly startLoginFlow!: () => void;
@@ -105,7 +111,7 @@ export class AuthFeature extends Feature {
 
   constructor() {
     super();
-    this.defineState({ username: undefined, loggedInUser: null, termsStatus: null, effectiveTerms: null, restoreCanRetry: false, sessionEnded: false });
+    this.defineState({ username: undefined, loggedInUser: null, termsStatus: null, effectiveTerms: null, restoreCanRetry: false, sessionEnded: false, changesLost: false });
     const actions: AuthActions = {
       ...signInActions(this),
       ...passwordActions(this),

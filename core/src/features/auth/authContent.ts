@@ -60,6 +60,7 @@ export const authContent = {
     invalidPhone: 'Please enter a valid ten digit phone number.',
     deleteAccountFailed: 'Something went wrong, your account was not deleted. Please try again.',
     sessionEnded: 'Your session has ended. Please log in again.',
+    changesNotSaved: 'Your changes were not saved.',
     termsDeclined: 'Logged out: you declined the new terms.',
   },
   login: {

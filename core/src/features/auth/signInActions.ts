@@ -102,8 +102,10 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     const refused = status !== undefined && status >= 400 && status < 500;
     if (!attempt()) return reportFailed(store.refreshEvent);
     if (refused) {
-      // A dead token is not tried again on the next start.
+      // A dead token is not tried again on the next start; the welcome step says
+      // why the member is there, as after any other refused renewal.
       void forgetSignedInMember();
+      store.sessionEnded = true;
       return reportFailed(store.refreshEvent);
     }
     tokenToRetry = token;
@@ -145,7 +147,8 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       reportFailed(store.refreshEvent, errors.misc);
     },
 
-    showSessionEnded: () => {
+    showSessionEnded: (changesLost = false) => {
+      store.changesLost = changesLost;
       store.sessionEnded = true;
     },
 
@@ -188,11 +191,13 @@ export const signInActions = (store: AuthFeature): SignInActions => {
 
     startLoginFlow: () => {
       store.sessionEnded = false;
+      store.changesLost = false;
       step('username');
     },
 
     startCreateAccount: () => {
       store.sessionEnded = false;
+      store.changesLost = false;
       step('createAccount');
     },
 

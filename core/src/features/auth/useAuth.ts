@@ -25,6 +25,7 @@ export const useAuth = () => {
     userIsLoggedIn: store.userIsLoggedIn,
     restoreCanRetry: store.restoreCanRetry,
     sessionEnded: store.sessionEnded,
+    changesLost: store.changesLost,
 
     setTermsStatusCurrent: store.setTermsStatusCurrent,
     refreshLogin: store.refreshLogin,
