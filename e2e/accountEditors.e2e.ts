@@ -153,6 +153,30 @@ describe('the account editors', () => {
     expect(received('PUT', MEMBER)).toHaveLength(2);
   });
 
+  it('a second tap on Save as the editor closes lands nowhere: one save, and the member stays signed in', async () => {
+    await signIn();
+    await openRow('mobile:id/name-button', 'Name');
+    await shown('mobile:id/input-first-name').fill('Dora');
+    // Presses are held a moment after each change of screen: the first tap comes after that.
+    await page().getByTestId('press-shield').waitFor({ state: 'detached' });
+    const save = (await shown(SAVE).boundingBox())!;
+    const x = save.x + save.width / 2;
+    const y = save.y + save.height / 2;
+    // Two taps at the place of Save, the second while the editor slides away.
+    await page().mouse.click(x, y);
+    await page().waitForTimeout(150);
+    await page().mouse.click(x, y);
+    await text(SAVED).waitFor({ timeout: 10_000 });
+    await screenshot('account-editor-double-tap');
+    await page().waitForTimeout(1500);
+    expect(received('PUT', MEMBER)).toHaveLength(1);
+    expect(received('DELETE', '/authentication/login')).toEqual([]);
+    await shown('mobile:id/race-button').waitFor();
+    expect(await shown('mobile:id/name-button').innerText()).toContain('Dora Demo');
+    expect(await page().evaluate(() => window.localStorage.getItem('REFRESH_TOKEN'))).not.toBe('""');
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('a stand-in 500 on a save keeps the typed values, says so, and Save works again', async () => {
     await signIn();
     await openRow('mobile:id/name-button', 'Name');

@@ -119,3 +119,38 @@ describe.each(FAULTS)('account journeys under the fault "%s"', (fault: Fault) =>
     expect(pageErrors().filter((error) => !isFailureLog(error))).toEqual([]);
   });
 });
+
+describe('a session the back end ended', () => {
+  const NOT_SAVED_TOO = `${SESSION_ENDED_TEXT} Your changes were not saved.`;
+  const errorLine = () => page().getByTestId('mobile:id/login-error').filter({ visible: true });
+
+  it('says so at the next start when the stored sign-in is refused', async () => {
+    await openMyAccount();
+    journeys.server().state.faults.unshift({ path: '/authentication/refresh', status: 401, remaining: 1, body: { message: 'Unknown refresh token' } });
+    await page().reload();
+    await page().getByText(WELCOME).waitFor({ timeout: 20_000 });
+    expect(await errorLine().innerText()).toBe(SESSION_ENDED_TEXT);
+    await screenshot('account-session-ended-at-start');
+    expect(await storedSignIn()).toEqual(['""', '""']);
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('ended during an edit, says that the change was not saved', async () => {
+    await openMyAccount();
+    await page().getByTestId('mobile:id/name-button').filter({ visible: true }).click();
+    await page().getByTestId('mobile:id/input-first-name').filter({ visible: true }).fill('Danaa');
+    journeys.fault('refusedRefresh', { path: '/user/users/1001', method: 'PUT' });
+    await page().getByTestId('mobile:id/btn-save').filter({ visible: true }).click();
+    await page().getByText(NOT_SAVED_TOO).waitFor({ timeout: FAULT_SETTLE_MS });
+    expect(await errorLine().innerText()).toBe(NOT_SAVED_TOO);
+    await screenshot('account-session-ended-edit-390');
+    await page().setViewportSize({ width: 320, height: 640 });
+    await screenshot('account-session-ended-edit-320');
+    expect(journeys.server().state.members.find((member) => member.id === 1001)?.profile).toMatchObject({ firstName: 'Dana' });
+    expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
+    // The line is the ended session's: the member goes on to log in without it.
+    await page().getByTestId('mobile:id/btn-log-in').click();
+    await page().getByTestId('mobile:id/login-error').waitFor({ state: 'detached' });
+    expect(pageErrors().filter((error) => !isFailureLog(error))).toEqual([]);
+  });
+});

@@ -8,6 +8,7 @@ import { clientId, navigationRef } from './root';
 import { featureProviders } from './providers/featureProviders';
 import { AppProviders } from './providers/AppProviders';
 import { installE2eHooks } from './e2eHooks';
+import { useHoldPressesOnScreenChange } from './navigation/pressShield';
 
 export { ampInstance, navigate, navigationRef, Portal } from './root';
 
@@ -20,13 +21,14 @@ export default function App() {
   // browser the page declares them, and this is ready at once.
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;
+  const holdPressesOnScreenChange = useHoldPressesOnScreenChange();
 
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={holdPressesOnScreenChange}>
       <FeaturePlatformProvider locale="en-US" clientName={clientId} features={featureProviders}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         {ready && <AppProviders />}

@@ -10,3 +10,4 @@ export { useSaveLock, type SaveLock } from './useSaveLock';
 export { useSignOut, type SignOutOptions } from './useSignOut';
 export { usePrevious } from './usePrevious';
 export { useSignOutWhenSessionRefused } from './useSignOutWhenSessionRefused';
+export { hasUnsavedEdits, useUnsavedEdit } from './useUnsavedEdit';

@@ -7,6 +7,7 @@ import { UILibProvider } from '@core/ui/controls';
 import { DeepLinkingProvider } from '../deepLinking';
 import { ErrorBoundary } from '../navigation/errorBoundary';
 import { navigate } from '../navigation/navigationRef';
+import { PressShield } from '../navigation/pressShield';
 import { ContentProvider } from './content';
 import { EventLoggerInitializer } from './EventLoggerInitializer';
 import { ScreenHistoryProvider } from './screenHistory';
@@ -19,7 +20,8 @@ const returnHome = () => navigate('HomeTab');
  * The app-level providers inside the feature platform, from the outside in,
  * ending in the root navigator. The portal host sits inside the UI-library
  * configuration, so dialogs drawn into it read every store and the theme, and
- * it is drawn after the navigator, so they appear above every screen.
+ * it is drawn after the navigator, so they appear above every screen; the
+ * press shield comes last, over both.
  */
 export function AppProviders() {
   return (
@@ -37,6 +39,7 @@ export function AppProviders() {
                       <EventLoggerInitializer />
                     </ErrorBoundary>
                     <PortalHost name="root" />
+                    <PressShield />
                   </View>
                 </UILibProvider>
               </DeepLinkingProvider>

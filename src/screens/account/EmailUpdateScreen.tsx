@@ -4,7 +4,7 @@ import { useAuthStore, useAuth } from '@core/features/auth';
 import { checkForUsedEmail } from '@core/features/auth/authApi';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { BodyText, EmailSuggestion, getEmailSuggestion, ScaledSheet, TextInput, useTheme } from '@core/ui';
-import { useContent, useHeaderBackButton, useSaveLock } from '../../hooks';
+import { useContent, useHeaderBackButton, useSaveLock, useUnsavedEdit } from '../../hooks';
 import { useToast } from '../../providers/toast';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { EditorLayout } from './components/EditorLayout';
@@ -48,6 +48,7 @@ export function EmailUpdateScreen() {
   const suggestion = suggestionFor(email);
   const busy = saving || changeUserEmailState.loading;
   useHeaderBackButton();
+  useUnsavedEdit(email !== '' || password !== '');
 
   // Places the store's text under the field it concerns.
   const placeError = async (error: string, typed: string) => {

@@ -10,6 +10,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useTaskListStore } from '@core/features/taskList';
 import { useUserData } from '@core/features/userData';
+import { useHoldPressesOnScreenChange } from '../../navigation/pressShield';
 import type { ProfileCompletionFlowType, RootStackScreenProps } from '../../navigation/types';
 import { useToast } from '../../providers/toast';
 import { CTATaskCompleted } from '../home/TaskEvents';
@@ -43,6 +44,7 @@ export function ProfileCompletionScreen({ navigation, route }: RootStackScreenPr
   const { logEvent } = useMemberEventLogger();
   const [flowNavigation] = useState(() => createNavigationContainerRef<ProfileCompletionParamList>());
   const ended = useRef(false);
+  const holdPressesOnScreenChange = useHoldPressesOnScreenChange();
 
   // Sends the flow's navigator to the current screen: back to it when it is
   // open beneath (as the member left it), else on top.
@@ -91,7 +93,7 @@ export function ProfileCompletionScreen({ navigation, route }: RootStackScreenPr
       <View style={styles.box}>
         <ProfileCompletionContext.Provider value={flow}>
           <NavigationIndependentTree>
-            <NavigationContainer ref={flowNavigation} onReady={follow}>
+            <NavigationContainer ref={flowNavigation} onReady={follow} onStateChange={holdPressesOnScreenChange}>
               <ProfileCompletionNavigator initialRouteName={state.screenList[0]!} />
             </NavigationContainer>
           </NavigationIndependentTree>

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBackButton, useHeaderBackButton } from '../../../hooks';
+import { useBackButton, useHeaderBackButton, useUnsavedEdit } from '../../../hooks';
 
 export type UnsavedChangesGuard = {
   /** The discard question is showing. */
@@ -16,6 +16,8 @@ export type UnsavedChangesGuard = {
 export function useUnsavedChangesGuard(unsavedChanges: boolean): UnsavedChangesGuard {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [dialogVisible, setDialogVisible] = useState(false);
+  // A sign-out the member did not ask for (an ended session) says the edit was lost.
+  useUnsavedEdit(unsavedChanges);
   // The hardware handler is bound once per focus; it reads the latest answer here.
   const changed = useRef(unsavedChanges);
   useInsertionEffect(() => {

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Them
 import { createStackNavigator, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Animated } from 'react-native';
+import { useHoldPressesOnScreenChange } from '../../../navigation/pressShield';
 import { cardComponents } from './cards';
 import { cardTypes, type CardRouteParamList } from './types';
 
@@ -43,9 +44,10 @@ const cardOptions: StackNavigationOptions = {
  * own: a card reaches the rest of the app only through the wizard's context.
  */
 export function CardRouter() {
+  const holdPressesOnCardChange = useHoldPressesOnScreenChange();
   return (
     <NavigationIndependentTree>
-      <NavigationContainer theme={cardTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer theme={cardTheme} documentTitle={{ enabled: false }} onStateChange={holdPressesOnCardChange}>
         <Stack.Navigator initialRouteName="InterstitialCard" screenOptions={cardOptions}>
           {cardTypes.map((type) => (
             <Stack.Screen key={type} name={type} component={cardComponents[type] as React.ComponentType<object>} />
