@@ -130,6 +130,7 @@ describe('a session the back end ended', () => {
     await page().reload();
     await page().getByText(WELCOME).waitFor({ timeout: 20_000 });
     expect(await errorLine().innerText()).toBe(SESSION_ENDED_TEXT);
+    await page().waitForTimeout(1000);
     await screenshot('account-session-ended-at-start');
     expect(await storedSignIn()).toEqual(['""', '""']);
     expect(pageErrors()).toEqual([]);
@@ -143,8 +144,11 @@ describe('a session the back end ended', () => {
     await page().getByTestId('mobile:id/btn-save').filter({ visible: true }).click();
     await page().getByText(NOT_SAVED_TOO).waitFor({ timeout: FAULT_SETTLE_MS });
     expect(await errorLine().innerText()).toBe(NOT_SAVED_TOO);
+    // The sheet slides up with the welcome step.
+    await page().waitForTimeout(1000);
     await screenshot('account-session-ended-edit-390');
-    await page().setViewportSize({ width: 320, height: 640 });
+    await page().setViewportSize({ width: 320, height: 844 });
+    await page().waitForTimeout(1000);
     await screenshot('account-session-ended-edit-320');
     expect(journeys.server().state.members.find((member) => member.id === 1001)?.profile).toMatchObject({ firstName: 'Dana' });
     expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
