@@ -1,4 +1,4 @@
-import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, sentCredentials, type Fault } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, sentCredentials, SESSION_ENDED_TEXT, type Fault } from './harness';
 import { APP, relayedJourneys, SHEET_SETTLE_MS } from './relay';
 
 jest.setTimeout(90_000);
@@ -106,7 +106,8 @@ describe.each(FAULTS)('restore on a reload under the fault "%s"', (fault: Fault)
 
     const refused = fault === 'expiredToken' || fault === 'refusedRefresh';
     if (refused) {
-      expect(await page().getByTestId(ids.loginError).count()).toBe(0);
+      // Said as after any other refused renewal; there is nothing to try again.
+      expect(await page().getByTestId(ids.loginError).textContent()).toBe(SESSION_ENDED_TEXT);
       expect(await page().getByTestId(ids.tryAgain).count()).toBe(0);
       expect(await storedRefreshToken()).toBe('');
       // Signed out: nothing after the refused refresh carries a credential.
