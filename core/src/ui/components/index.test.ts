@@ -22,6 +22,7 @@ const entries: [string, Record<string, unknown>, string[]][] = [
       'LoadingGradient',
       'ElevatedCard',
       'buildElevatedCardStyle',
+      'LoadFailedView',
     ],
   ],
 ];

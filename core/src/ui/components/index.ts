@@ -20,6 +20,8 @@ export { MenuSectionHeader } from './MenuSectionHeader/MenuSectionHeader';
 export type { MenuSectionHeaderProps } from './MenuSectionHeader/MenuSectionHeader';
 export { PullToRefreshContainer } from './PullToRefreshContainer/PullToRefreshContainer';
 export type { PullToRefreshContainerProps } from './PullToRefreshContainer/PullToRefreshContainer';
+export { LoadFailedView } from './LoadFailedView/LoadFailedView';
+export type { LoadFailedViewProps } from './LoadFailedView/LoadFailedView';
 
 // Components of their own entries, re-exported here too.
 export { LoadingGradient } from './LoadingGradient';
