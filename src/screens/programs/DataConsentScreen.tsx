@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
-import { BodyText, Button, createScaledStyles, moderateScale } from '@core/ui';
+import { BodyText, LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
 import { useBackButton, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, useTypedRoute } from '../../navigation/types';
 import type { ProgramStackParamList } from '../../navigation/types';
@@ -66,13 +66,13 @@ export function DataConsentScreen() {
   }
   if (failed || !shown) {
     return (
-      <View style={styles.centred} testID="mobile:id/data-consent-failed">
-        <BodyText size={2} align="center">
-          We couldn’t load the data you share with this program.
-        </BodyText>
-        <View style={styles.retry}>
-          <Button label="Try again" type="primary" size="large" onPress={retry} />
-        </View>
+      <View style={styles.centred}>
+        <LoadFailedView
+          message="We couldn’t load the data you share with this program."
+          retryLabel="Try again"
+          onRetry={retry}
+          testID="mobile:id/data-consent-failed"
+        />
       </View>
     );
   }
@@ -113,7 +113,6 @@ const styles = createScaledStyles({
   page: { flex: 1, backgroundColor: color.white },
   content: { paddingHorizontal: '20@ms', paddingTop: '16@ms' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@ms', backgroundColor: color.white },
-  retry: { marginTop: '16@ms' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, marginLeft: '10@ms' },
   divider: { height: 1, backgroundColor: color.paleGrey, marginVertical: '12@ms' },

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useManagePrograms, type MemberConnection } from '@core/features/programs';
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
-import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
+import { Heading, LoadFailedView, ScaledSheet } from '@core/ui';
 import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '../../navigation/types';
 import { JoinedProgramCard } from './joined/JoinedProgramCard';
@@ -88,13 +88,13 @@ export function MyProgramsScreen() {
 
   if (getMyProgramsState.apiCallResult === 'failed') {
     return (
-      <View style={styles.centred} testID="mobile:id/my-programs-failed">
-        <BodyText size={1} align="center" type="error">
-          {getMyProgramsState.error || error.misc}
-        </BodyText>
-        <View style={styles.retry}>
-          <Button label={button.tryAgain} type="primary" size="small" onPress={load} />
-        </View>
+      <View style={styles.centred}>
+        <LoadFailedView
+          message={getMyProgramsState.error || error.misc}
+          retryLabel={button.tryAgain}
+          onRetry={load}
+          testID="mobile:id/my-programs-failed"
+        />
       </View>
     );
   }
@@ -123,7 +123,6 @@ export function MyProgramsScreen() {
 const styles = ScaledSheet.create({
   centred: { flex: 1, backgroundColor: color.backgroundLightGrey, justifyContent: 'center', alignItems: 'center', padding: '20@ms' },
   spinner: { marginTop: '20@ms' },
-  retry: { marginTop: '20@ms' },
   list: { flex: 1, backgroundColor: color.backgroundLightGrey },
   listContent: { paddingBottom: '24@ms' },
 });

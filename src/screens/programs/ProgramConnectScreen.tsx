@@ -6,7 +6,7 @@ import { useHealthRecord } from '@core/features/healthRecord';
 import { useManagePrograms } from '@core/features/programs';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
-import { BodyText, Button, ConfirmationModal, ErrorModal, createScaledStyles } from '@core/ui';
+import { ConfirmationModal, ErrorModal, LoadFailedView, createScaledStyles } from '@core/ui';
 import { useBackButton, useContent, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
 import { useStackNavigation, type ProgramStackParamList } from '../../navigation/types';
 import { CardProvider } from './wizard/CardProvider';
@@ -90,13 +90,13 @@ export function ProgramConnectScreen() {
   let body: React.ReactNode;
   if (records.failed) {
     body = (
-      <View style={styles.centred} testID="mobile:id/wizard-load-failed">
-        <BodyText size={2} align="center">
-          {managePrograms.error.misc}
-        </BodyText>
-        <View style={styles.retry}>
-          <Button label="Try again" type="primary" onPress={records.retry} />
-        </View>
+      <View style={styles.centred}>
+        <LoadFailedView
+          message={managePrograms.error.misc}
+          retryLabel={managePrograms.button.tryAgain}
+          onRetry={records.retry}
+          testID="mobile:id/wizard-load-failed"
+        />
       </View>
     );
   } else if (!program || !records.ready) {
@@ -150,5 +150,4 @@ const styles = createScaledStyles({
   barArea: { height: '10%', width: '100%' },
   cardArea: { height: '90%', width: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@ms' },
-  retry: { marginTop: '20@ms' },
 });

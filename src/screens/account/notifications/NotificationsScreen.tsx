@@ -11,7 +11,7 @@ import {
 } from '@core/features/notifications';
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
-import { BodyText, Button, ContentSlider, Heading, Link, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
+import { BodyText, Button, ContentSlider, Heading, Link, LoadFailedView, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
 import { useContent } from '../../../hooks';
 import { useStackNavigation, type AccountStackParamList } from '../../../navigation/types';
 import { useToast } from '../../../providers/toast';
@@ -142,14 +142,13 @@ export function NotificationsScreen() {
   if (load.failed) {
     return (
       <View style={styles.centred}>
-        <BodyText size={1} align="center">
-          {load.error || texts.error.misc}
-        </BodyText>
-        {load.retriesSpent ? (
-          <View style={styles.tryAgain}>
-            <Button label="Try again" type="secondary" size="half" onPress={load.tryAgain} />
-          </View>
-        ) : null}
+        {/* The automatic retries come first; the member's own only once they are spent. */}
+        <LoadFailedView
+          message={load.error || texts.error.misc}
+          retryLabel="Try again"
+          onRetry={load.retriesSpent ? load.tryAgain : undefined}
+          testID="mobile:id/notifications-failed"
+        />
       </View>
     );
   }
@@ -241,7 +240,6 @@ export function NotificationsScreen() {
 
 const styles = ScaledSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color.white, paddingHorizontal: '24@ms' },
-  tryAgain: { marginTop: '24@ms', width: '100%', alignItems: 'center' },
   screen: { flex: 1, backgroundColor: theme.color.white, overflow: 'hidden' },
   page: { flex: 1 },
   pageContent: { alignItems: 'stretch', paddingBottom: '24@ms' },

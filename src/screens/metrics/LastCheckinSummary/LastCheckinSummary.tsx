@@ -5,7 +5,7 @@ import { useHealthMetrics } from '@core/features/healthMetrics';
 import { useUserData } from '@core/features/userData';
 import type { BasicApiState } from '@core/platform';
 import { getTheme } from '@core/theming';
-import { BodyText, Heading, Link, createScaledStyles, moderateScale } from '@core/ui';
+import { BodyText, LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
 import { useContent } from '../../../providers/content';
 import { CheckinSummaryCard } from './CheckinSummaryCard';
 import { ResultsErrorPicture } from './images';
@@ -32,22 +32,16 @@ const hasStarted = (state: BasicApiState): boolean => state.loading || state.api
 const styles = createScaledStyles({
   heading: { marginBottom: '4@ms' },
   errorBlock: { height: '223@ms', alignItems: 'center', justifyContent: 'center' },
-  errorTitle: { marginTop: '12@ms', marginBottom: '4@ms' },
+  errorPicture: { marginBottom: '12@ms' },
   spinner: { paddingVertical: '48@ms' },
-  retry: { marginTop: '8@ms' },
-  loadFailed: { paddingVertical: '16@ms', alignItems: 'center' },
+  loadFailed: { paddingVertical: '16@ms' },
 });
 
 /** In place of the cards of a load that failed: what is missing, and a way to ask again. */
 function LoadFailedRow({ text, retryText, onRetry, testID }: { text: string; retryText: string; onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.loadFailed} testID={testID}>
-      <BodyText size={3} align="center">
-        {text}
-      </BodyText>
-      <View style={styles.retry}>
-        <Link text={retryText} size={2} onPress={onRetry} />
-      </View>
+    <View style={styles.loadFailed}>
+      <LoadFailedView message={text} retryLabel={retryText} onRetry={onRetry} testID={testID} />
     </View>
   );
 }
@@ -81,26 +75,20 @@ export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
   let body: React.ReactNode;
   if (failed) {
     body = (
-      <View style={styles.errorBlock} testID="mobile:id/latest-results-error">
-        <ResultsErrorPicture size={moderateScale(52)} />
-        <View style={styles.errorTitle}>
-          <Heading size={3} align="center">
-            There was a problem
-          </Heading>
+      <View style={styles.errorBlock}>
+        <View style={styles.errorPicture}>
+          <ResultsErrorPicture size={moderateScale(52)} />
         </View>
-        <BodyText size={3} align="center">
-          Drag down to refresh
-        </BodyText>
-        <View style={styles.retry}>
-          <Link
-            text={texts.button.tryAgain}
-            size={2}
-            onPress={() => {
-              retryMetrics();
-              retryAssessments();
-            }}
-          />
-        </View>
+        <LoadFailedView
+          title="There was a problem"
+          message="Drag down to refresh"
+          retryLabel={texts.button.tryAgain}
+          onRetry={() => {
+            retryMetrics();
+            retryAssessments();
+          }}
+          testID="mobile:id/latest-results-error"
+        />
       </View>
     );
   } else if (showCards) {

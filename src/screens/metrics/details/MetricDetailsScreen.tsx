@@ -6,7 +6,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthMetrics, type MetricCollectionEntry, type MetricType } from '@core/features/healthMetrics';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
-import { BodyText, Button, createScaledStyles, Heading } from '@core/ui';
+import { BodyText, createScaledStyles, Heading, LoadFailedView } from '@core/ui';
 import { toDateTime } from '@core/utils/dates';
 import { useContent, useHeaderBackButton } from '../../../hooks';
 import { useTypedRoute, type MetricStackParamList } from '../../../navigation/types';
@@ -29,8 +29,7 @@ const styles = createScaledStyles({
   classText: { marginTop: '6@ms', minHeight: '10@ms' },
   line: { width: WINDOW_WIDTH - 55, height: 1, backgroundColor: lightText, alignSelf: 'center', marginVertical: '12@ms' },
   displays: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  failure: { marginTop: '120@ms', paddingHorizontal: '32@ms', alignItems: 'center' },
-  retry: { marginTop: '20@ms', alignItems: 'center' },
+  failure: { marginTop: '120@ms', alignItems: 'center' },
   action: { justifyContent: 'center', paddingHorizontal: '16@ms' },
   actionText: { fontSize: 1 },
 });
@@ -103,13 +102,13 @@ function PageBody({
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { content } = useContent();
   return (
-    <View style={styles.failure} testID="mobile:id/metric-details-error">
-      <BodyText size={2} align="center" type="error">
-        {content.healthMetrics.error.reading}
-      </BodyText>
-      <View style={styles.retry}>
-        <Button label={content.healthMetrics.label.tryAgain} type="primary" size="small" onPress={onRetry} testID="mobile:id/btn-try-again" />
-      </View>
+    <View style={styles.failure}>
+      <LoadFailedView
+        message={content.healthMetrics.error.reading}
+        retryLabel={content.healthMetrics.label.tryAgain}
+        onRetry={onRetry}
+        testID="mobile:id/metric-details-error"
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useHealthMetrics, type DayGroup, type MetricSet, type MonthlySummary } 
 import type { DateSummary } from '@core/features/localConfig';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
-import { Button, createScaledStyles, moderateScale } from '@core/ui';
+import { LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
 import { useContent } from '../../../../hooks';
 import { ChartAlert } from './ChartAlert';
 import {
@@ -59,7 +59,6 @@ const styles = createScaledStyles({
   legend: { position: 'absolute', top: '35@ms', width: '90%' },
   plot: { width: chartGeometry.width, height: chartGeometry.height },
   alert: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  retry: { marginTop: '12@ms' },
 });
 
 /** Room between the y axis and its tick texts: a dot's radius (6) and its white ring, and a little more. */
@@ -183,14 +182,21 @@ export function TrendChart({
       </View>
       {alert && !loading && currentData && (
         <View style={[styles.alert, { top: containerHeight / 2 - moderateScale(14) }]} pointerEvents="box-none">
-          <View pointerEvents="none">
-            <ChartAlert text={alert.text} type={alert.type} biometric={currentData.type} />
-          </View>
-          {alert.type === 'error' && onRetry ? (
-            <View style={styles.retry}>
-              <Button label={content.healthMetrics.label.tryAgain} type="primary" size="small" onPress={onRetry} testID="mobile:id/btn-try-again" />
+          {alert.type === 'error' ? (
+            // The failure keeps the chart's own pill as its words.
+            <LoadFailedView
+              message={alert.text}
+              retryLabel={content.healthMetrics.label.tryAgain}
+              onRetry={onRetry}
+              testID="mobile:id/trend-chart-failed"
+            >
+              <ChartAlert text={alert.text} type={alert.type} biometric={currentData.type} />
+            </LoadFailedView>
+          ) : (
+            <View pointerEvents="none">
+              <ChartAlert text={alert.text} type={alert.type} biometric={currentData.type} />
             </View>
-          ) : null}
+          )}
         </View>
       )}
     </View>
