@@ -160,6 +160,9 @@ describe('Notification settings', () => {
     await openNotifications();
     await page().getByText('Try again', { exact: true }).waitFor({ timeout: 20_000 });
     await page().getByText('Something went wrong. Please try again').waitFor();
+    // Screen readers hear the failure; the retry is a button.
+    expect(await page().getByRole('alert', { name: 'Something went wrong. Please try again' }).isVisible()).toBe(true);
+    expect(await page().getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);
     await screenshot('notifications-load-failed');
     const asked = received('GET', OPTIONS).length;
     expect(asked).toBeLessThanOrEqual(5);
