@@ -10,6 +10,16 @@ const noTestSupport = {
   group: ['@testing/*', 'testing/*', '**/testing/**', 'devserver/*', '**/devserver/**'],
   message: 'App code imports no test support (testing/) and nothing of the back-end stand-in (devserver/); only tests do.',
 };
+// The text tables have one home; every reader takes `useContent` from it.
+const oneContentPath = {
+  group: ['**/providers/content', '**/providers/content/*'],
+  message: "Read the text tables with useContent from '@core/content'.",
+};
+const oneContentHook = {
+  group: ['**/hooks', '**/hooks/index'],
+  importNames: ['useContent'],
+  message: "Read the text tables with useContent from '@core/content'.",
+};
 const appCode = ['index.ts', 'app.config.ts', 'src/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -34,7 +44,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [dateFnsByFunction] },
+        { paths: [dateFnsByFunction], patterns: [oneContentPath, oneContentHook] },
       ],
     },
   },
@@ -52,6 +62,8 @@ module.exports = defineConfig([
               group: ['@testing/standIn', 'devserver/src/**', '**/devserver/src/**'],
               message: 'A test that runs against the back-end stand-in is named *.standin.test.ts(x).',
             },
+            oneContentPath,
+            oneContentHook,
           ],
         },
       ],
@@ -63,7 +75,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [dateFnsByFunction], patterns: [noTestSupport] },
+        { paths: [dateFnsByFunction], patterns: [noTestSupport, oneContentPath, oneContentHook] },
       ],
     },
   },
@@ -102,7 +114,7 @@ module.exports = defineConfig([
             { name: '@core/ui', message: "Import the basic controls from '@core/ui/controls'." },
             { name: '@core/ui/components', message: "Import the basic controls from '@core/ui/controls'." },
           ],
-          patterns: [noTestSupport],
+          patterns: [noTestSupport, oneContentPath, oneContentHook],
         },
       ],
     },

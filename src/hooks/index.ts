@@ -1,6 +1,5 @@
 // The app hooks every screen shares.
 export { useAsyncStorage } from '@core/storage';
-export { useContent } from '../providers/content';
 export { useBackButton, type FocusEvents } from './useBackButton';
 export { useHeaderBackButton } from './useHeaderBackButton';
 export { useHeaderCloseButton } from './useHeaderCloseButton';

@@ -18,7 +18,7 @@ import { UserDataProvider } from '@core/features/userData';
 import { UILibProvider } from '@core/ui';
 import { DeepLinkingProvider } from '../deepLinking';
 import { ErrorBoundary } from '../navigation/errorBoundary';
-import { ContentProvider } from './content';
+import { ContentProvider } from '@core/content';
 import { EventLoggerInitializer } from './EventLoggerInitializer';
 import { featureProviders } from './featureProviders';
 import { ScreenHistoryProvider } from './screenHistory';

@@ -3,7 +3,7 @@ import React from 'react';
 import type { MetricStackParamList } from '../types';
 import { HeaderTitle } from '@core/ui/components';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useContent } from '../../providers/content';
+import { useContent } from '@core/content';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { useRecordScreenOnFocus } from '../screenFocus';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { HeaderTitle } from '@core/ui/components';
 import type { ResultsStackParamList } from '../types';
-import { useContent } from '../../providers/content';
+import { useContent } from '@core/content';
 import { ResultsScreen } from '../../screens/results/ResultsScreen';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { useRecordScreenOnFocus } from '../screenFocus';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { CONSENT_VERSION, useMemberId, userApi, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
 import { AddressEntry, BodyText, Link, PhoneNumberEntry, ScaledSheet, type AddressValue } from '@core/ui';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditIcon } from './components/EditIcon';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { metersToFeetAndInches, type UnitSetting } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput, Toggle } from '@core/ui';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { feetAndInchesToMeters, filterHeightText, HEIGHT_MAX_M, HEIGHT_MIN_M, type HeightField } from './height';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { NameEntry } from '@core/ui';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { storedText } from '@core/utils/values';

@@ -7,7 +7,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { fontFamily, getTheme } from '@core/theming';
 import { BackButton, BodyText, ContentSlider, Heading, moderateScale, type ContentSliderMove } from '@core/ui/controls';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 import { useStackNavigation, type AuthStackParamList } from '../../navigation/types';
 import { getScreenListForFlowType } from '../profileCompletion/screenLists';
 import { PasswordInput, StartButtons, UsernameInput } from './components';

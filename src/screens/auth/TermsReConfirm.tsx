@@ -8,7 +8,8 @@ import { useUserData, useUserDataStore, type UserProfileChanges } from '@core/fe
 import { currentCredentialGeneration } from '@core/http';
 import { getTheme } from '@core/theming';
 import { Button, Heading, ScaledSheet, WebView } from '@core/ui/controls';
-import { useBackButton, useContent, useSignOut } from '../../hooks';
+import { useContent } from '@core/content';
+import { useBackButton, useSignOut } from '../../hooks';
 import { useAppNavigation } from '../../navigation/types';
 import { policyPageOf } from './policyPage';
 import { leaveWelcomeNotice } from './welcomeNotice';

@@ -20,7 +20,7 @@ import { getTheme } from '@core/theming';
 import { PullToRefreshContainer, createScaledStyles, moderateScale } from '@core/ui';
 import { useDeepLinking } from '../../deepLinking';
 import { useStackNavigation, useTypedRoute, type HomeStackParamList, type TrendRouteName } from '../../navigation/types';
-import { useContent } from '../../providers/content';
+import { useContent } from '@core/content';
 import { LastCheckinSummary } from '../metrics/LastCheckinSummary';
 import { Banner } from './components/Banner';
 import { EntryPoint } from './components/EntryPoint';

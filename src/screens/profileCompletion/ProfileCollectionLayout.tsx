@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Link, ScaledSheet, controlTestId, moderateScale } from '@core/ui';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 
 export type ProfileCollectionLayoutProps = {
   /** The question; no header block when empty. */

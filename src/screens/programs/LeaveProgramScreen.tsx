@@ -6,7 +6,8 @@ import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ErrorModal, Heading, ScaledSheet, ScrollableContentView, SuccessModal } from '@core/ui';
 import { getWrittenDate } from '@core/utils/dates';
-import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
+import { useContent } from '@core/content';
+import { useBackButton, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '../../navigation/types';
 
 const { color } = getTheme();

@@ -4,7 +4,8 @@ import { useManagePrograms, type MemberConnection } from '@core/features/program
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { Heading, LoadFailedView, ScaledSheet } from '@core/ui';
-import { useBackButton, useContent, useHeaderBackButton } from '../../hooks';
+import { useContent } from '@core/content';
+import { useBackButton, useHeaderBackButton } from '../../hooks';
 import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '../../navigation/types';
 import { JoinedProgramCard } from './joined/JoinedProgramCard';
 import { NoProgramsCard } from './joined/NoProgramsCard';

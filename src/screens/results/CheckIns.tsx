@@ -4,7 +4,8 @@ import { useCheckInHistoryStore, useCheckInHistory, type StationCheckin } from '
 import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, PullToRefreshContainer } from '@core/ui';
-import { useContent, useHeaderBackButton } from '../../hooks';
+import { useContent } from '@core/content';
+import { useHeaderBackButton } from '../../hooks';
 import { useAppNavigation } from '../../navigation/types';
 import { CheckInCard } from './components/CheckInCard';
 import type { OnMetricPress } from './readings/StationCheckinReadings';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { getTheme } from '@core/theming';
 import { Button, createScaledStyles } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 import { StationLocatorSelected } from '../home/HomeEvents';
 import { openStationLocator } from '../home/stationLocator';
 import { WugNoCheckIns } from './images/resultsImages';

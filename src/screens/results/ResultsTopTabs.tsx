@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { fontFamily, getTheme } from '@core/theming';
 import { moderateScale } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 import type { ResultsTopTabParamList } from '../../navigation/types';
 import { CheckIns } from './CheckIns';
 import { ResultsScreenTabSelected } from './ResultsEvents';

@@ -6,7 +6,7 @@ import type { MetricType } from '@core/features/healthMetrics';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { PullToRefreshContainer, ScrollableContentView, createScaledStyles } from '@core/ui';
-import { useContent } from '../../hooks';
+import { useContent } from '@core/content';
 import { useAppNavigation, type TrendRouteName } from '../../navigation/types';
 import { TrendItem } from './components/TrendItem';
 import { ViewBiometricGraphSelected } from './ResultsEvents';

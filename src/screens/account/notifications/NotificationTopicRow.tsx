@@ -4,7 +4,7 @@ import type { NotificationTopic } from '@core/features/notifications';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { fontFamily, getTheme } from '@core/theming';
 import { MenuSectionHeader, ScaledSheet } from '@core/ui';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { Divider } from './Divider';
 import { emailOn, pushOn, switchName, switchTestId, withSubscribed } from './notificationTopics';
 

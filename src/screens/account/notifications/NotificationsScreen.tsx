@@ -12,7 +12,7 @@ import {
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, Heading, Link, LoadFailedView, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { useStackNavigation, type AccountStackParamList } from '../../../navigation/types';
 import { useToast } from '../../../providers/toast';
 import { DiscardChangesModal } from '../components/DiscardChangesModal';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput } from '@core/ui/controls';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 
 /** The shortest password a sign-in step sends. */
 export const MIN_PASSWORD_LENGTH = 6;

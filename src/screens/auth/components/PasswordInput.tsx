@@ -4,7 +4,7 @@ import { useAuth } from '@core/features/auth';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useUserData } from '@core/features/userData';
 import { Link } from '@core/ui/controls';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { MIN_PASSWORD_LENGTH, PasswordField } from './PasswordField';
 import { StepButton } from './StepButton';
 import { useStepBackHandler } from './useStepBackHandler';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { BodyText, EmailSuggestion, Heading, TextInput, useTheme } from '@core/ui/controls';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { ForgotPasswordScreenName } from '../LoginEvents';
 import { StepButton } from './StepButton';
 import { useEmailSuggestion } from './useEmailSuggestion';

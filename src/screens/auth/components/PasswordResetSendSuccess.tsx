@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { BodyText, Heading, moderateScale } from '@core/ui/controls';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { EmailSentPicture } from '../images/EmailSentPicture';
 import { StepButton } from './StepButton';
 import { useStepBackHandler } from './useStepBackHandler';

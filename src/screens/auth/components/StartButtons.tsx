@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { StepButton } from './StepButton';
 import { useStepBackHandler } from './useStepBackHandler';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { Link } from '@core/ui/controls';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { LoginScreenName } from '../LoginEvents';
 import { EmailField } from './EmailField';
 import { StepButton } from './StepButton';

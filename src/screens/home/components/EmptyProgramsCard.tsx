@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { BodyText, ElevatedCard, Link, createScaledStyles, moderateScale } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useContent } from '../../../providers/content';
+import { useContent } from '@core/content';
 import { StationLocatorSelected } from '../HomeEvents';
 import { ErrorPicture } from '../images/homeImages';
 import { openStationLocator } from '../stationLocator';

@@ -5,7 +5,7 @@ import { useUserData } from '@core/features/userData';
 import { useHeldEventState } from '@core/platform';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ElevatedCard, ProgramCarousel, createScaledStyles, moderateScale } from '@core/ui';
-import { useContent } from '../../../providers/content';
+import { useContent } from '@core/content';
 import { ErrorPicture } from '../images/homeImages';
 import { EmptyProgramsCard } from './EmptyProgramsCard';
 

@@ -6,7 +6,7 @@ import { useUserData } from '@core/features/userData';
 import type { BasicApiState } from '@core/platform';
 import { getTheme } from '@core/theming';
 import { BodyText, LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
-import { useContent } from '../../../providers/content';
+import { useContent } from '@core/content';
 import { CheckinSummaryCard } from './CheckinSummaryCard';
 import { ResultsErrorPicture } from './images';
 import {

@@ -14,7 +14,7 @@ import {
 } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles } from '@core/ui';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { bpClassAt, bpReadingsOf } from './readingRules';
 
 /*

@@ -6,7 +6,7 @@ import { getTheme } from '@core/theming';
 import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
 import { SuccessSparkle } from '@core/ui/modals/images/SuccessSparkle';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { AccountCreatedScreenViewed } from '../AccountCreatedEvents';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { CONSENT_VERSION } from '@core/features/userData';
 import { GlobalTextConsentEntry } from '@core/ui';
-import { useContent, useLogScreenViewed } from '../../../hooks';
+import { useContent } from '@core/content';
+import { useLogScreenViewed } from '../../../hooks';
 import {
   GTCScreenBack,
   GTCScreenCheckbox,

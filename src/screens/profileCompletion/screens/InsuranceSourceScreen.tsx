@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { mapInsuranceSourceToAnswerOptions, useHealthRecord } from '@core/features/healthRecord';
 import { InsuranceSourceEntry } from '@core/ui';
-import { useContent, useLogScreenViewed } from '../../../hooks';
+import { useContent } from '@core/content';
+import { useLogScreenViewed } from '../../../hooks';
 import {
   InsuranceSourceScreenBack,
   InsuranceSourceScreenContinue,

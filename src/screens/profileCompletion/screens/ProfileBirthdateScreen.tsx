@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
 import { getAge } from '@core/features/userData';
 import { BirthdayEntry } from '@core/ui';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';

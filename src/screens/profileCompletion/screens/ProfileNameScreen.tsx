@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { NameEntry } from '@core/ui';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ZipCodeEntry } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useContent, useLogScreenViewed } from '../../../hooks';
+import { useContent } from '@core/content';
+import { useLogScreenViewed } from '../../../hooks';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';

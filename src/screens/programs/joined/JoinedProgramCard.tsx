@@ -4,7 +4,7 @@ import type { MemberConnection } from '@core/features/programs';
 import { getTheme } from '@core/theming';
 import { BodyText, Heading, Link, ScaledSheet, getIdFromString } from '@core/ui';
 import { getWrittenDate } from '@core/utils/dates';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 
 const { color } = getTheme();
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { getTheme } from '@core/theming';
 import { Heading, Link, ScaledSheet } from '@core/ui';
-import { useContent } from '../../../hooks';
+import { useContent } from '@core/content';
 
 const { color } = getTheme();
 

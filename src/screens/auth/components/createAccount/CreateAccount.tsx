@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthCreateAccount, useNewAccountSession } from '@core/features/auth';
 import { BackButton, Heading, moderateScale } from '@core/ui/controls';
-import { useContent } from '../../../../hooks';
+import { useContent } from '@core/content';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { useStepBackHandler } from '../useStepBackHandler';
 import { EmailInput } from './EmailInput';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth, useAuthCreateAccount } from '@core/features/auth';
 import { Link } from '@core/ui/controls';
-import { useContent } from '../../../../hooks';
+import { useContent } from '@core/content';
 import { RegistrationScreenName } from '../../LoginEvents';
 import { EmailField } from '../EmailField';
 import { StepButton } from '../StepButton';

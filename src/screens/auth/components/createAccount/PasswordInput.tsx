@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAuthCreateAccount } from '@core/features/auth';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { BodyText, Checkbox, Link } from '@core/ui/controls';
-import { useContent } from '../../../../hooks';
+import { useContent } from '@core/content';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { RegistrationCompleted } from '../../LoginEvents';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PasswordField } from '../PasswordField';

@@ -6,7 +6,7 @@ import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
 import { getWrittenDate } from '@core/utils/dates';
-import { useContent } from '../../../../hooks';
+import { useContent } from '@core/content';
 import type { MonthValue } from '../chart/chartData';
 import { CloseIcon } from '../icons/ChartIcons';
 import { isDailyCrisis, isMonthlyCrisis, renderDailyPointDetails, renderMonthlyPointDetails } from './pointDetailRows';

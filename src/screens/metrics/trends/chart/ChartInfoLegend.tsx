@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
-import { useContent } from '../../../../hooks';
+import { useContent } from '@core/content';
 import { InfoIcon } from '../icons/ChartIcons';
 
 const styles = createScaledStyles({

@@ -6,7 +6,7 @@ import type { DateSummary } from '@core/features/localConfig';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
-import { useContent } from '../../../../hooks';
+import { useContent } from '@core/content';
 import { ChartAlert } from './ChartAlert';
 import {
   buildChartDataFromMetrics,

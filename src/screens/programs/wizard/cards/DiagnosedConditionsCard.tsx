@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useHealthRecordStore, useHealthRecord } from '@core/features/healthRecord';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, DiagnosedConditionsEntry, Heading, createScaledStyles, type SelectionOption } from '@core/ui';
-import { useContent } from '../../../../providers/content';
+import { useContent } from '@core/content';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';

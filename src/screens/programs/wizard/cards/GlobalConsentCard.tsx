@@ -4,7 +4,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { CONSENT_VERSION, stripCountryCode, useUserDataStore, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Checkbox, createScaledStyles } from '@core/ui';
-import { useContent } from '../../../../providers/content';
+import { useContent } from '@core/content';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';

@@ -18,7 +18,7 @@ import {
   createScaledStyles,
   moderateScale,
 } from '@core/ui';
-import { useContent } from '../../../../providers/content';
+import { useContent } from '@core/content';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useQuestionnaire } from '@core/features/questionnaire';
 import { createScaledStyles } from '@core/ui';
-import { useContent } from '../../../../providers/content';
+import { useContent } from '@core/content';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { NameEntry, ProfileCollectionHeader } from '@core/ui';
-import { useContent } from '../../../../providers/content';
+import { useContent } from '@core/content';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';

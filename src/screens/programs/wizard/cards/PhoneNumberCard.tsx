@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { CONSENT_VERSION, stripCountryCode } from '@core/features/userData';
 import { BodyText, PhoneNumberEntry, ProfileCollectionHeader, createScaledStyles } from '@core/ui';
-import { useContent } from '../../../../providers/content';
+import { useContent } from '@core/content';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';

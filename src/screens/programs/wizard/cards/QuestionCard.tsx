@@ -4,7 +4,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useQuestionnaire } from '@core/features/questionnaire';
 import { Heading, SelectionItems, Toggle, createScaledStyles, type SelectionOption } from '@core/ui';
 import { ScrollableContentView } from '@core/ui';
-import { useContent } from '../../../../providers/content';
+import { useContent } from '@core/content';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';
