@@ -1,12 +1,12 @@
 import { Portal } from '@gorhom/portal';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Linking } from 'react-native';
+import { useContent } from '@core/content';
 import { ConfirmationModal } from '@core/ui/modals';
 import { useToast } from '../providers/toast';
 import { isAppLink, linkSource } from './appLinks';
 import { deepLinkingRouter } from './deepLinkingRouter';
 import type { DeepLinkNavigation } from './deepLinkingTypes';
-import { STATION_LOGIN_TOAST, stationLoginConfirmTexts } from './stationLoginTexts';
 
 /** Only the app's own links wait to be routed; any other is dropped with a warning. */
 const acceptedLink = (url: string): boolean => {
@@ -35,6 +35,7 @@ export const DeepLinkingContext = createContext<DeepLinkingContextValue>({
 export function DeepLinkingProvider({ children }: { children?: ReactNode }) {
   const [deepLinkUrl, setDeepLinkUrl] = useState<string | undefined>(undefined);
   const showToast = useToast();
+  const stationLoginTexts = useContent().content.stationLogin;
   const [askingToConfirm, setAskingToConfirm] = useState(false);
   const answerConfirmation = useRef<((agreed: boolean) => void) | undefined>(undefined);
   // The link being routed right now: a second call for it (a redraw of the
@@ -83,7 +84,7 @@ export function DeepLinkingProvider({ children }: { children?: ReactNode }) {
       try {
         if (await Linking.canOpenURL(url)) {
           const result = await deepLinkingRouter(url, navigation, confirmStationLogin);
-          if (result?.type === 'qr' && result.success) showToast('success', STATION_LOGIN_TOAST);
+          if (result?.type === 'qr' && result.success) showToast('success', stationLoginTexts.toast);
         }
       } catch {
         // A link that cannot be checked or routed is dropped like one that cannot be opened.
@@ -93,11 +94,11 @@ export function DeepLinkingProvider({ children }: { children?: ReactNode }) {
         setDeepLinkUrl((current) => (current === url ? undefined : current));
       }
     },
-    [deepLinkUrl, confirmStationLogin, showToast],
+    [deepLinkUrl, confirmStationLogin, showToast, stationLoginTexts],
   );
 
   const value = useMemo(() => ({ deepLinkUrl, checkDeepLinking }), [deepLinkUrl, checkDeepLinking]);
-  const { heading, body, confirm, cancel } = stationLoginConfirmTexts;
+  const { heading, body, confirm, cancel } = stationLoginTexts.confirm;
 
   return (
     <DeepLinkingContext.Provider value={value}>

@@ -1,10 +1,8 @@
-/** The question asked before a station login that arrived by a link. */
-export const stationLoginConfirmTexts = {
-  heading: 'Log in at this station?',
-  body: 'A link is asking to log you in at an Ovra Station. Only continue if you are at the station and asked to log in.',
-  confirm: 'Log in',
-  cancel: 'Cancel',
-} as const;
+import { buildContentTables } from '@core/content';
 
-/** The toast shown after a station login by link. */
-export const STATION_LOGIN_TOAST = 'You’ve been logged in!';
+// The English texts of the station-login question and toast, for checks that
+// name them; the provider reads them from the current tables when it draws.
+const { stationLogin } = buildContentTables('en-US');
+
+export const stationLoginConfirmTexts = stationLogin.confirm;
+export const STATION_LOGIN_TOAST = stationLogin.toast;

@@ -8,7 +8,9 @@ import { healthRecordContent } from '@core/features/healthRecord';
 import { notificationsContent } from '@core/features/notifications';
 import { manageProgramsContent } from '@core/features/programs';
 import { userDataContent } from '@core/features/userData';
+import { getCommonContent, getPushSheetContent, getStationLoginContent, getToastContent } from './appContent';
 import { ContentProvider, useContent, type ContentContextValue } from './index';
+import { getKestroContent } from './kestroContent';
 
 const englishTables = {
   auth: authContent,
@@ -19,6 +21,11 @@ const englishTables = {
   managePrograms: manageProgramsContent,
   checkInHistory: checkInHistoryContent,
   lastCheckinSummary: userLastCheckinContent,
+  common: getCommonContent(),
+  kestro: getKestroContent(),
+  stationLogin: getStationLoginContent(),
+  pushSheet: getPushSheetContent(),
+  toast: getToastContent(),
 };
 
 let seen: ContentContextValue;

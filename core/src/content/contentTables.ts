@@ -1,17 +1,30 @@
-import { getAuthContent, type AuthContent } from '@core/features/auth';
+// The features' own tables, read from their files so that the stores can build
+// their texts here without importing themselves back.
+import { getAuthContent, type AuthContent } from '@core/features/auth/authContent';
 import {
   getCheckInHistoryContent,
   getLastCheckinSummaryContent,
   type CheckInHistoryContent,
   type LastCheckinSummaryContent,
-} from '@core/features/checkInHistory';
-import { getHealthMetricsContent, type HealthMetricsContent } from '@core/features/healthMetrics';
-import { getHealthRecordContent, type HealthRecordContent } from '@core/features/healthRecord';
-import { getNotificationsContent, type NotificationsContent } from '@core/features/notifications';
-import { getManageProgramsContent, type ManageProgramsContent } from '@core/features/programs';
-import { getUserDataContent, type UserDataContent } from '@core/features/userData';
+} from '@core/features/checkInHistory/checkInHistoryContent';
+import { getHealthMetricsContent, type HealthMetricsContent } from '@core/features/healthMetrics/healthMetricsContent';
+import { getHealthRecordContent, type HealthRecordContent } from '@core/features/healthRecord/healthRecordContent';
+import { getNotificationsContent, type NotificationsContent } from '@core/features/notifications/notificationsContent';
+import { getManageProgramsContent, type ManageProgramsContent } from '@core/features/programs/manageProgramsContent';
+import { getUserDataContent, type UserDataContent } from '@core/features/userData/userDataContent';
+import {
+  getCommonContent,
+  getPushSheetContent,
+  getStationLoginContent,
+  getToastContent,
+  type CommonContent,
+  type PushSheetContent,
+  type StationLoginContent,
+  type ToastContent,
+} from './appContent';
+import { getKestroContent, type KestroContent } from './kestroContent';
 
-/** The text tables every screen reads through `useContent`, one per feature. */
+/** The text tables every screen reads through `useContent`: one per feature, then the app's own. */
 export type ContentTables = {
   auth: AuthContent;
   userData: UserDataContent;
@@ -21,6 +34,11 @@ export type ContentTables = {
   managePrograms: ManageProgramsContent;
   checkInHistory: CheckInHistoryContent;
   lastCheckinSummary: LastCheckinSummaryContent;
+  common: CommonContent;
+  kestro: KestroContent;
+  stationLogin: StationLoginContent;
+  pushSheet: PushSheetContent;
+  toast: ToastContent;
 };
 
 /** All tables for a locale; every locale gets the English tables. */
@@ -33,4 +51,9 @@ export const buildContentTables = (locale: string = 'en-US'): ContentTables => (
   managePrograms: getManageProgramsContent(locale),
   checkInHistory: getCheckInHistoryContent(locale),
   lastCheckinSummary: getLastCheckinSummaryContent(locale),
+  common: getCommonContent(locale),
+  kestro: getKestroContent(locale),
+  stationLogin: getStationLoginContent(locale),
+  pushSheet: getPushSheetContent(locale),
+  toast: getToastContent(locale),
 });

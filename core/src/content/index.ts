@@ -1,2 +1,13 @@
 export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
 export { buildContentTables, type ContentTables } from './contentTables';
+export type { CommonContent, PushSheetContent, StationLoginContent, ToastContent } from './appContent';
+export type {
+  AddressContent,
+  DobContent,
+  KestroCloseTexts,
+  KestroContent,
+  KestroDialogTexts,
+  KestroTileContent,
+  KestroTileEntry,
+  VerificationContent,
+} from './kestroContent';

@@ -1,16 +1,15 @@
 import React, { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Image, Platform, TouchableWithoutFeedback, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { buildContentTables, useContent, type ToastContent } from '@core/content';
 import { ovraTheme } from '@core/theming';
 import { BodyText, moderateScale, ScaledSheet } from '@core/ui/controls';
 
 export type ShowToast = (type: string, message?: string, duration?: number) => void;
 
 export const DEFAULT_TOAST_DURATION = 2200;
-export const toastTexts = {
-  success: 'Updates saved!',
-  failure: 'Updates not saved. Try again',
-} as const;
+// The English default texts, for checks that name them; the provider reads the current tables.
+export const toastTexts = buildContentTables('en-US').toast;
 
 export const toastImages = {
   success: require('./images/toast_success.png'),
@@ -44,8 +43,8 @@ const FADE_MS = 400;
 
 type Shown = { visible: boolean; type: string; text: string };
 
-const toastText = (type: string, message?: string): string =>
-  message ? message : type === 'success' ? toastTexts.success : toastTexts.failure;
+const toastText = (texts: ToastContent, type: string, message?: string): string =>
+  message ? message : type === 'success' ? texts.success : texts.failure;
 
 const easeTo = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, easing: Easing.out(Easing.exp), useNativeDriver: false });
@@ -58,6 +57,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const current = useRef<Shown>(shown);
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const texts = useContent().content.toast;
 
   const publish = useCallback((next: Shown) => {
     current.current = next;
@@ -75,7 +75,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   const showToast = useCallback<ShowToast>(
     (type, message, duration = DEFAULT_TOAST_DURATION) => {
-      const text = toastText(type, message);
+      const text = toastText(texts, type, message);
       const now = current.current;
       if (now.visible && now.type === type && now.text === text) return;
 
@@ -92,7 +92,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         if (finished) hideTimer.current = setTimeout(hide, duration);
       });
     },
-    [top, opacity, publish, hide],
+    [top, opacity, publish, hide, texts],
   );
 
   const success = shown.type === 'success';

@@ -6,6 +6,7 @@ import { useKestro } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
 import { useMemberId, useUserDataStore, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
+import { useContent } from '@core/content';
 import {
   AddressEntry,
   BodyText,
@@ -20,7 +21,6 @@ import {
 } from '@core/ui';
 import { useBackButton, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
-import { getAddressContent } from './kestroContent';
 import { FakeProgress2 } from './kestroPictures';
 import { KestroLeaveDialog, KestroSaveButton, KestroSaveFailed, resetToMainTabs, useLoggingHeaderBack } from './kestroShared';
 import {
@@ -48,8 +48,8 @@ const noneMissing: AddressMissing = { street: false, city: false, state: false, 
 /** The member's home address, confirmed or saved, then the back end's word on the sweepstakes. */
 export function KestroAddressScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
-  const { userConfig, setVerification } = useLocalConfig();
-  const content = getAddressContent(userConfig.locale);
+  const { setVerification } = useLocalConfig();
+  const content = useContent().content.kestro.address;
   const { logEvent } = useMemberEventLogger();
   const userStore = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useLocalConfig } from '@core/features/localConfig';
 import { getAge, useUserDataStore, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BirthdayEntry, BodyText, Heading, ScaledSheet } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent } from '@core/content';
 import { useLogScreenViewed, useSignOut } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
-import { getDobContent } from './kestroContent';
 import { FakeProgress1 } from './kestroPictures';
 import { KestroLeaveGuard, KestroSaveButton, KestroSaveFailed } from './kestroShared';
 import { ContinueEvent, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
@@ -29,8 +28,7 @@ const twoDigits = (part: string): string => part.padStart(2, '0');
 /** The member's date of birth, confirmed as stored or corrected and saved. */
 export function KestroDobScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
-  const { userConfig } = useLocalConfig();
-  const content = getDobContent(userConfig.locale);
+  const content = useContent().content.kestro.dob;
   const { logEvent } = useMemberEventLogger();
   const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();

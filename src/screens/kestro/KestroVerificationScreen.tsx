@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLocalConfig } from '@core/features/localConfig';
 import { BodyText, Button, Heading, ScaledSheet } from '@core/ui';
 import { getTheme } from '@core/theming';
 import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useContent } from '@core/content';
 import { useLogScreenViewed } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
-import { getVerificationContent } from './kestroContent';
 import { ProfileSparkle } from './kestroPictures';
 import { KestroLeaveGuard } from './kestroShared';
 import { ContinueEvent, ScreenViewed, SweepstakesScreenName } from './SweepstakesEvents';
@@ -17,8 +16,7 @@ const SCREEN = SweepstakesScreenName.verification;
 /** The two conditions of the sweepstakes, before the member reviews the profile. */
 export function KestroVerificationScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
-  const { userConfig } = useLocalConfig();
-  const content = getVerificationContent(userConfig.locale);
+  const content = useContent().content.kestro.verification;
   const { logEvent } = useMemberEventLogger();
 
   useLogScreenViewed(ScreenViewed(SCREEN));

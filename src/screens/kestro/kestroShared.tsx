@@ -7,7 +7,7 @@ import { BodyText, Button, FailureModal } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useBackButton, useHeaderBackButton, useHeaderCloseButton, useSaveLock } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
-import type { KestroCloseTexts } from './kestroContent';
+import type { KestroCloseTexts } from '@core/content';
 import { ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected } from './SweepstakesEvents';
 
 const { color } = getTheme();

@@ -30,20 +30,13 @@ const SHEET_MOVE_MS = 550;
 const SHEET_ASK_MS = 100;
 const DENIED_STATUSES = ['denied', 'blocked', 'unavailable'];
 
-export const pushSheetTexts = {
-  heading: 'Turn on push notifications',
-  body: 'In order to receive notifications from Ovra, please enable push notifications for your device.',
-  enable: 'Enable',
-  notNow: 'Not now',
-};
-
 const modalIcon = require('./images/notification_modal_icon.png');
 
 /** The member's e-mail and push choices per topic, the global "Allow email", and their save. */
 export function NotificationsScreen() {
   const navigation = useStackNavigation<AccountStackParamList>();
   const focused = useIsFocused();
-  const texts = useContent().content.notifications;
+  const { notifications: texts, pushSheet: pushSheetTexts } = useContent().content;
   const showToast = useToast();
   // The call states come from the load and save below; the options alone are read here.
   const { userNotifications } = useNotificationsStore();

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useContent } from '@core/content';
 import type { SweepstakesStatus } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
 import { getTheme } from '@core/theming';
 import { BodyText, Heading, Link, createScaledStyles, moderateScale } from '@core/ui';
 import { spacing } from '../../metrics/LastCheckinSummary/spacing';
 import { OutlinedCard } from '../components/OutlinedCard';
-import { getKestroTileContent, kestroTileEntry } from './kestroTileContent';
+import { kestroTileEntry } from './kestroTileContent';
 import { ErrorSparkle, KestroLogo } from './kestroImages';
 import { ProgressCircle } from './ProgressCircle';
 import { StatusPill } from './StatusPill';
@@ -38,11 +39,12 @@ const styles = createScaledStyles({
 /** The sweepstakes tile: this month's check-ins against the target, and what to do next. */
 export function KestroTile({ data, onVerify, error = '', loading = false }: KestroTileProps) {
   const verified = useLocalConfig().userConfig.sweepstakesVerified === true;
-  const entry = data ? kestroTileEntry(getKestroTileContent('en-US'), data.checkInCount, verified, data.eligible) : undefined;
+  const texts = useContent().content.kestro.tile;
+  const entry = data ? kestroTileEntry(texts, data.checkInCount, verified, data.eligible) : undefined;
 
   return (
     <OutlinedCard style={styles.card} testID="mobile:id/kestro-tile">
-      {data && !verified ? <StatusPill icon="alert" text="Incomplete" /> : null}
+      {data && !verified ? <StatusPill icon="alert" text={texts.incomplete} /> : null}
       <View style={styles.logoRow}>
         <KestroLogo height={moderateScale(24)} />
       </View>
@@ -55,10 +57,10 @@ export function KestroTile({ data, onVerify, error = '', loading = false }: Kest
         <View style={styles.errorBlock} testID="mobile:id/kestro-error">
           <ErrorSparkle height={moderateScale(52)} />
           <Heading size={2} align="center">
-            There was a problem
+            {texts.failedHeading}
           </Heading>
           <BodyText size={2} align="center">
-            Drag down to refresh
+            {texts.failedBody}
           </BodyText>
         </View>
       ) : null}
@@ -71,7 +73,7 @@ export function KestroTile({ data, onVerify, error = '', loading = false }: Kest
                 {`${data.checkInCount}/${data.checkInTarget}`}
               </BodyText>
               <BodyText size={3} align="center">
-                {'check-ins\ncomplete'}
+                {texts.checkInsComplete}
               </BodyText>
             </View>
           </View>
@@ -84,7 +86,7 @@ export function KestroTile({ data, onVerify, error = '', loading = false }: Kest
                 {entry.body}
               </BodyText>
             </View>
-            {!verified ? <Link size={1} text="Review Now" onPress={onVerify} /> : null}
+            {!verified ? <Link size={1} text={texts.reviewNow} onPress={onVerify} /> : null}
           </View>
         </View>
       ) : null}

@@ -1,0 +1,59 @@
+/**
+ * The texts of the app's own screens and services that no feature store owns.
+ * Every locale gets the English tables.
+ */
+
+/** Texts that several screens share. */
+const commonContent = {
+  tryAgain: 'Try again',
+};
+
+/** The question asked before a station login that arrived by a link, and the toast after it. */
+const stationLoginContent = {
+  confirm: {
+    heading: 'Log in at this station?',
+    body: 'A link is asking to log you in at an Ovra Station. Only continue if you are at the station and asked to log in.',
+    confirm: 'Log in',
+    cancel: 'Cancel',
+  },
+  toast: 'You’ve been logged in!',
+};
+
+/** The sheet that asks for the device's push permission on the notification settings. */
+const pushSheetContent = {
+  heading: 'Turn on push notifications',
+  body: 'In order to receive notifications from Ovra, please enable push notifications for your device.',
+  enable: 'Enable',
+  notNow: 'Not now',
+};
+
+/** The toast's texts when a caller gives none. */
+const toastContent = {
+  success: 'Updates saved!',
+  failure: 'Updates not saved. Try again',
+};
+
+export type CommonContent = typeof commonContent;
+export type StationLoginContent = typeof stationLoginContent;
+export type PushSheetContent = typeof pushSheetContent;
+export type ToastContent = typeof toastContent;
+
+export const getCommonContent = (locale = 'en-US'): CommonContent => {
+  void locale;
+  return commonContent;
+};
+
+export const getStationLoginContent = (locale = 'en-US'): StationLoginContent => {
+  void locale;
+  return stationLoginContent;
+};
+
+export const getPushSheetContent = (locale = 'en-US'): PushSheetContent => {
+  void locale;
+  return pushSheetContent;
+};
+
+export const getToastContent = (locale = 'en-US'): ToastContent => {
+  void locale;
+  return toastContent;
+};
