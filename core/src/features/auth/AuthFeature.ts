@@ -2,7 +2,8 @@ import type { UserProfile } from '@core/features/userData/userDataTypes';
 import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
 import { accountActions, type AccountActions } from './accountActions';
 import { agreeToTermsAction, checkEmailAction, createAccountAction } from './accountCreation';
-import { getAuthContent, type AuthErrorContent } from './authContent';
+import { buildContentTables } from '@core/content/contentTables';
+import type { AuthErrorContent } from './authContent';
 import type {
   AuthLoggedInUser,
   ChangePasswordState,
@@ -37,7 +38,10 @@ const initChangePasswordState: Readonly<ChangePasswordState> = Object.freeze({ .
  * (`accountActions.ts`: the e-mail address and the deletion).
  */
 export class AuthFeature extends Feature {
-  readonly contentErrors: AuthErrorContent = getAuthContent().error;
+  /** The error texts of the events, in the store's locale. */
+  get contentErrors(): AuthErrorContent {
+    return buildContentTables(this.locale).auth.error;
+  }
 
   username!: string | undefined;
   loggedInUser!: AuthLoggedInUser | null;

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { settle } from '@core/platform';
 import * as authApi from './authApi';
-import { getAuthContent } from './authContent';
+import { buildContentTables } from '@core/content/contentTables';
 import type { AuthFeature } from './AuthFeature';
 import type { AuthLoggedInUser, CreateAccountState } from './authStoreTypes';
 
@@ -73,7 +73,7 @@ export async function createAccountAction(this: AuthFeature, password: string): 
   } catch (failure) {
     // A password the back end finds too simple is the member's to change: say so, as Change Password does.
     const tooSimple = isAxiosError(failure) && failure.response?.status === PASSWORD_TOO_SIMPLE;
-    const error = tooSimple ? getAuthContent(this.locale ?? 'en-US').changePassword.simplePasswordError : this.contentErrors.misc;
+    const error = tooSimple ? buildContentTables(this.locale).auth.changePassword.simplePasswordError : this.contentErrors.misc;
     return settle(event, { loading: false, error, apiCallResult: 'failed' });
   }
 }

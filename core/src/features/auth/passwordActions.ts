@@ -1,6 +1,6 @@
 import { reportComplete, reportFailed, settle } from '@core/platform';
 import * as authApi from './authApi';
-import { getAuthContent } from './authContent';
+import { buildContentTables } from '@core/content/contentTables';
 import type { AuthFeature } from './AuthFeature';
 import type { ChangePasswordState } from './authStoreTypes';
 
@@ -61,7 +61,7 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
         newPassword,
         () => authApi.changePassword(userId, currentPassword, newPassword),
         (word) => {
-          const texts = getAuthContent(store.locale ?? 'en-US').changePassword;
+          const texts = buildContentTables(store.locale).auth.changePassword;
           const byWord: Record<string, string> = {
             wrong: texts.invalidCurrentPassword,
             reUsed: texts.reusedPasswordError,

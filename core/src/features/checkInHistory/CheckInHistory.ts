@@ -1,7 +1,8 @@
 import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, LatestCall, settle, type BasicApiState } from '@core/platform';
 import { toDateTime } from '@core/utils/dates';
 import { getStationCheckins, loadStationCheckinsPageUrl, OffHostAddressError, qrSaveCheckin } from './checkInHistoryApi';
-import { getCheckInHistoryContent, type CheckInHistoryContent } from './checkInHistoryContent';
+import { buildContentTables } from '@core/content/contentTables';
+import type { CheckInHistoryContent } from './checkInHistoryContent';
 import type {
   CheckinsPage,
   MemberId,
@@ -77,7 +78,10 @@ export class CheckInHistory extends Feature {
 
   /** The unit of the latest first-page load; later pages use it too. */
   unit: UnitSetting | string = 'imperial';
-  readonly content: CheckInHistoryContent = getCheckInHistoryContent();
+  /** The texts of the events, in the store's locale. */
+  get content(): CheckInHistoryContent {
+    return buildContentTables(this.locale).checkInHistory;
+  }
   readonly getCheckInHistoryEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
 
   /**

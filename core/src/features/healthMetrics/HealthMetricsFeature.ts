@@ -5,7 +5,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, reportComplete, reportFailed, reportLoading, type BasicApiState } from '@core/platform';
 import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
 import * as healthMetricsApi from './healthMetricsApi';
-import { getHealthMetricsContent } from './healthMetricsContent';
+import { buildContentTables } from '@core/content/contentTables';
 import type {
   DayGroup,
   LatestMetricsSnapshot,
@@ -121,7 +121,7 @@ export class HealthMetricsFeature extends Feature {
       recentTrends: null,
     });
 
-    const failureText = (): string => getHealthMetricsContent(this.locale).error.misc;
+    const failureText = (): string => buildContentTables(this.locale).healthMetrics.error.misc;
 
     // Maps are replaced, never changed in place, so every entry change reaches the readers.
     const putById = (id: MetricsId, entry: MetricCollectionEntry) => {

@@ -11,7 +11,7 @@ import {
   type BasicApiState,
 } from '@core/platform';
 import * as notificationsApi from './notificationsApi';
-import { getNotificationsContent } from './notificationsContent';
+import { buildContentTables } from '@core/content/contentTables';
 import { mergePartialUserNotifications, toPartialUserNotifications } from './notificationsConversions';
 import {
   initialUserNotifications,
@@ -38,7 +38,7 @@ export class NotificationsFeature extends Feature {
     super();
     this.defineState({ userNotifications: initialUserNotifications() });
 
-    const failureText = () => getNotificationsContent(this.locale).error.misc;
+    const failureText = () => buildContentTables(this.locale).notifications.error.misc;
 
     this.getUserNotifications = async (id, signedIn = true) => {
       reportLoading(this.getUserNotificationsEvent);

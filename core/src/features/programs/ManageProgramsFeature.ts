@@ -10,7 +10,8 @@ import {
   type BasicApiState,
 } from '@core/platform';
 import { getUtcIsoString } from '@core/utils/getUtcIsoString';
-import { getManageProgramsContent, type ManageProgramsContent } from './manageProgramsContent';
+import { buildContentTables } from '@core/content/contentTables';
+import type { ManageProgramsContent } from './manageProgramsContent';
 import { getRoleList } from './programHelpers';
 import * as programsApi from './programsApi';
 import type {
@@ -90,7 +91,7 @@ export class ManageProgramsFeature extends Feature {
 
   constructor() {
     super();
-    this.content = getManageProgramsContent(this.locale);
+    this.content = buildContentTables(this.locale).managePrograms;
     this.defineState({
       programs: undefined,
       myPrograms: undefined,

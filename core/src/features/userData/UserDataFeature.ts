@@ -3,11 +3,11 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useContext } from 'react';
 import { deleteAccount } from '@core/features/auth/accountActions';
 import { checkPhoneNumber } from '@core/features/auth/authApi';
-import { getAuthContent } from '@core/features/auth/authContent';
+import { buildContentTables } from '@core/content/contentTables';
 import { Feature, FeatureEvent, FeatureProvider, settle, useEventToState } from '@core/platform';
 import { generateDisplayData } from './displayData';
 import * as userApi from './userApi';
-import { getUserDataContent, type UserDataErrorContent } from './userDataContent';
+import type { UserDataErrorContent } from './userDataContent';
 import type {
   AddressErrors,
   GetUserDataState,
@@ -66,7 +66,10 @@ export class UserDataFeature extends Feature {
   under13Tracker = 0;
   readonly updateUserEvent = new FeatureEvent<UserUpdateState>(initUserUpdateState);
   readonly getUserDataEvent = new FeatureEvent<GetUserDataState>(initGetUserDataState);
-  readonly contentErrors: UserDataErrorContent = getUserDataContent().error;
+  /** The error texts of the events, in the store's locale. */
+  get contentErrors(): UserDataErrorContent {
+    return buildContentTables(this.locale).userData.error;
+  }
 
   readonly initialize: (profile: UserProfile, settings: UserSettings) => void;
   readonly getUserData: (userId: string | number) => Promise<GetUserDataState>;
@@ -155,7 +158,7 @@ export class UserDataFeature extends Feature {
             const phoneSaved = await userApi.updatePhoneNumber(id, pending.phoneNumber);
             if (phoneSaved !== 'Success') {
               // A number another account holds is valid: say whose it is not, not that it is wrong.
-              return phoneFailed(phoneSaved === 'taken' ? getAuthContent().error.phoneTaken : undefined);
+              return phoneFailed(phoneSaved === 'taken' ? buildContentTables(this.locale).auth.error.phoneTaken : undefined);
             }
             // The back end holds the new number now, so the record does too, even if a later call fails.
             const phoneNumber = stripCountryCode(pending.phoneNumber);
