@@ -10,7 +10,7 @@
  * The same work on twice the readings should take about twice as long.
  */
 import { toTrendAnswer } from '../core/src/features/healthMetrics/healthMetricsApi';
-import type { TrendAnswer, TrendResult, WireTrendAnswer } from '../core/src/features/healthMetrics/healthMetricsTypes';
+import type { MetricType, TrendAnswer, TrendResult, WireTrendAnswer } from '../core/src/features/healthMetrics/healthMetricsTypes';
 import {
   parseBmiResponse,
   parseBodyCompResponse,
@@ -18,14 +18,13 @@ import {
   parsePulseResponse,
   parseWeightResponse,
 } from '../core/src/features/healthMetrics/metricParsing';
-import type { TrendMetric } from '../core/src/features/healthMetrics/readingAnswers';
 import { buildChartDataFromMetrics, getNearestPoint } from '../src/screens/metrics/trends/chart/chartData';
 
 const DAY_MS = 86_400_000;
 const RESULTS_PER_DAY = 11;
 const RUNS = 15;
 
-type Metric = { name: string; segment: TrendMetric; values: (day: number, slot: number) => Record<string, unknown>; parse: (answer: TrendAnswer<TrendResult>) => unknown[] };
+type Metric = { name: MetricType; values: (day: number, slot: number) => Record<string, unknown>; parse: (answer: TrendAnswer<TrendResult>) => unknown[] };
 
 const wave = (day: number, slot: number, base: number, spread: number) =>
   Math.round((base + spread * Math.sin(day / 40 + slot)) * 10) / 10;
@@ -33,7 +32,6 @@ const wave = (day: number, slot: number, base: number, spread: number) =>
 const metrics: Metric[] = [
   {
     name: 'bloodPressure',
-    segment: 'bloodPressure',
     values: (day, slot) => ({
       bloodPressureReadings: [
         { systolic: Math.round(wave(day, slot, 120, 12)), diastolic: Math.round(wave(day, slot, 78, 8)) },
@@ -42,17 +40,15 @@ const metrics: Metric[] = [
     }),
     parse: (answer) => parseBpResponse(answer as never),
   },
-  { name: 'weight', segment: 'weight', values: (day, slot) => ({ weight: wave(day, slot, 72, 3) }), parse: (answer) => parseWeightResponse(answer as never) },
-  { name: 'bmi', segment: 'bmi', values: (day, slot) => ({ bmi: wave(day, slot, 24, 3) }), parse: (answer) => parseBmiResponse(answer as never) },
+  { name: 'weight', values: (day, slot) => ({ weight: wave(day, slot, 72, 3) }), parse: (answer) => parseWeightResponse(answer as never) },
+  { name: 'bmi', values: (day, slot) => ({ bmi: wave(day, slot, 24, 3) }), parse: (answer) => parseBmiResponse(answer as never) },
   {
     name: 'pulse',
-    segment: 'pulse',
     values: (day, slot) => ({ pulseRate: Math.round(wave(day, slot, 75, 20)) }),
     parse: (answer) => parsePulseResponse(answer as never),
   },
   {
     name: 'bodyComp',
-    segment: 'bodyComposition',
     values: (day, slot) => ({ fatRatio: wave(day, slot, 27, 5) }),
     parse: (answer) => parseBodyCompResponse(answer as never, 'f'),
   },
@@ -95,7 +91,7 @@ const measure = (metric: Metric, years: number) => {
   const { text, readings } = answerText(metric, years);
   const decode = timeIt(() => JSON.parse(text));
   const decoded = (JSON.parse(text) as { data: WireTrendAnswer }).data;
-  const parseAndGroup = timeIt(() => metric.parse(toTrendAnswer(decoded, metric.segment)));
+  const parseAndGroup = timeIt(() => metric.parse(toTrendAnswer(decoded, metric.name)));
   return { readings, decode, parseAndGroup };
 };
 

@@ -3,6 +3,7 @@ import React from 'react';
 import type { MetricStackParamList } from '../types';
 import { HeaderTitle } from '@core/ui/components';
 import { useMemberEventLogger } from '@core/features/eventLogger';
+import type { MetricType } from '@core/features/healthMetrics';
 import { useContent } from '@core/content';
 import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
@@ -41,7 +42,7 @@ const trendBiometrics: Partial<Record<(typeof metricRoutes)[number], string>> = 
 type MetricRoute = (typeof metricRoutes)[number];
 
 /** The content key of each trend route's header title; the metric details have none. */
-const trendTitleKeys: Partial<Record<MetricRoute, 'weight' | 'bloodPressure' | 'bmi' | 'pulse' | 'bodyComp'>> = {
+const trendTitleKeys: Partial<Record<MetricRoute, MetricType>> = {
   WeightTrends: 'weight',
   BloodPressureTrends: 'bloodPressure',
   BmiTrends: 'bmi',

@@ -18,7 +18,7 @@ import type {
   WireTrendResult,
 } from './healthMetricsTypes';
 import { formatQueryDate } from './queryDate';
-import { snapshotWithNumbers, summariesWithNumbers, trendResultWithNumbers, visitWithNumbers, type TrendMetric } from './readingAnswers';
+import { backEndMetricName, snapshotWithNumbers, summariesWithNumbers, trendResultWithNumbers, visitWithNumbers } from './readingAnswers';
 
 type Envelope<T> = { data: T };
 
@@ -45,7 +45,7 @@ const trendQuery = ({ startDate, endDate, takeCount }: TrendQueryOptions): strin
  */
 export const toTrendAnswer = <R extends TrendResult>(
   answer: WireTrendAnswer<R> | null | undefined,
-  metric: TrendMetric,
+  metric: MetricType,
 ): TrendAnswer<R> => {
   const wireResults: unknown[] = Array.isArray(answer?.results) ? answer.results : [];
   const leftOut = leftOutReadings();
@@ -61,13 +61,13 @@ export const toTrendAnswer = <R extends TrendResult>(
 
 const getTrends = async <R extends TrendResult>(
   memberId: MemberId,
-  segment: TrendMetric,
+  metric: MetricType,
   options: TrendQueryOptions = {},
 ): Promise<TrendAnswer<R>> => {
   const response = await apiCallInstance.get<Envelope<WireTrendAnswer<R>>>(
-    `${trendsPath(memberId, segment)}${trendQuery(options)}`,
+    `${trendsPath(memberId, backEndMetricName[metric])}${trendQuery(options)}`,
   );
-  return toTrendAnswer(response.data?.data, segment);
+  return toTrendAnswer(response.data?.data, metric);
 };
 
 export const getBloodPressureTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
@@ -83,7 +83,7 @@ export const getPulseTrends = (memberId: MemberId, options?: TrendQueryOptions) 
   getTrends<PulseTrendResult>(memberId, 'pulse', options);
 
 export const getBodyCompTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
-  getTrends<BodyCompTrendResult>(memberId, 'bodyComposition', options);
+  getTrends<BodyCompTrendResult>(memberId, 'bodyComp', options);
 
 export const monthlySummaryName = (type: MetricType | string): string => {
   switch (type) {

@@ -1,5 +1,6 @@
 import { readingWithNumbers, type LeftOutReading } from '@core/http';
 import { isRecord } from '@core/utils/isRecord';
+import type { MetricType } from './healthMetricsTypes';
 
 /*
  * The readings of every answer that carries them (trends, monthly summaries,
@@ -8,17 +9,23 @@ import { isRecord } from '@core/utils/isRecord';
  * and a reading with a value that is no number is left out.
  */
 
-/** The metric names of the back end's trend paths, which the warnings use too. */
-export type TrendMetric = 'bloodPressure' | 'weight' | 'bmi' | 'pulse' | 'bodyComposition';
+/** The back end's name of each metric: its trend path segment and snapshot member, which the warnings use too. */
+export const backEndMetricName: Readonly<Record<MetricType, string>> = Object.freeze({
+  bloodPressure: 'bloodPressure',
+  weight: 'weight',
+  bmi: 'bmi',
+  pulse: 'pulse',
+  bodyComp: 'bodyComposition',
+});
 
 const PRESSURE_FIELDS = ['systolic', 'diastolic'] as const;
 
 /** The value each one-value metric carries in a trend result and in the snapshot. */
-const valueFields: Readonly<Record<Exclude<TrendMetric, 'bloodPressure'>, readonly [string]>> = {
+const valueFields: Readonly<Record<Exclude<MetricType, 'bloodPressure'>, readonly [string]>> = {
   weight: ['weight'],
   bmi: ['bmi'],
   pulse: ['pulseRate'],
-  bodyComposition: ['fatRatio'],
+  bodyComp: ['fatRatio'],
 };
 
 /** The pressure readings that are numbers: the list itself when every one already is. */
@@ -36,8 +43,8 @@ const pressureList = (readings: readonly unknown[], leftOut: LeftOutReading): un
 };
 
 /** One trend result with its readings as numbers; undefined when it is left with none. */
-export const trendResultWithNumbers = <R extends object>(result: R, metric: TrendMetric, leftOut: LeftOutReading): R | undefined => {
-  if (metric !== 'bloodPressure') return readingWithNumbers(result, valueFields[metric], metric, leftOut);
+export const trendResultWithNumbers = <R extends object>(result: R, metric: MetricType, leftOut: LeftOutReading): R | undefined => {
+  if (metric !== 'bloodPressure') return readingWithNumbers(result, valueFields[metric], backEndMetricName[metric], leftOut);
   const readings = (result as { bloodPressureReadings?: unknown }).bloodPressureReadings;
   // A result without a list has no readings to check; the day grouping passes over it.
   if (!Array.isArray(readings)) return result;
@@ -90,13 +97,17 @@ export const visitWithNumbers = <V>(visit: V, leftOut: LeftOutReading): V => {
   return (copy as V | undefined) ?? visit;
 };
 
-const snapshotFields: Readonly<Record<TrendMetric, readonly string[]>> = { ...valueFields, bloodPressure: PRESSURE_FIELDS };
+/** The snapshot's members, under the back end's names, and the values each carries. */
+const snapshotFields: Readonly<Record<string, readonly string[]>> = Object.fromEntries([
+  ...(Object.keys(valueFields) as (keyof typeof valueFields)[]).map((metric) => [backEndMetricName[metric], valueFields[metric]]),
+  ['bloodPressure', PRESSURE_FIELDS],
+]);
 
 /** The latest snapshot with every reading a number; a metric whose value is none reads as never measured (null). */
 export const snapshotWithNumbers = <S>(snapshot: S, leftOut: LeftOutReading): S => {
   if (!isRecord(snapshot)) return snapshot;
   const copy: Record<string, unknown> = { ...snapshot };
-  for (const metric of Object.keys(snapshotFields) as TrendMetric[]) {
+  for (const metric of Object.keys(snapshotFields)) {
     const latest = copy[metric];
     if (isRecord(latest)) copy[metric] = readingWithNumbers(latest, snapshotFields[metric], metric, leftOut) ?? null;
   }

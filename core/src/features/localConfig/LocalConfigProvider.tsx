@@ -4,7 +4,8 @@ import { LatestCall } from '@core/platform';
 import { writeStoredValue } from '@core/storage';
 import { copyDefaultLocalConfig } from './defaultLocalConfig';
 import { loadLocalConfig, localConfigKeys } from './localConfigStorage';
-import type { ChartRangeMetric, DateSummary, LocalConfig, LocalConfigContextValue } from './localConfigTypes';
+import type { MetricType } from '@core/features/healthMetrics/healthMetricsTypes';
+import type { DateSummary, LocalConfig, LocalConfigContextValue } from './localConfigTypes';
 import { logFailure } from '@core/utils/failureText';
 
 export const NOT_INITIALIZED_WARNING =
@@ -92,7 +93,7 @@ export function LocalConfigProvider({ children }: { children?: ReactNode }) {
     return {
       forgetMember,
       initializeLocalConfig,
-      updateChartRange: (range: number, dateSummary: DateSummary, metricType: ChartRangeMetric) =>
+      updateChartRange: (range: number, dateSummary: DateSummary, metricType: MetricType) =>
         change(
           (memberId) => localConfigKeys(memberId).chartRanges,
           (config) => ({ ...config, chartRanges: { ...config.chartRanges, [metricType]: { dateSummary, range } } }),

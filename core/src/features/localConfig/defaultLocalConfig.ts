@@ -1,6 +1,7 @@
-import type { ChartRangeMetric, ChartRanges, LocalConfig } from './localConfigTypes';
+import type { MetricType } from '@core/features/healthMetrics/healthMetricsTypes';
+import type { ChartRanges, LocalConfig } from './localConfigTypes';
 
-export const chartRangeMetrics: readonly ChartRangeMetric[] = Object.freeze(['bloodPressure', 'weight', 'pulse', 'bmi', 'bodyComp']);
+export const chartRangeMetrics: readonly MetricType[] = Object.freeze(['bloodPressure', 'weight', 'pulse', 'bmi', 'bodyComp']);
 
 const defaultRange = Object.freeze({ dateSummary: 'daily', range: 30 } as const);
 

@@ -1,3 +1,5 @@
+import type { MetricType } from '@core/features/healthMetrics/healthMetricsTypes';
+
 export type DateSummary = 'daily' | 'monthly';
 
 /** The range a trend screen shows: days for "daily", months for "monthly". */
@@ -6,9 +8,7 @@ export type ChartRange = {
   range: number;
 };
 
-export type ChartRangeMetric = 'bloodPressure' | 'weight' | 'pulse' | 'bmi' | 'bodyComp';
-
-export type ChartRanges = Record<ChartRangeMetric, ChartRange>;
+export type ChartRanges = Record<MetricType, ChartRange>;
 
 /** One member's settings on this device. */
 export type LocalConfig = {
@@ -21,7 +21,7 @@ export type LocalConfigContextValue = {
   loading: boolean;
   userConfig: LocalConfig;
   initializeLocalConfig: (memberId: string) => Promise<void>;
-  updateChartRange: (range: number, dateSummary: DateSummary, metricType: ChartRangeMetric) => Promise<void>;
+  updateChartRange: (range: number, dateSummary: DateSummary, metricType: MetricType) => Promise<void>;
   setLocale: (locale: string) => Promise<void>;
   setVerification: (flag: boolean) => Promise<void>;
 };

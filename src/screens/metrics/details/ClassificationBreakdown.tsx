@@ -233,7 +233,7 @@ type Table = {
   Row: (props: { classKey: string; selected: boolean }) => ReactNode;
 };
 
-const tables: Record<'bloodPressure' | 'bmi' | 'pulse' | 'bodyComp', Table> = {
+const tables: Record<Exclude<MetricType, 'weight'>, Table> = {
   bloodPressure: {
     name: 'bloodPressure',
     Header: BloodPressureClassificationHeader,
