@@ -8,7 +8,7 @@ import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } 
 import { StyleSheet, View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthRecord } from '@core/features/healthRecord';
-import { useTaskListStore } from '@core/features/taskList';
+import { PROFILE_TASK, useTaskListStore } from '@core/features/taskList';
 import { useUserData } from '@core/features/userData';
 import { useHoldPressesOnScreenChange } from '../../navigation/pressShield';
 import type { ProfileCompletionFlowType, RootStackScreenProps } from '../../navigation/types';
@@ -18,7 +18,6 @@ import { ProfileCompletionContext, type ProfileCompletionContextValue } from './
 import { ProfileCompletionNavigator, type ProfileCompletionParamList } from './ProfileCompletionNavigator';
 import { profileCompletionReducer, type ProfileFlowState } from './profileCompletionReducer';
 import { getScreenListForFlowType } from './screenLists';
-import { PROFILE_TASK } from './useUserFieldSave';
 
 /** Unset, empty and unknown types are a sign-in's flow. */
 const flowTypeOf = (param: unknown): ProfileCompletionFlowType =>

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { useTaskList } from '@core/features/taskList';
+import { PROFILE_TASK, useTaskList } from '@core/features/taskList';
 import { useUserDataStore, useUserData, type UserProfileChanges } from '@core/features/userData';
 import { useFieldSave, type FieldSaveResult } from '../../hooks/useFieldSave';
 
 export type SaveResult = FieldSaveResult;
-
-export const PROFILE_TASK = 'ProfileCollection';
 
 /** Ticks a field off the member's profile task (a local change until the next fetch). */
 export function useProfileTickOff() {

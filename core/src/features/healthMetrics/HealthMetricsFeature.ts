@@ -2,7 +2,7 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, reportComplete, reportFailed, reportLoading, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, MISSING_USER_ID, reportComplete, reportFailed, reportLoading, type BasicApiState } from '@core/platform';
 import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
 import * as healthMetricsApi from './healthMetricsApi';
 import { buildContentTables } from '@core/content/contentTables';
@@ -31,7 +31,6 @@ export type MetricCollectionMap = Readonly<Record<string, MetricCollectionEntry>
 export type DailyMetricSet = MetricSet<DayGroup>;
 export type MonthlyMetricSet = MetricSet<MonthlySummary>;
 
-export const MISSING_USER_ID_MESSAGE = 'Missing user ID';
 export const INVALID_USER_ID_TEXT = 'Invalid user ID';
 export const NO_DATA_TO_SELECT_MESSAGE = "Can't select date with no data array";
 
@@ -148,7 +147,7 @@ export class HealthMetricsFeature extends Feature {
       const mine = dailyLoad;
       const memberId = profile?.id;
       if (!hasMemberId(memberId)) {
-        console.warn(MISSING_USER_ID_MESSAGE);
+        console.warn(MISSING_USER_ID);
         this.currentData = { ...window, loading: false, error: INVALID_USER_ID_TEXT, data: [], selectedDate: undefined };
         return this.currentData;
       }

@@ -8,7 +8,6 @@ export {
   HealthMetricsFeature,
   HealthMetricsProvider,
   HealthMetricsContext,
-  MISSING_USER_ID_MESSAGE,
   INVALID_USER_ID_TEXT,
   NO_DATA_TO_SELECT_MESSAGE,
   type DailyMetricSet,

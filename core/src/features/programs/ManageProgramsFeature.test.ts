@@ -1,4 +1,5 @@
-import { ManageProgramsFeature, MISSING_USER_ID } from './ManageProgramsFeature';
+import { MISSING_USER_ID } from '@core/platform';
+import { ManageProgramsFeature } from './ManageProgramsFeature';
 import { manageProgramsContent } from './manageProgramsContent';
 import * as programsApi from './programsApi';
 import type { CampaignPackage, MemberConnection } from './types';

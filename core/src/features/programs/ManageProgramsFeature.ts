@@ -4,6 +4,7 @@ import {
   FeatureProvider,
   initBasicApiState,
   LatestCall,
+  MISSING_USER_ID,
   reportComplete,
   reportFailed,
   reportLoading,
@@ -26,8 +27,6 @@ import { logFailure } from '@core/utils/failureText';
 
 /** Profile fields the join wizard can collect; any other configured name is never required. */
 const collectableProfileFields = ['Name', 'PhoneNumber', 'Address', 'ZipCode', 'Race', 'Ethnicity', 'DiagnosedConditions'];
-
-export const MISSING_USER_ID = 'Missing user ID';
 
 export const initialProgress = (): ProgramProgress => ({
   userActions: {

@@ -9,7 +9,6 @@ export {
   manageProgramsFeatureContext,
   initialProgress,
   initialResponses,
-  MISSING_USER_ID,
 } from './ManageProgramsFeature';
 export { manageProgramsContent, getManageProgramsContent, type ManageProgramsContent } from './manageProgramsContent';
 export { getRoleList, getCondensedPermissions, getUpdatedRequiredFields } from './programHelpers';

@@ -14,9 +14,12 @@ import { getTaskList } from './taskListApi';
 import type { TaskAgenda, TaskListMap } from './types';
 import { logFailure } from '@core/utils/failureText';
 
+/** The one task the app works with: the member's profile collection. */
+export const PROFILE_TASK = 'ProfileCollection';
+
 /** The flows the app can work with: profile collection and one sub-flow per profile field. */
 export const profileCompletionFlows: readonly string[] = Object.freeze([
-  'ProfileCollection',
+  PROFILE_TASK,
   'ProfileCollection.Name',
   'ProfileCollection.DateOfBirth',
   'ProfileCollection.Sex',
@@ -33,7 +36,7 @@ export const profileCompletionFlows: readonly string[] = Object.freeze([
 
 /** The flows to ask the agenda for; excluding "ProfileCollection" leaves none. */
 export const buildTasksList = (excludedFlows?: string[]): string[] =>
-  excludedFlows?.includes('ProfileCollection') ? [] : [...profileCompletionFlows];
+  excludedFlows?.includes(PROFILE_TASK) ? [] : [...profileCompletionFlows];
 
 const hasFlow = (map: TaskListMap, flow: string): boolean => Object.prototype.hasOwnProperty.call(map, flow);
 

@@ -1,3 +1,3 @@
-export { TaskListFeature, TaskListProvider, taskListFeatureContext, useTaskList, useTaskListStore, buildTasksList, profileCompletionFlows } from './TaskListFeature';
+export { TaskListFeature, TaskListProvider, taskListFeatureContext, useTaskList, useTaskListStore, buildTasksList, profileCompletionFlows, PROFILE_TASK } from './TaskListFeature';
 export { getTaskList, submitTaskAgenda } from './taskListApi';
 export type * from './types';

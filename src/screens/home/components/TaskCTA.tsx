@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useTaskList } from '@core/features/taskList';
+import { PROFILE_TASK, useTaskList } from '@core/features/taskList';
 import { useAppNavigation } from '../../../navigation/types';
 import { CTACardClicked, CTACardViewed } from '../TaskEvents';
 import { CTACard } from './CTACard';
-
-export const PROFILE_TASK = 'ProfileCollection';
 
 const hasProfileTask = (taskList: Record<string, unknown> | undefined): boolean =>
   !!taskList && Object.prototype.hasOwnProperty.call(taskList, PROFILE_TASK);
