@@ -1,4 +1,4 @@
-import type { FeatureEvent } from '@core/platform';
+import { MISSING_USER_ID, type FeatureEvent } from '@core/platform';
 import { UserAssessmentsFeature } from './assessments/UserAssessmentsFeature';
 import * as assessmentsApi from './assessments/assessmentsApi';
 import { CheckInHistory } from './checkInHistory/CheckInHistory';
@@ -13,7 +13,7 @@ import { KestroFeature, sweepstakesStatusError } from './kestro/KestroFeature';
 import * as sweepstakesApi from './kestro/sweepstakesApi';
 import { NotificationsFeature } from './notifications/NotificationsFeature';
 import * as notificationsApi from './notifications/notificationsApi';
-import { ManageProgramsFeature, MISSING_USER_ID } from './programs/ManageProgramsFeature';
+import { ManageProgramsFeature } from './programs/ManageProgramsFeature';
 import { getManageProgramsContent } from './programs/manageProgramsContent';
 import * as programsApi from './programs/programsApi';
 import { QuestionnaireFeature } from './questionnaire/QuestionnaireFeature';

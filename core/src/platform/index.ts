@@ -8,4 +8,4 @@ export { getMaxFontSizeMultiplier, setMaxFontSizeMultiplier, computeFontScaleLim
 export { useHeldEventState } from './useHeldEventState';
 export { reportComplete, reportFailed, reportLoading, settle, type SettleEvent } from './callState';
 export { LatestCall, type StillLatest } from './latestCall';
-export { MISSING_USER_ID } from './userId';
+export { MISSING_USER_ID, type UserId } from './userId';

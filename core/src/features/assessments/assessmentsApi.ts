@@ -1,5 +1,6 @@
 import { apiCallInstance, pathSegment } from '@core/http';
-import type { AssessmentSnapshot, AssessmentsUserId, DiabetesRiskTest, HeartRiskTest } from './assessmentsTypes';
+import type { UserId } from '@core/platform';
+import type { AssessmentSnapshot, DiabetesRiskTest, HeartRiskTest } from './assessmentsTypes';
 
 /** The signed-in member is implied; note the singular "assessment". */
 export const getLatestCompletedAssessments = async (): Promise<AssessmentSnapshot> => {
@@ -7,12 +8,12 @@ export const getLatestCompletedAssessments = async (): Promise<AssessmentSnapsho
   return response.data?.data;
 };
 
-export const getCompletedHeartAssessments = async (userId: AssessmentsUserId): Promise<HeartRiskTest[]> => {
+export const getCompletedHeartAssessments = async (userId: UserId): Promise<HeartRiskTest[]> => {
   const response = await apiCallInstance.get<{ data: HeartRiskTest[] }>(`assessments/completedAssessments/heartRisk/users/${pathSegment(userId)}`);
   return response.data?.data;
 };
 
-export const getCompletedDiabtesAssesments = async (userId: AssessmentsUserId): Promise<DiabetesRiskTest[]> => {
+export const getCompletedDiabtesAssesments = async (userId: UserId): Promise<DiabetesRiskTest[]> => {
   const response = await apiCallInstance.get<{ data: DiabetesRiskTest[] }>(`assessments/completedAssessments/diabetesRisk/users/${pathSegment(userId)}`);
   return response.data?.data;
 };

@@ -27,5 +27,3 @@ export type AssessmentSnapshot = {
   diabetesRiskTest?: DiabetesRiskTest | null;
   [assessmentType: string]: unknown;
 };
-
-export type AssessmentsUserId = string | number;

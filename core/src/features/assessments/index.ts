@@ -1,4 +1,4 @@
 export { UserAssessmentsFeature, UserAssessmentsProvider, UserAssessmentsFeatureContext, useUserAssessments, useUserAssessmentsStore } from './UserAssessmentsFeature';
 export * as assessmentsApi from './assessmentsApi';
 export { userAssessmentsContent, getUserAssessmentsContent, type UserAssessmentsContent } from './userAssessmentsContent';
-export type { AssessmentSnapshot, AssessmentsUserId, DiabetesRiskTest, HeartRiskTest, RiskValue } from './assessmentsTypes';
+export type { AssessmentSnapshot, DiabetesRiskTest, HeartRiskTest, RiskValue } from './assessmentsTypes';

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@core/features/userData/userDataTypes';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, type BasicApiState, type UserId } from '@core/platform';
 import { accountActions, type AccountActions } from './accountActions';
 import { agreeToTermsAction, checkEmailAction, createAccountAction } from './accountCreation';
 import { buildContentTables } from '@core/content/contentTables';
@@ -12,7 +12,7 @@ import type {
   QrLoginResult,
   TermsStatus,
 } from './authStoreTypes';
-import type { EffectiveTerms, UserId } from './authTypes';
+import type { EffectiveTerms } from './authTypes';
 import { passwordActions, type PasswordActions } from './passwordActions';
 import { signInActions, type SignInActions } from './signInActions';
 

@@ -2,7 +2,7 @@ import { reportComplete, reportFailed, reportLoading } from '@core/platform';
 import { logFailure } from '@core/utils/failureText';
 import * as authApi from './authApi';
 import type { AuthFeature } from './AuthFeature';
-import type { UserId } from './authTypes';
+import type { UserId } from '@core/platform';
 
 /** The Auth store's actions on a signed-in member's account: its e-mail address and its deletion (the password: `passwordActions.ts`). */
 export type AccountActions = Pick<AuthFeature, 'changeUserEmail' | 'deleteUser'>;

@@ -12,9 +12,9 @@ import type {
   PasswordResetResult,
   PolicyFile,
   ResetPasswordResult,
-  UserId,
   UsernameCheckResult,
 } from './authTypes';
+import type { UserId } from '@core/platform';
 
 export * from './authTypes';
 

@@ -65,6 +65,3 @@ export type PasswordResetResult = Extract<AuthResultWord, 'success' | 'fail'>;
 export type ChangePasswordResult = Extract<AuthResultWord, 'success' | 'wrong' | 'reUsed' | 'tooSimple' | 'fail'>;
 export type ResetPasswordResult = Extract<AuthResultWord, 'success' | 'invalidPasswordLink' | 'reUsed' | 'tooSimple' | 'fail'>;
 export type EmailCheckResult = Extract<AuthResultWord, 'emailAvailable' | 'noEmailProvided' | 'emailInUse'>;
-
-/** A member id as held in the profile; numbers are accepted and written as text. */
-export type UserId = string | number;

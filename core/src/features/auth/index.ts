@@ -14,7 +14,8 @@ export type {
   QrLoginResult,
   TermsStatus,
 } from './authStoreTypes';
-export type { EffectiveTerms, LoggedInUser, PolicyFile, UserId } from './authTypes';
+export type { EffectiveTerms, LoggedInUser, PolicyFile } from './authTypes';
+export type { UserId } from '@core/platform';
 export {
   cancelPushOptIn,
   identifyForMarketing,

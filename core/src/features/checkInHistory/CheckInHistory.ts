@@ -1,11 +1,10 @@
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, LatestCall, settle, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, LatestCall, settle, type BasicApiState, type UserId } from '@core/platform';
 import { toDateTime } from '@core/utils/dates';
 import { getStationCheckins, loadStationCheckinsPageUrl, OffHostAddressError, qrSaveCheckin } from './checkInHistoryApi';
 import { buildContentTables } from '@core/content/contentTables';
 import type { CheckInHistoryContent } from './checkInHistoryContent';
 import type {
   CheckinsPage,
-  MemberId,
   QrSaveResult,
   StationCheckin,
   StationCheckinRecord,
@@ -96,13 +95,13 @@ export class CheckInHistory extends Feature {
    * dropped unreported, and its load resolves to nothing.
    */
   readonly getCheckInHistory: (
-    memberId: MemberId,
+    memberId: UserId,
     unit?: UnitSetting | null,
     pageSize?: number,
     refreshLastTaken?: boolean,
   ) => Promise<BasicApiState | undefined>;
   readonly loadNextPageOfCheckIns: () => Promise<BasicApiState | undefined>;
-  readonly saveCheckIn: (memberId: MemberId, scannedText: string) => Promise<QrSaveResult>;
+  readonly saveCheckIn: (memberId: UserId, scannedText: string) => Promise<QrSaveResult>;
   readonly handleCheckInHistoryResponse: (
     fetchPage: () => Promise<CheckinsPage>,
     refreshLastTaken: boolean,

@@ -1,7 +1,8 @@
 import { buildConfig } from '@core/config';
 import { apiCallInstance, httpClient, leftOutReadings, pathSegment, type ApiResponse } from '@core/http';
 import { visitWithNumbers } from '@core/features/healthMetrics/readingAnswers';
-import type { CheckinsPage, MemberId, StationCheckinRecord } from './checkInHistoryTypes';
+import type { UserId } from '@core/platform';
+import type { CheckinsPage, StationCheckinRecord } from './checkInHistoryTypes';
 
 type PageEnvelope = { data?: StationCheckinRecord[] | null; paging?: { next?: unknown } | null };
 
@@ -54,9 +55,9 @@ const toPage = (response: ApiResponse<PageEnvelope>): CheckinsPage => {
   };
 };
 
-const memberPath = (memberId: MemberId): string => `activity/users/${pathSegment(memberId)}`;
+const memberPath = (memberId: UserId): string => `activity/users/${pathSegment(memberId)}`;
 
-export const getStationCheckins = async (memberId: MemberId, pageSize: number, pageNumber: number): Promise<CheckinsPage> =>
+export const getStationCheckins = async (memberId: UserId, pageSize: number, pageNumber: number): Promise<CheckinsPage> =>
   toPage(
     await apiCallInstance.get<PageEnvelope>(
       `${memberPath(memberId)}/stationCheckins?pageSize=${encodeURIComponent(pageSize)}&pageNumber=${encodeURIComponent(pageNumber)}`,
@@ -71,5 +72,5 @@ export const loadStationCheckinsPageUrl = async (address: string): Promise<Check
 };
 
 /** Saves an offline station visit; the back end answers 202 when it has it. */
-export const qrSaveCheckin = async (memberId: MemberId, value: string): Promise<ApiResponse> =>
+export const qrSaveCheckin = async (memberId: UserId, value: string): Promise<ApiResponse> =>
   apiCallInstance.post(`${memberPath(memberId)}/qrActivity`, { qrValue: value });

@@ -1,7 +1,5 @@
 import type { UnitSetting } from '@core/features/userData';
 
-export type MemberId = string | number;
-
 export type CheckinBpReading = { systolic: number; diastolic: number };
 
 export type CheckinStation = {

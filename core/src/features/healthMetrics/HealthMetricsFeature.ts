@@ -2,14 +2,13 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, MISSING_USER_ID, reportComplete, reportFailed, reportLoading, type BasicApiState } from '@core/platform';
+import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, MISSING_USER_ID, reportComplete, reportFailed, reportLoading, type BasicApiState, type UserId } from '@core/platform';
 import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
 import * as healthMetricsApi from './healthMetricsApi';
 import { buildContentTables } from '@core/content/contentTables';
 import type {
   DayGroup,
   LatestMetricsSnapshot,
-  MemberId,
   MetricCollection,
   MetricSet,
   MetricType,
@@ -23,7 +22,7 @@ import { isRecord } from '@core/utils/isRecord';
 import { logFailure } from '@core/utils/failureText';
 
 /** What the store reads of the member's profile: `id` for the queries, `gender` for body-fat classes. */
-export type MetricsProfile = { id?: MemberId | null; gender?: string | null; [key: string]: unknown };
+export type MetricsProfile = { id?: UserId | null; gender?: string | null; [key: string]: unknown };
 
 export type MetricCollectionEntry = { loading: boolean; error: string; data?: MetricCollection };
 export type MetricCollectionMap = Readonly<Record<string, MetricCollectionEntry>>;
@@ -40,12 +39,12 @@ const initialDailyWindow = { startDate: addDaysToDate(appStartedAt, -30), endDat
 const defaultMonthlyStart = (now: Date): Date => startOfMonth(subMonths(now, 11));
 const initialMonthlyWindow = { startDate: defaultMonthlyStart(appStartedAt), endDate: endOfMonth(appStartedAt) };
 
-const hasMemberId = (id: unknown): id is MemberId => (typeof id === 'string' && id !== '') || typeof id === 'number';
+const hasMemberId = (id: unknown): id is UserId => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 /** Queries a daily window and turns the answer into day groups. */
 const loadDayGroups = async (
   type: MetricType,
-  memberId: MemberId,
+  memberId: UserId,
   window: TrendQueryOptions,
   sex: string | null | undefined,
 ): Promise<DayGroup[]> => {
@@ -97,7 +96,7 @@ export class HealthMetricsFeature extends Feature {
     selectedDate?: Date,
   ) => Promise<DailyMetricSet>;
   readonly getMonthlyMetricsForDates: (
-    memberId: MemberId,
+    memberId: UserId,
     type: MetricType,
     startDate?: Date,
     endDate?: Date,

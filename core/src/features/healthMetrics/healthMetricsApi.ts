@@ -1,11 +1,11 @@
 import { apiCallInstance, leftOutReadings, pathSegment } from '@core/http';
+import type { UserId } from '@core/platform';
 import { toDateTime } from '@core/utils/dates';
 import type {
   BmiTrendResult,
   BodyCompTrendResult,
   BpTrendResult,
   LatestMetricsSnapshot,
-  MemberId,
   MetricCollection,
   MetricType,
   MonthlySummary,
@@ -25,7 +25,7 @@ type Envelope<T> = { data: T };
 /** The network's own source name in the reference-id path. */
 const STATION_SOURCE = 'Ovra';
 
-const trendsPath = (memberId: MemberId, segment: string): string =>
+const trendsPath = (memberId: UserId, segment: string): string =>
   `healthmetrics/trends/users/${pathSegment(memberId)}/${segment}`;
 
 const trendQuery = ({ startDate, endDate, takeCount }: TrendQueryOptions): string => {
@@ -60,7 +60,7 @@ export const toTrendAnswer = <R extends TrendResult>(
 };
 
 const getTrends = async <R extends TrendResult>(
-  memberId: MemberId,
+  memberId: UserId,
   metric: MetricType,
   options: TrendQueryOptions = {},
 ): Promise<TrendAnswer<R>> => {
@@ -70,19 +70,19 @@ const getTrends = async <R extends TrendResult>(
   return toTrendAnswer(response.data?.data, metric);
 };
 
-export const getBloodPressureTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+export const getBloodPressureTrends = (memberId: UserId, options?: TrendQueryOptions) =>
   getTrends<BpTrendResult>(memberId, 'bloodPressure', options);
 
-export const getWeightTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+export const getWeightTrends = (memberId: UserId, options?: TrendQueryOptions) =>
   getTrends<WeightTrendResult>(memberId, 'weight', options);
 
-export const getBMITrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+export const getBMITrends = (memberId: UserId, options?: TrendQueryOptions) =>
   getTrends<BmiTrendResult>(memberId, 'bmi', options);
 
-export const getPulseTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+export const getPulseTrends = (memberId: UserId, options?: TrendQueryOptions) =>
   getTrends<PulseTrendResult>(memberId, 'pulse', options);
 
-export const getBodyCompTrends = (memberId: MemberId, options?: TrendQueryOptions) =>
+export const getBodyCompTrends = (memberId: UserId, options?: TrendQueryOptions) =>
   getTrends<BodyCompTrendResult>(memberId, 'bodyComp', options);
 
 export const monthlySummaryName = (type: MetricType | string): string => {
@@ -102,7 +102,7 @@ export const monthlySummaryName = (type: MetricType | string): string => {
 
 /** Start and end go out as UTC ISO-8601 texts with milliseconds. */
 export const getMonthlySummaryMetrics = async (
-  memberId: MemberId,
+  memberId: UserId,
   type: MetricType,
   startDate: Date,
   endDate: Date,

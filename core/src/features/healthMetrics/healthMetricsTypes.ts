@@ -3,7 +3,6 @@ import type { BmiClass, BpClass, FatClass, PulseClass } from './metricClasses';
 /** The metric names of queries, chart settings and `MetricSet.type` (a check-in says `bodyComposition`). */
 export type MetricType = 'bloodPressure' | 'weight' | 'bmi' | 'bodyComp' | 'pulse';
 
-export type MemberId = string | number;
 export type MetricsId = string | number;
 
 export type BpReading = { systolic: number; diastolic: number };

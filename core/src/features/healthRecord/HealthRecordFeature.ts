@@ -9,10 +9,11 @@ import {
   reportLoading,
   useEventToState,
   type BasicApiState,
+  type UserId,
 } from '@core/platform';
 import * as healthRecordApi from './healthRecordApi';
 import { healthRecordContent } from './healthRecordContent';
-import type { HealthRecord, QBSkippedReason, QBSurveyResponse, QBSurveyResult, UserId } from './healthRecordTypes';
+import type { HealthRecord, QBSkippedReason, QBSurveyResponse, QBSurveyResult } from './healthRecordTypes';
 import { insuranceQuestionTypeMap, isInsuranceQuestionType, lookUp, type InsuranceQuestionType } from './insuranceMaps';
 import * as questionBankApi from './questionBankApi';
 import { isRecord } from '@core/utils/isRecord';

@@ -1,5 +1,6 @@
 import { apiCallInstance, pathSegment, type ApiResponse } from '@core/http';
-import type { HealthRecord, UserId } from './healthRecordTypes';
+import type { UserId } from '@core/platform';
+import type { HealthRecord } from './healthRecordTypes';
 
 export const getHealthRecord = async (id: UserId): Promise<HealthRecord> => {
   const response = await apiCallInstance.get<{ data: HealthRecord }>(`user/users/${pathSegment(id)}/healthRecord`);

@@ -1,5 +1,4 @@
-/** The member's id as the sign-in answer gives it. */
-export type UserId = string | number;
+import type { UserId } from '@core/platform';
 
 /**
  * The health record as the back end returns it, plus the two labels the store

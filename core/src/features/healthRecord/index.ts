@@ -29,5 +29,5 @@ export type {
   QBAnsweredQuestion,
   QBSkippedQuestion,
   QBSkippedReason,
-  UserId,
 } from './healthRecordTypes';
+export type { UserId } from '@core/platform';

@@ -9,8 +9,9 @@ import {
   reportLoading,
   useEventToState,
   type BasicApiState,
+  type UserId,
 } from '@core/platform';
-import type { EligibilityAnswer, KestroUserId, SweepstakesStatus } from './kestroTypes';
+import type { EligibilityAnswer, SweepstakesStatus } from './kestroTypes';
 import * as sweepstakesApi from './sweepstakesApi';
 import { logFailure } from '@core/utils/failureText';
 import { isRecord } from '@core/utils/isRecord';
@@ -34,7 +35,7 @@ export class KestroFeature extends Feature {
   readonly getSweepstakesStatusEvent = new FeatureEvent<BasicApiState>({ ...initBasicApiState });
 
   /** Resolves to the record its last report left on `getSweepstakesStatusEvent`. */
-  readonly getSweepstakesStatus: (userId: KestroUserId) => Promise<BasicApiState>;
+  readonly getSweepstakesStatus: (userId: UserId) => Promise<BasicApiState>;
   /** The member is ineligible when any criterion but "CheckinsCompleted" says "Ineligible". */
   readonly _verifyEligibilityFromData: (answer: EligibilityAnswer | undefined) => boolean;
 

@@ -12,5 +12,3 @@ export type EligibilityAnswer = {
   eligibilityResults?: Record<string, string>;
   [field: string]: unknown;
 };
-
-export type KestroUserId = string | number;

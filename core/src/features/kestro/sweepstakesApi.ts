@@ -1,5 +1,6 @@
 import { apiCallInstance, pathSegment } from '@core/http';
-import type { EligibilityAnswer, KestroUserId } from './kestroTypes';
+import type { UserId } from '@core/platform';
+import type { EligibilityAnswer } from './kestroTypes';
 
 /** The signed-in member is implied. Some answers wrap the result in a list; the first entry counts. */
 export const verifyEligibility = async (): Promise<EligibilityAnswer | undefined> => {
@@ -8,7 +9,7 @@ export const verifyEligibility = async (): Promise<EligibilityAnswer | undefined
   return Array.isArray(data) ? data[0] : data;
 };
 
-export const getCheckInsCompleted = async (userId: KestroUserId): Promise<number> => {
+export const getCheckInsCompleted = async (userId: UserId): Promise<number> => {
   const response = await apiCallInstance.get<{ data: number }>(`personalization/morvik/users/${pathSegment(userId)}/enrollments/checkinsCompleted`);
   return response.data?.data;
 };

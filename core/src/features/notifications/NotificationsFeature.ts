@@ -9,13 +9,13 @@ import {
   reportLoading,
   useEventToState,
   type BasicApiState,
+  type UserId,
 } from '@core/platform';
 import * as notificationsApi from './notificationsApi';
 import { buildContentTables } from '@core/content/contentTables';
 import { mergePartialUserNotifications, toPartialUserNotifications } from './notificationsConversions';
 import {
   initialUserNotifications,
-  type NotificationsUserId,
   type PartialUserNotifications,
   type UserNotifications,
   type UserNotificationsInput,
@@ -28,11 +28,11 @@ export class NotificationsFeature extends Feature {
   readonly getUserNotificationsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
   readonly saveUserNotificationsEvent = new FeatureEvent<BasicApiState>(initBasicApiState);
 
-  readonly getUserNotifications: (id: NotificationsUserId, signedIn?: boolean) => Promise<BasicApiState>;
+  readonly getUserNotifications: (id: UserId, signedIn?: boolean) => Promise<BasicApiState>;
   /** Deprecated full-record write; runs a partial update and returns before it is answered. */
-  readonly saveUserNotifications: (id: NotificationsUserId, full: UserNotificationsInput, signedIn?: boolean) => Promise<void>;
+  readonly saveUserNotifications: (id: UserId, full: UserNotificationsInput, signedIn?: boolean) => Promise<void>;
   /** Resolves to the record its last report left on `saveUserNotificationsEvent`. */
-  readonly updatePartialUserNotifications: (id: NotificationsUserId, partial: PartialUserNotifications, signedIn?: boolean) => Promise<BasicApiState>;
+  readonly updatePartialUserNotifications: (id: UserId, partial: PartialUserNotifications, signedIn?: boolean) => Promise<BasicApiState>;
 
   constructor() {
     super();

@@ -10,7 +10,6 @@ export {
   type GlobalNotificationOptions,
   type NotificationCampaign,
   type NotificationTopic,
-  type NotificationsUserId,
   type PartialUserNotifications,
   type UserNotifications,
   type UserNotificationsInput,

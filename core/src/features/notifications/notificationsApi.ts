@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { answerShape, apiCallInstance, pathSegment, type ApiResponse } from '@core/http';
-import type { NotificationsUserId, PartialUserNotifications, UserNotifications } from './notificationsTypes';
+import type { UserId } from '@core/platform';
+import type { PartialUserNotifications, UserNotifications } from './notificationsTypes';
 
 /** What the screens read of the options; other fields pass through untouched. */
 const optionsEnvelope = answerShape(() => {
@@ -29,23 +30,23 @@ const optionsOf = (response: ApiResponse): UserNotifications => {
 };
 
 // The signed-out id may come from outside the app (a link).
-const unauthenticatedPath = (id: NotificationsUserId) => `braze/unauthenticated/notificationOptions/${pathSegment(id)}`;
+const unauthenticatedPath = (id: UserId) => `braze/unauthenticated/notificationOptions/${pathSegment(id)}`;
 
 /** The signed-in member is implied; the id is not sent. */
-export const getUserNotifications = async (id: NotificationsUserId): Promise<UserNotifications> => {
+export const getUserNotifications = async (id: UserId): Promise<UserNotifications> => {
   void id;
   return optionsOf(await apiCallInstance.get('braze/users/notificationOptions?loadCampaigns=true'));
 };
 
-export const saveUserNotifications = async (id: NotificationsUserId, partial: PartialUserNotifications): Promise<void> => {
+export const saveUserNotifications = async (id: UserId, partial: PartialUserNotifications): Promise<void> => {
   void id;
   await apiCallInstance.put('braze/users/notificationOptions', partial);
 };
 
-export const getUnauthenticatedUserNotifications = async (id: NotificationsUserId): Promise<UserNotifications> => {
+export const getUnauthenticatedUserNotifications = async (id: UserId): Promise<UserNotifications> => {
   return optionsOf(await apiCallInstance.get(unauthenticatedPath(id)));
 };
 
-export const saveUnauthenticatedUserNotifications = async (id: NotificationsUserId, partial: PartialUserNotifications): Promise<void> => {
+export const saveUnauthenticatedUserNotifications = async (id: UserId, partial: PartialUserNotifications): Promise<void> => {
   await apiCallInstance.put(unauthenticatedPath(id), partial);
 };

@@ -41,8 +41,6 @@ export type PartialUserNotifications = {
   campaigns?: { campaignId: string; emailSubscribed?: boolean | null; smsSubscribed?: boolean | null }[];
 };
 
-export type NotificationsUserId = string | number;
-
 export const initialUserNotifications = (): UserNotifications => ({
   globalOptions: {
     emailDeliveryOption: { subscribed: false, deliverable: false },

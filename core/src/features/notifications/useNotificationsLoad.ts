@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { useEventToState } from '@core/platform';
 import { notificationsContext } from './NotificationsFeature';
-import type { NotificationsUserId } from './notificationsTypes';
+import type { UserId } from '@core/platform';
 
 /** A failed load is tried again after 1, 2 and 4 s, then waits for the member. */
 export const LOAD_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
@@ -12,7 +12,7 @@ export const LOAD_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
  * (the screen is shown); once they are spent, `tryAgain` starts them over.
  * Without a member id nothing is loaded.
  */
-export function useNotificationsLoad(memberId: NotificationsUserId | undefined, active: boolean) {
+export function useNotificationsLoad(memberId: UserId | undefined, active: boolean) {
   const { getUserNotificationsEvent, getUserNotifications } = useContext(notificationsContext);
   const state = useEventToState(getUserNotificationsEvent);
   const [retriesUsed, setRetriesUsed] = useState(0);

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useEventToState, type BasicApiState } from '@core/platform';
+import { useEventToState, type BasicApiState, type UserId } from '@core/platform';
 import { notificationsContext } from './NotificationsFeature';
-import type { NotificationsUserId, UserNotificationsInput } from './notificationsTypes';
+import type { UserNotificationsInput } from './notificationsTypes';
 
 /** How long a save stays busy at least, so a quick answer does not flash by. */
 export const SAVE_LOCK_MS = 2000;
@@ -26,7 +26,7 @@ export function useNotificationsSave(onAnswered: (result: NotificationsSaveResul
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
   const save = useCallback(
-    (memberId: NotificationsUserId | undefined, options: UserNotificationsInput) => {
+    (memberId: UserId | undefined, options: UserNotificationsInput) => {
       if (memberId === undefined || awaitedAfter.current) return;
       awaitedAfter.current = state;
       setLocked(true);
