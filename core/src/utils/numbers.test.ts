@@ -1,6 +1,5 @@
 import { formatBmi } from '@core/features/healthMetrics/metricParsing';
-import { twoDecimals } from './values';
-import { oneDecimal } from '../../../src/screens/metrics/trends/cards/classColors';
+import { oneDecimal, roundTo, twoDecimals } from './numbers';
 
 // The forms the screens show: weights and body-fat texts (two decimals at
 // most), the point popups' weights (one decimal at most) and BMIs (exactly two).
@@ -23,11 +22,26 @@ describe.each([
   [100 - 64.25, '35.75', '35.8', '35.75'],
   [80.5 * 2.20462, '177.47', '177.5', '177.47'],
   [0.1 + 0.2, '0.3', '0.3', '0.30'],
-  [1.005, '1', '1', '1.01'],
-  [1.255, '1.25', '1.3', '1.26'],
+  // Rounded on the digits as written, not on the float's 100.49999… and 125.49999….
+  [1.005, '1.01', '1', '1.01'],
+  [1.255, '1.26', '1.3', '1.26'],
   [1.15, '1.15', '1.2', '1.15'],
 ])('%p', (value, two, one, bmi) => {
   it('shows as the screens write it', () => {
     expect([twoDecimals(value), oneDecimal(value), formatBmi(value)]).toEqual([two, one, bmi]);
+  });
+});
+
+describe('roundTo', () => {
+  it.each([
+    [1.005, 2, 1.01],
+    [-1.005, 2, -1],
+    [64.25, 1, 64.3],
+    [2.5, 0, 3],
+    // Values written with an exponent are scaled as floats.
+    [1e-7, 2, 0],
+    [1.5e-7, 7, 2e-7],
+  ])('%p to %p decimals is %p', (value, decimals, expected) => {
+    expect(roundTo(value, decimals)).toBe(expected);
   });
 });

@@ -8,6 +8,3 @@ export const isBlank = (value: unknown): boolean => value === undefined || value
 
 /** A number that can be drawn and reckoned with (not NaN or an infinity). */
 export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** At most two decimals, as written: 25.7, 25.72, 26. */
-export const twoDecimals = (value: number): string => String(Math.round(value * 100) / 100);

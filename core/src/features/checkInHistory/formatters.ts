@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { getMonthName } from '@core/utils/dates';
-import { twoDecimals } from '@core/utils/values';
+import { twoDecimals } from '@core/utils/numbers';
 
 /*
  * Dates and weights as the results screens write them, in the phone's local time.

@@ -1,3 +1,4 @@
+import { fixedTwoDecimals } from '@core/utils/numbers';
 import { toDateTime } from '@core/utils/dates';
 import type {
   BmiDayGroup,
@@ -230,12 +231,6 @@ export const parseBodyCompResponse = (
 
 /* ---- BMI text ---- */
 
-/** Rounds half upward on the decimal digits themselves: "24.565" gives "24.57", not the float's "24.56". */
-const toTwoDecimals = (value: number): string => {
-  const hundredths = Number(`${value}e2`);
-  return (Number.isFinite(hundredths) ? Math.round(hundredths) / 100 : value).toFixed(2);
-};
-
 /**
  * A BMI text with exactly two decimals: "24.56" stays, "24.5" and "24.567"
  * become "24.50" and "24.57". A text without "." and a number stay as given.
@@ -246,7 +241,7 @@ export const roundBMI = <T extends string | number>(value: T): T | string => {
   if (decimals.length === 2) return value;
   const number = parseFloat(value);
   // Nothing numeric at the start: there is nothing to round.
-  return Number.isFinite(number) ? toTwoDecimals(number) : value;
+  return Number.isFinite(number) ? fixedTwoDecimals(number) : value;
 };
 
 /**

@@ -20,7 +20,7 @@ import {
   type LatestMetricsSnapshot,
 } from '@core/features/healthMetrics';
 import type { UserDataRecord } from '@core/features/userData';
-import { twoDecimals } from '@core/utils/values';
+import { twoDecimals } from '@core/utils/numbers';
 
 /** The two texts of a body-composition card. */
 export type BodyCompTexts = { bodyFat: string; leanMass: string };

@@ -14,7 +14,8 @@ import {
 } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { ReadingDisplay } from './ReadingDisplay';
-import { isNumber, twoDecimals } from '@core/utils/values';
+import { twoDecimals } from '@core/utils/numbers';
+import { isNumber } from '@core/utils/values';
 
 /*
  * What the metric details show of one visit's collection: the class text, the

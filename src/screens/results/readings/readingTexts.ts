@@ -15,7 +15,8 @@ import {
   formatBmi,
 } from '@core/features/healthMetrics';
 import type { CheckinBpReading, CheckinRiskResult } from '@core/features/checkInHistory';
-import { isNumber, twoDecimals } from '@core/utils/values';
+import { twoDecimals } from '@core/utils/numbers';
+import { isNumber } from '@core/utils/values';
 
 /*
  * The texts and class marks of the reading rows, worked out apart from the

@@ -24,7 +24,7 @@ import {
   isKnownFatClass,
   isKnownPulseClass,
 } from './classColors';
-import { twoDecimals } from '@core/utils/values';
+import { twoDecimals } from '@core/utils/numbers';
 
 export type GoToDetails = (metricId: MetricsId[], metricType: MetricType, index?: number) => void;
 

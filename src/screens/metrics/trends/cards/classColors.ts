@@ -55,7 +55,3 @@ export const getCardType = (group: DayGroup | null | undefined): MetricType => {
   console.warn(UNKNOWN_CARD_TYPE_WARNING);
   return 'weight';
 };
-
-/** Two decimals at most, without trailing zeros. */
-/** The nearest tenth, without a trailing zero. */
-export const oneDecimal = (value: number): string => String(Math.round(value * 10) / 10);

@@ -32,9 +32,9 @@ import {
   isKnownBmiClass,
   isKnownBpClass,
   isKnownFatClass,
-  oneDecimal,
 } from './classColors';
-import { isNumber, twoDecimals } from '@core/utils/values';
+import { oneDecimal, twoDecimals } from '@core/utils/numbers';
+import { isNumber } from '@core/utils/values';
 
 /*
  * The rows of the point detail popups: a value text and, where the metric has
