@@ -4,9 +4,14 @@ import {
   datesAreSameDay,
   getDayAndMonth,
   getDayCountBetweenDates,
+  getClockTime,
   getFirstAndLastDayOfMonth,
+  getLocalDateTimeText,
   getMonthName,
   getNextMonth,
+  getShortMonthAndDay,
+  getShortMonthAndYear,
+  getShortMonthName,
   getShorthandDate,
   getWrittenDate,
 } from './dates';
@@ -65,6 +70,23 @@ describe('short forms', () => {
     expect(getShorthandDate(date, false)).toBe('7/3/23');
     expect(getShorthandDate(new Date(2009, 10, 21))).toBe('11/21/09');
     expect(getDayAndMonth(date)).toBe('3/7');
+  });
+});
+
+describe('display forms of the charts, popups and cards', () => {
+  // Written in the date's own zone: the phone's local fields.
+  it.each([
+    ['clock time', getClockTime(at(NEW_YORK, 2023, 2, 7, 15, 7)), '3:07 PM'],
+    ['clock time at midnight', getClockTime(at(NEW_YORK, 2023, 2, 7)), '12:00 AM'],
+    ['month and day', getShortMonthAndDay(at(NEW_YORK, 2025, 2, 5)), 'Mar 05'],
+    ['month, day and year', getShortMonthAndDay(at(NEW_YORK, 2024, 11, 28), true), 'Dec 28, 2024'],
+    ['month and year', getShortMonthAndYear(at(NEW_YORK, 2025, 8, 30, 23)), 'Sep 2025'],
+    ['short month', getShortMonthName(at(NEW_YORK, 2025, 0, 1)), 'Jan'],
+    ['narrow month', getShortMonthName(at(NEW_YORK, 2025, 0, 1), true), 'J'],
+    ['local date-time', getLocalDateTimeText(at(NEW_YORK, 2023, 2, 7, 15, 7)), '2023-03-07T15:07:00.000-05:00'],
+    ['local date-time east of UTC', getLocalDateTimeText(at(BERLIN, 2023, 6, 1)), '2023-07-01T00:00:00.000+02:00'],
+  ])('%s', (_, written, expected) => {
+    expect(written).toBe(expected);
   });
 });
 

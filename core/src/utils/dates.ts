@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -86,6 +87,36 @@ export const getShorthandDate = (value: DateInput, monthFirst = true): string =>
 
 /** "3/7" */
 export const getDayAndMonth = (date: Date): string => `${date.getMonth() + 1}/${date.getDate()}`;
+
+const readable = (date: Date | null | undefined): date is Date => date instanceof Date && isValid(date);
+
+/** "March 7, 2023"; unset without a date. */
+export const formatToDisplayTimestamp = (date?: Date | null): string | undefined => {
+  if (!readable(date)) return undefined;
+  return `${getMonthName(date.getMonth())} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
+};
+
+/** "3/7/23"; "-" without a date. */
+export const formatToLastTakeDisplayTimestamp = (date?: Date | null): string => {
+  if (!readable(date)) return '-';
+  const year = String(date.getFullYear()).padStart(4, '0').slice(-2);
+  return `${date.getMonth() + 1}/${date.getDate()}/${year}`;
+};
+
+/** The time of day on a 12-hour clock: "3:07 PM". */
+export const getClockTime = (date: Date): string => format(date, 'h:mm a');
+
+/** The month's short name and the day, two digits: "Mar 05"; with the year "Mar 05, 2024". */
+export const getShortMonthAndDay = (date: Date, withYear = false): string => format(date, withYear ? 'LLL dd, yyyy' : 'LLL dd');
+
+/** The month's short name and the year: "Mar 2025". */
+export const getShortMonthAndYear = (date: Date): string => format(date, 'LLL yyyy');
+
+/** The month's short name, "Mar", or (narrow) its first letter, "M". */
+export const getShortMonthName = (date: Date, narrow = false): string => format(date, narrow ? 'MMMMM' : 'MMM');
+
+/** The local date and time with milliseconds and the zone's offset: "2023-03-07T15:07:00.000-05:00". */
+export const getLocalDateTimeText = (date: Date): string => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
 
 /** Local midnight of the month's first and of its last day. */
 export const getFirstAndLastDayOfMonth = (month: number, year: number): { startDate: Date; endDate: Date } => ({

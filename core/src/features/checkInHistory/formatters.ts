@@ -1,25 +1,10 @@
-import { isValid } from 'date-fns/isValid';
-import { getMonthName } from '@core/utils/dates';
 import { twoDecimals } from '@core/utils/numbers';
 
 /*
  * Dates and weights as the results screens write them, in the phone's local time.
  */
 
-const readable = (date: Date | null | undefined): date is Date => date instanceof Date && isValid(date);
-
-/** "March 7, 2023"; unset without a date. */
-export const formatToDisplayTimestamp = (date?: Date | null): string | undefined => {
-  if (!readable(date)) return undefined;
-  return `${getMonthName(date.getMonth())} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
-};
-
-/** "3/7/23"; "-" without a date. */
-export const formatToLastTakeDisplayTimestamp = (date?: Date | null): string => {
-  if (!readable(date)) return '-';
-  const year = String(date.getFullYear()).padStart(4, '0').slice(-2);
-  return `${date.getMonth() + 1}/${date.getDate()}/${year}`;
-};
+export { formatToDisplayTimestamp, formatToLastTakeDisplayTimestamp } from '@core/utils/dates';
 
 export const POUNDS_PER_KILOGRAM = 2.20462;
 

@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { formatToLastTakeDisplayTimestamp } from '@core/features/checkInHistory';
 import { getTheme } from '@core/theming';
 import { BodyText, Separator, createScaledStyles } from '@core/ui';
+import { formatToLastTakeDisplayTimestamp, getClockTime } from '@core/utils/dates';
 import { NoDataPicture } from './images';
 import type { ResultCardData } from './normalizers';
 import { spacing } from './spacing';
@@ -21,7 +20,7 @@ export type CheckinSummaryCardProps = {
 export const cardDateText = (timestamp: string): string => {
   const date = new Date(timestamp);
   if (!isValid(date)) return '';
-  return `${formatToLastTakeDisplayTimestamp(date)} at ${format(date, 'h:mm a')}`;
+  return `${formatToLastTakeDisplayTimestamp(date)} at ${getClockTime(date)}`;
 };
 
 const styles = createScaledStyles({

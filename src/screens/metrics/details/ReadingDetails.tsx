@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { BodyText, createScaledStyles } from '@core/ui';
-import { getWrittenDate } from '@core/utils/dates';
+import { getClockTime, getWrittenDate } from '@core/utils/dates';
 import { ReadingDateIcon, ReadingLocationIcon, ReadingMethodIcon, ReadingTimeIcon } from './ReadingIcons';
 
 export type ReadingDetailsProps = { timestamp?: Date; location: string; method: string };
@@ -39,7 +38,7 @@ export function ReadingDetails({ timestamp, location, method }: ReadingDetailsPr
       {isValidDate(timestamp) && (
         <View style={styles.line}>
           <Part icon={<ReadingDateIcon />} text={getWrittenDate(timestamp)} testID="mobile:id/reading-date" />
-          <Part icon={<ReadingTimeIcon />} text={format(timestamp, 'h:mm a')} testID="mobile:id/reading-time" />
+          <Part icon={<ReadingTimeIcon />} text={getClockTime(timestamp)} testID="mobile:id/reading-time" />
         </View>
       )}
       {location !== '' && (

@@ -1,5 +1,4 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useFocusEffect } from '@react-navigation/native';
@@ -18,7 +17,7 @@ import { defaultLocalConfig, useLocalConfig, type ChartRange } from '@core/featu
 import { useMemberId, useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { DateSelector } from '@core/ui/components';
-import { toDateTime } from '@core/utils/dates';
+import { getLocalDateTimeText, toDateTime } from '@core/utils/dates';
 import { useStackNavigation, type MetricStackParamList } from '../../../navigation/types';
 import { TrendSummaryCard } from './cards/TrendSummaryCard';
 import { TrendChart } from './chart/TrendChart';
@@ -46,8 +45,6 @@ const isMonthlySetOf = (set: MonthlySet, type: MetricType, window: ChartPage) =>
   set.type === type && sameTime(set.startDate, startOfMonth(window.startDate)) && sameTime(set.endDate, endOfMonth(window.endDate));
 
 const windowKey = (type: MetricType, window: ChartPage) => `${type}|${window.startDate.getTime()}|${window.endDate.getTime()}`;
-
-const fullDateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
 
 const firstReadingTime = (group: DayGroup) => toDateTime(group.metrics[0].timestamp).getTime();
 
@@ -175,7 +172,7 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
       range.dateSummary,
     );
     crashReporting.log(
-      `${type} screen: clicked on date selector ${direction} button with dates ${fullDateTime(next.startDate)} - ${fullDateTime(next.endDate)}`,
+      `${type} screen: clicked on date selector ${direction} button with dates ${getLocalDateTimeText(next.startDate)} - ${getLocalDateTimeText(next.endDate)}`,
     );
     setWindow(next);
     clearPreselectedDate();

@@ -1,8 +1,8 @@
 import { constructNow } from 'date-fns/constructNow';
-import { format } from 'date-fns/format';
 import { getYear } from 'date-fns/getYear';
 import { isBefore } from 'date-fns/isBefore';
 import { startOfDay } from 'date-fns/startOfDay';
+import { getShortMonthAndDay, getShortMonthAndYear } from '@core/utils/dates';
 
 // The earliest page start the back arrow may lead to: 1971-01-02, midnight UTC.
 const EARLIEST_START = Date.UTC(1971, 0, 2);
@@ -22,7 +22,6 @@ export const canPageForward = (loading: boolean, endDate: Date): boolean =>
  * the current year), "Mar 2025" for monthly ones.
  */
 export const pageDateLabel = (date: Date, dateSummary: string): string => {
-  if (dateSummary !== 'daily') return format(date, 'LLL yyyy');
-  const label = format(date, 'LLL dd');
-  return getYear(date) === getYear(constructNow(date)) ? label : `${label}, ${format(date, 'yyyy')}`;
+  if (dateSummary !== 'daily') return getShortMonthAndYear(date);
+  return getShortMonthAndDay(date, getYear(date) !== getYear(constructNow(date)));
 };

@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
 import React, { type ReactNode } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import { useHealthMetrics, type DayGroup, type MetricType } from '@core/features/healthMetrics';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
-import { getWrittenDate } from '@core/utils/dates';
+import { getShortMonthAndYear, getWrittenDate } from '@core/utils/dates';
 import { useContent } from '@core/content';
 import type { MonthValue } from '../chart/chartData';
 import { CloseIcon } from '../icons/ChartIcons';
@@ -108,7 +107,7 @@ export function MonthlyPointDetailCard({ type, data, onPopupPress, deselectDate 
   return (
     <PopupFrame
       crisis={crisis}
-      dateText={format(data.date, 'MMM yyyy')}
+      dateText={getShortMonthAndYear(data.date)}
       countText={countText(data.readingCount)}
       rows={renderMonthlyPointDetails(type, data, unitSetting, crisis)}
       onPress={onPopupPress}

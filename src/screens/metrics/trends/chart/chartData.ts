@@ -2,7 +2,6 @@ import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 import type {
@@ -20,7 +19,7 @@ import type {
 } from '@core/features/healthMetrics/healthMetricsTypes';
 import { BmiClassColorCode, BpClassColorCode, FatClassColorCode } from '@core/features/healthMetrics/metricClasses';
 import { chartColors } from '@core/theming/chartColors';
-import { toDateTime } from '@core/utils/dates';
+import { getDayAndMonth, getShortMonthName, toDateTime } from '@core/utils/dates';
 import { logFailure } from '@core/utils/failureText';
 import { isNumber } from '@core/utils/values';
 
@@ -414,7 +413,7 @@ export const spreadTicks = (days: number, count: number): number[] => {
 
 /** "M/d" of the day each tick stands for. */
 export const buildDateTickLabels = (start: Date, tickValues: readonly number[]): string[] =>
-  tickValues.map((tick) => format(addDays(start, tick), 'M/d'));
+  tickValues.map((tick) => getDayAndMonth(addDays(start, tick)));
 
 export const buildDateAxis = (start: Date, end: Date): ChartAxis => {
   const days = differenceInCalendarDays(end, start) + 1;
@@ -438,7 +437,7 @@ export const convertMonthsToLabels = (start: Date = subMonths(new Date(), 11), e
   const labels: string[] = [];
   const last = startOfMonth(end);
   for (let month = startOfMonth(start); month <= last; month = startOfMonth(addDays(endOfMonth(month), 1))) {
-    labels.push(format(month, narrow ? 'MMMMM' : 'MMM'));
+    labels.push(getShortMonthName(month, narrow));
   }
   return labels;
 };
