@@ -8,8 +8,6 @@ export { formatToDisplayTimestamp, formatToLastTakeDisplayTimestamp } from '@cor
 
 export const POUNDS_PER_KILOGRAM = 2.20462;
 
-/** Two decimals at most, without trailing zeros: 80.5 stays "80.5", 176.3696 gives "176.37". */
-
 /** "80.5 kgs" for "metric", else pounds: "177.47 lbs"; unset for no weight or 0. */
 export const formatWeight = (unit: string | null | undefined, kilograms?: number | null): string | undefined => {
   if (typeof kilograms !== 'number' || !Number.isFinite(kilograms) || kilograms === 0) return undefined;
