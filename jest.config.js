@@ -39,6 +39,10 @@ module.exports = {
       },
       testMatch: ['<rootDir>/{src,core}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/'],
+      // Tests hold in any order (jest --randomize): a mock's calls are cleared and
+      // every spy put back before each test, so each test sets up what it needs.
+      clearMocks: true,
+      restoreMocks: true,
     },
     {
       displayName: 'devserver',

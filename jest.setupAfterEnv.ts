@@ -5,10 +5,14 @@ import { ampInstance } from '@core/clients/analytics';
 import type { RecordingAnalytics } from '@testing/recordingAnalytics';
 import { fakeCamera } from '@testing/fakeCamera';
 
-// Each test starts with an empty analytics record and a camera it may use.
+// Each test starts with an empty analytics record, a camera it may use and the
+// UI library's record as no provider has written it, whatever ran before it.
+// The record is required here, not imported, so a test file's own mocks apply.
 beforeEach(() => {
   (ampInstance as RecordingAnalytics).clear();
   fakeCamera.reset();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@core/ui/config/UILibConfig') as typeof import('@core/ui/config/UILibConfig')).resetUILibConfig();
 });
 
 /*

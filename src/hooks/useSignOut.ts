@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAuth, whenMemberForgotten } from '@core/features/auth';
+import { useAuth } from '@core/features/auth';
 import { useAppNavigation } from '../navigation/types';
 
 export type SignOutOptions = {
@@ -18,7 +18,7 @@ export type SignOutOptions = {
  * welcome step. Never rejects.
  */
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
-  const { logout } = useAuth();
+  const { logout, whenMemberForgotten } = useAuth();
   const navigation = useAppNavigation();
 
   return useCallback(
@@ -28,6 +28,6 @@ export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
       // The root navigator holds Auth: the reset bubbles up to it.
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
     },
-    [logout, navigation],
+    [logout, whenMemberForgotten, navigation],
   );
 }

@@ -110,6 +110,12 @@ export class AuthFeature extends Feature {
    * reports and marketing told, every store replaced, the welcome step.
    */
   readonly logout!: () => void;
+  /**
+   * Resolves once the device has forgotten the member of this store's latest
+   * sign-out (at once when nothing is being forgotten), so a fresh login screen
+   * finds nothing to restore. Never rejects.
+   */
+  readonly whenMemberForgotten!: () => Promise<void>;
   /** Deletes the account (`deleteAccount`, the app's one way to) and reports on `deleteUserEvent`; it does not sign out. */
   readonly deleteUser!: (userId: UserId) => Promise<BasicApiState>;
 

@@ -14,9 +14,6 @@ const settle = (what: string, step: () => unknown): Promise<void> =>
       (failure: unknown) => logFailure(what, failure, 'warn'),
     );
 
-// The forgetting of the latest sign-out; settled at start.
-let forgetting: Promise<void> = Promise.resolve();
-
 /**
  * Everything of the signed-in member the device keeps outside the stores:
  * the stored refresh token, member id and anti-forgery token become the
@@ -34,13 +31,5 @@ export const forgetSignedInMember = (): Promise<void> => {
     settle('Could not reset the crash-report user', () => crashReporting.setUserId('')),
     settle('Could not reset the marketing identity', () => marketing.reset()),
   ];
-  forgetting = Promise.all(steps).then(() => undefined);
-  return forgetting;
+  return Promise.all(steps).then(() => undefined);
 };
-
-/**
- * Resolves once the device has forgotten the member of the latest sign-out
- * (at once when nothing is being forgotten), so a fresh login screen finds
- * nothing to restore. Never rejects.
- */
-export const whenMemberForgotten = (): Promise<void> => forgetting;

@@ -3,7 +3,6 @@ export { useAuth, useAuthStore } from './useAuth';
 export { checkEmailAction, createAccountAction, useAuthCreateAccount } from './useAuthCreateAccount';
 export { authContent, getAuthContent, type AuthContent, type AuthErrorContent } from './authContent';
 export { getParameterByName } from './getParameterByName';
-export { whenMemberForgotten } from './forgetMember';
 export { checkForUsedEmail } from './authApi';
 export * as authApi from './authApi';
 export type {

@@ -106,7 +106,8 @@ describe('the session of a new account', () => {
   it('goes on when a step fails: the other steps still run and the finish resolves', async () => {
     const healthRecord = new HealthRecordFeature();
     jest.mocked(healthRecordApi.getHealthRecord).mockRejectedValue(new Error('offline'));
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // The storage double's own function: a spy on it would be that function, and its restore would wipe the double.
+    const setItem = jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <LocalConfigProvider>
@@ -121,7 +122,7 @@ describe('the session of a new account', () => {
 
     expect(secureMap.get('REFRESH_TOKEN')).toBe('"refresh-1"');
     expect(healthRecordApi.getHealthRecord).toHaveBeenCalledWith('1001');
-    setItem.mockRestore();
-    errors.mockRestore();
+    expect(setItem).toHaveBeenCalled();
+    expect(errors).toHaveBeenCalled();
   });
 });

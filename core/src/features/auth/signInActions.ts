@@ -32,6 +32,7 @@ export type SignInActions = Pick<
   | 'gotoPreviousStep'
   | 'qrLogin'
   | 'logout'
+  | 'whenMemberForgotten'
 >;
 
 /** A user name of digits only is a phone number; anything else is an e-mail address. */
@@ -56,6 +57,11 @@ export const signInActions = (store: AuthFeature): SignInActions => {
   const errors = store.contentErrors;
   const locale = () => store.locale ?? 'en-US';
   const step = (next: LoginStep) => store.loginStepEvent.emit(next);
+  // The forgetting of this store's latest sign-out; settled before any.
+  let forgetting: Promise<void> = Promise.resolve();
+  const forget = () => {
+    forgetting = forgetSignedInMember();
+  };
 
   // A failed sign-in or restore leaves the client signed out too: an access
   // token or refresh token set by one half of the pair must not outlive it.
@@ -104,7 +110,7 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     if (refused) {
       // A dead token is not tried again on the next start; the welcome step says
       // why the member is there, as after any other refused renewal.
-      void forgetSignedInMember();
+      forget();
       store.sessionEnded = true;
       return reportFailed(store.refreshEvent);
     }
@@ -243,9 +249,11 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       store.restoreCanRetry = false;
       resetCredentialHeaders();
       // Whatever the back end answers, nothing on the device restores the session.
-      void forgetSignedInMember();
+      forget();
       store.callPlatformPurgeState();
       step('loginOrRegister');
     },
+
+    whenMemberForgotten: () => forgetting,
   };
 };

@@ -38,6 +38,7 @@ export const useAuth = () => {
     gotoPreviousStep: store.gotoPreviousStep,
     startLoginFlow: store.startLoginFlow,
     logout: store.logout,
+    whenMemberForgotten: store.whenMemberForgotten,
     deleteUser: store.deleteUser,
     resetPassword: store.resetPassword,
     changePassword: store.changePassword,

@@ -3,7 +3,7 @@ import Mailcheck from 'mailcheck';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ovraTheme } from '@core/theming';
-import { UILibProvider, uiLibConfig } from '../config/UILibConfig';
+import { UILibProvider, resetUILibConfig } from '../config/UILibConfig';
 import { EmailSuggestion } from './EmailSuggestion';
 import { defaultSecondaryDomains, emailSuggestionDomains, getEmailSuggestion } from './getEmailSuggestion';
 
@@ -17,8 +17,7 @@ const inOtherProvider = (node: React.ReactElement) => {
       </UILibProvider>,
     );
   } finally {
-    uiLibConfig.theme = ovraTheme;
-    uiLibConfig.platform = 'web';
+    resetUILibConfig();
   }
 };
 

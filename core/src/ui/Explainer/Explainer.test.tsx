@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { ovraTheme } from '@core/theming';
-import { UILibProvider, uiLibConfig } from '../config/UILibConfig';
+import { UILibProvider, resetUILibConfig } from '../config/UILibConfig';
 import { moderateScale } from '../styles/scaling';
 import { InstructionContainer, WhyDoWeAskThisContainer, type InstructionContainerProps } from './ExplainerContainer';
 import HelpExplainer from './HelpExplainer';
@@ -18,8 +18,7 @@ const inOtherProvider = (node: React.ReactElement) => {
       </UILibProvider>,
     );
   } finally {
-    uiLibConfig.theme = ovraTheme;
-    uiLibConfig.platform = 'web';
+    resetUILibConfig();
   }
 };
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ovraTheme } from '@core/theming';
-import { UILibProvider, uiLibConfig } from '../config/UILibConfig';
+import { UILibProvider, resetUILibConfig } from '../config/UILibConfig';
 import { moderateScale } from '../styles/scaling';
 import { MultiSelectionButtons, SingleSelectionButtons } from './SelectionButtons';
 import type { SelectionOption } from './types';
@@ -35,8 +35,7 @@ const inOtherProvider = (node: React.ReactElement) => {
       </UILibProvider>,
     );
   } finally {
-    uiLibConfig.theme = ovraTheme;
-    uiLibConfig.platform = 'web';
+    resetUILibConfig();
   }
 };
 

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { ovraTheme } from '@core/theming';
 import { UILibProvider, uiLibConfig, uiLibConfigContext, usePlatform, useTheme } from '@core/ui';
 
-// The shared record is process state: these cases run in order, the first
-// before any provider has rendered in this test file's fresh module registry.
+// The shared record is process state; the unit setup puts it back before each test.
 describe('UI-library configuration', () => {
   it('gives the UI-library theme and "web" before any provider has rendered', () => {
     const Probe = () => <Text testID="probe">{`${usePlatform()}:${useTheme() === ovraTheme}`}</Text>;

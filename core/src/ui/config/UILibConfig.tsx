@@ -6,8 +6,15 @@ export type UILibConfig = {
   theme: Theme;
 };
 
+const initialConfig: Readonly<UILibConfig> = { platform: 'web', theme: ovraTheme };
+
 /** The one configuration record of the process; "web" until a provider has rendered. */
-export const uiLibConfig: UILibConfig = { platform: 'web', theme: ovraTheme };
+export const uiLibConfig: UILibConfig = { ...initialConfig };
+
+/** Puts the record back as it was before any provider rendered; the unit tests call it before each test. */
+export const resetUILibConfig = (): void => {
+  Object.assign(uiLibConfig, initialConfig);
+};
 
 export const uiLibConfigContext = createContext<UILibConfig>(uiLibConfig);
 
