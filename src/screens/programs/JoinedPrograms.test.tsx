@@ -19,9 +19,12 @@ const connection = (campaignId: string, programName: string, enrollmentDateUtc: 
   enrollmentDateUtc,
 });
 
-const older = connection('stepup-walk-rewards', 'StepUp Walking Rewards', '2025-11-04T16:20:00Z', 'StepUp Fitness');
-const newest = connection('heartwise-bp-2024', 'HeartWise Blood Pressure Program', '2026-03-03T14:05:00Z');
-const middle = connection('sleep-well', 'Sleep Well', '2026-01-15T09:00:00Z', 'Sleep Co');
+// Joined at these times of the local clock: the join day shown is the same in every time zone.
+const localTime = (year: number, monthIndex: number, day: number, hours: number, minutes: number) =>
+  new Date(year, monthIndex, day, hours, minutes).toISOString();
+const older = connection('stepup-walk-rewards', 'StepUp Walking Rewards', localTime(2025, 10, 4, 16, 20), 'StepUp Fitness');
+const newest = connection('heartwise-bp-2024', 'HeartWise Blood Pressure Program', localTime(2026, 2, 3, 14, 5));
+const middle = connection('sleep-well', 'Sleep Well', localTime(2026, 0, 15, 9, 0), 'Sleep Co');
 
 // The stacks animate on the test's clock, so every move ends inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -246,11 +246,13 @@ describe('the blood-pressure table', () => {
 
 describe('a day opened from the chart popup', () => {
   // Three visits: two readings, one, three; one page per reading, as the popup passes them.
+  // Their times are on the local clock, so they share March 7 in every time zone.
+  const onMarch7 = (hours: number, minutes: number) => new Date(2023, 2, 7, hours, minutes).toISOString();
   const dayOfVisits = () => {
     collections = {
-      'mc-a': visit({ ...pressures([118, 76], [135, 85]), timestampUtc: '2023-03-07T12:30:00.000Z' }),
-      'mc-b': visit({ ...pressures([142, 92]), timestampUtc: '2023-03-07T14:00:00.000Z' }),
-      'mc-c': visit({ ...pressures([121, 79], [117, 75], [133, 84]), timestampUtc: '2023-03-07T16:30:00.000Z' }),
+      'mc-a': visit({ ...pressures([118, 76], [135, 85]), timestampUtc: onMarch7(9, 30) }),
+      'mc-b': visit({ ...pressures([142, 92]), timestampUtc: onMarch7(11, 0) }),
+      'mc-c': visit({ ...pressures([121, 79], [117, 75], [133, 84]), timestampUtc: onMarch7(13, 30) }),
     };
     return ['mc-a', 'mc-a', 'mc-b', 'mc-c', 'mc-c', 'mc-c'];
   };
