@@ -169,5 +169,17 @@ describe('back-end stand-in', () => {
     for (const member of demoMembers) expect(page).toContain(member.email);
     expect(page).toContain('POST /__control/fail');
     expect(page).toContain('GET /__control/requests');
+    expect(page).toContain(`http://localhost:${DEV_SERVER_PORT}`);
+  });
+
+  it("gives the app's address on the dev server's own port when RCT_METRO_PORT names another", async () => {
+    const other = await startDevServer(0, { devServerPort: 8091 });
+    try {
+      const page = await (await fetch(other.url)).text();
+      expect(page).toContain('http://localhost:8091');
+      expect(page).not.toContain(`localhost:${DEV_SERVER_PORT}`);
+    } finally {
+      await other.close();
+    }
   });
 });

@@ -170,7 +170,7 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
 
   routeModules.forEach((register) => register(app, state));
 
-  if (!options.webRoot) registerRootPage(app);
+  if (!options.webRoot) registerRootPage(app, options.devServerPort ?? DEV_SERVER_PORT);
   if (options.webRoot) {
     // Loaded only when serving files, so tests that start the API alone stay light.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -20,7 +20,8 @@ const controlRoutes: [string, string][] = [
 const memberName = (profile: Record<string, unknown>): string =>
   [profile.firstName, profile.lastName].filter((part) => typeof part === 'string' && part).join(' ') || '(no name)';
 
-export const rootPage = (): string => {
+/** The page, naming the app at the Expo dev server's port (`npm start`'s RCT_METRO_PORT). */
+export const rootPage = (devServerPort: number): string => {
   const members = demoMembers
     .map(
       (member) =>
@@ -33,7 +34,7 @@ export const rootPage = (): string => {
 <title>Ovra back-end stand-in</title></head>
 <body style="font-family: sans-serif; margin: 24px; line-height: 1.4">
 <h1>Ovra back-end stand-in</h1>
-<p>The local stand-in of the app's back end. Sign in to the app (<code>npm start</code>, http://localhost:8081) as one of the demo members; the README says what each one shows.</p>
+<p>The local stand-in of the app's back end. Sign in to the app (<code>npm start</code>, http://localhost:${devServerPort}) as one of the demo members; the README says what each one shows.</p>
 <h2>Demo members</h2>
 <table cellpadding="4"><thead><tr><th align="left">E-mail</th><th align="left">Phone</th><th align="left">Password</th><th align="left">Name</th></tr></thead>
 <tbody>
@@ -48,6 +49,6 @@ ${controls}
 };
 
 /** A short page at the root of the API alone (a web export served beside it owns the root instead). */
-export const registerRootPage = (app: FastifyInstance): void => {
-  app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(rootPage()));
+export const registerRootPage = (app: FastifyInstance, devServerPort: number): void => {
+  app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(rootPage(devServerPort)));
 };
