@@ -44,6 +44,8 @@ type NpmStartRun = {
   output(): string;
   /** Its last lines, for a failure's message. */
   tail(): string;
+  /** Ctrl-C: SIGINT to the whole group, as a terminal sends it; resolves once it has ended (or 15 s have passed). */
+  interrupt(): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -90,6 +92,12 @@ const runNpmStart = (ports: { api: number; web: number }): NpmStartRun => {
     closed,
     output: plain,
     tail: () => plain().split('\n').slice(-40).join('\n'),
+    async interrupt() {
+      killGroup('SIGINT');
+      let timer: NodeJS.Timeout | undefined;
+      await Promise.race([closed, new Promise((resolve) => (timer = setTimeout(resolve, 15_000)))]);
+      clearTimeout(timer);
+    },
     async stop() {
       process.off('exit', onExit);
       killGroup('SIGTERM');
@@ -106,6 +114,8 @@ const runNpmStart = (ports: { api: number; web: number }): NpmStartRun => {
 
 type DevServers = {
   webUrl: string;
+  /** The run of `npm start` itself. */
+  run: NpmStartRun;
   /** Fails unless `npm start` still runs and both servers answer. */
   expectUp(): Promise<void>;
   /** The steps' outcome, or the failure of `npm start` stopping while they run. */
@@ -148,6 +158,7 @@ const startDevServers = async (): Promise<DevServers> => {
 
   return {
     webUrl,
+    run,
     whileUp: (steps) => Promise.race([steps, stopping]),
     async expectUp() {
       if (run.ended() !== undefined) throw new Error(stoppedMessage());
@@ -299,6 +310,20 @@ describe('npm start', () => {
     expect(run.ended()).toBe('exit code 1');
     expect(run.output()).toMatch(/\[npm start\] The back-end stand-in \[api\] stopped with exit code 1, its last words: "Back-end stand-in could not start: listen EADDRINUSE[^"]*"\./);
     expect(run.output()).toContain("[npm start] The app's dev server (Metro) [web] was stopped with it.");
+  });
+
+  it('stops both on Ctrl-C, saying so in one line of its own and nothing of concurrently\'s', async () => {
+    const dev = await startDevServers();
+    try {
+      await dev.run.interrupt();
+      expect(dev.run.ended()).toBeDefined();
+      const output = dev.run.output();
+      expect(output.trimEnd().split('\n').at(-1)).toBe('[npm start] Stopped.');
+      expect(output).not.toMatch(/-->|exited with code|Sending SIG/);
+      expect(output).not.toContain('[npm start] The ');
+    } finally {
+      await dev.stop();
+    }
   });
 
   it('says that Metro stopped and why, and stops the stand-in with it', async () => {

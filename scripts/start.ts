@@ -1,11 +1,12 @@
-import { concurrently, type CloseEvent, type Command } from 'concurrently';
+import { concurrently, Logger, type CloseEvent, type Command } from 'concurrently';
 import { constants } from 'node:os';
 
 /*
  * `npm start`: the back-end stand-in and Expo's dev server (Metro) for the web,
  * side by side. The app needs both, so when one of them stops the other is
  * stopped too, and the last lines say which one stopped first and why, rather
- * than leaving half of the pair running or ending it without a word.
+ * than leaving half of the pair running or ending it without a word. Ctrl-C
+ * stops both, and says so in one line.
  *
  * Ports: DEVSERVER_PORT for the stand-in (4010), RCT_METRO_PORT for the dev
  * server (8081, Expo's own setting); app.config.ts points the app at both.
@@ -38,15 +39,33 @@ const keepLastWords = (command: Command) => {
   command.stderr.subscribe(listen);
 };
 
+let interrupted = false;
+
+/**
+ * concurrently's own lines, less what this script says better: its notice of
+ * stopping the other part (the summary below names it), and, once the
+ * developer has stopped everything (Ctrl-C), each part's exit.
+ */
+class QuietLogger extends Logger {
+  override logGlobalEvent(text: string): void {
+    if (/^Sending \S+ to /.test(text)) return;
+    super.logGlobalEvent(text);
+  }
+
+  override logCommandEvent(text: string, command: Command): void {
+    if (interrupted && / exited with code /.test(text)) return;
+    super.logCommandEvent(text, command);
+  }
+}
+
 const { commands, result } = concurrently(
   [
     { name: 'api', command: 'tsx devserver/src/main.ts' },
     { name: 'web', command: `expo start --web --port ${devServerPort}`, env: { EXPO_OFFLINE: '1' } },
   ],
-  { killOthersOn: ['failure', 'success'], prefixColors: ['blue', 'magenta'] },
+  { killOthersOn: ['failure', 'success'], prefixColors: ['blue', 'magenta'], logger: new QuietLogger({}) },
 );
 
-let interrupted = false;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => (interrupted = true));
 
 let firstToStop: CloseEvent | undefined;
@@ -68,7 +87,11 @@ const signalOf = ({ exitCode }: CloseEvent): string | undefined => {
 
 /** Says which part stopped first and why, and that the other was stopped with it; the exit code to end with. */
 const report = (): number => {
-  if (interrupted || !firstToStop) return 0;
+  if (interrupted) {
+    console.error('\n[npm start] Stopped.');
+    return 0;
+  }
+  if (!firstToStop) return 0;
   const { name } = firstToStop.command;
   const others = commands.filter((command) => command.name !== name).map((command) => nameOf(command.name));
   // A program ended by a signal was stopped from outside (a kill, the system out of memory): its last line is not why.
