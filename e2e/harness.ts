@@ -183,13 +183,18 @@ export const relayToStandIn = async (context: BrowserContext, server: () => DevS
   });
 };
 
+/** React Native's warning that an animation asked for the native driver, which the web has not. */
+const isNativeDriverWarning = (text: string): boolean => /useNativeDriver/.test(text);
+
 /**
  * What in the console fails a journey: every error (React's development
  * warnings among them) but Chromium's notices of failed calls, unless
- * `keepFailedCallNotices`.
+ * `keepFailedCallNotices`, and the warning of an animation that asks for the
+ * native driver.
  */
 export const isPageProblem = (message: ConsoleMessage, keepFailedCallNotices = false): boolean =>
-  message.type() === 'error' && (keepFailedCallNotices || !isFailedCallNotice(message.text()));
+  (message.type() === 'error' && (keepFailedCallNotices || !isFailedCallNotice(message.text()))) ||
+  (message.type() === 'warning' && isNativeDriverWarning(message.text()));
 
 export type AppSession = {
   server: DevServer;

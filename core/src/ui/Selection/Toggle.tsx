@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
+import { nativeDriverAvailable } from '@core/platform/nativeDriver';
 import { fontFamily, getTheme } from '@core/theming';
 import { createScaledStyles } from '../styles/scaling';
 import { getIdFromString } from '../testIds/getIdFromString';
@@ -66,7 +67,7 @@ export function Toggle({ value, onChange, toggleLeftText, toggleRightText, testI
   }
 
   useEffect(() => {
-    Animated.timing(knob.offset, { toValue: target, duration: 200, useNativeDriver: true }).start();
+    Animated.timing(knob.offset, { toValue: target, duration: 200, useNativeDriver: nativeDriverAvailable }).start();
   });
 
   const frameId = testID ?? `mobile:id/toggle-${getIdFromString(`${toggleLeftText}-${toggleRightText}`)}`;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { nativeDriverAvailable } from '@core/platform/nativeDriver';
 import { coreTheme } from '@core/theming';
 import { Button } from '../Button/Button';
 import type { ButtonSize, ButtonType } from '../Button/buildStyle';
@@ -33,7 +34,7 @@ const CARD_HIDDEN_OFFSET = -10;
 const DIMMED = 0.4;
 
 const timing = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: MODAL_STEP_MS, easing: Easing.out(Easing.quad), useNativeDriver: true });
+  Animated.timing(value, { toValue, duration: MODAL_STEP_MS, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriverAvailable });
 
 /**
  * The one dialog frame of the app: a dimmed layer over the whole portal host
