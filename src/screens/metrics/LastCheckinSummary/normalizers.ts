@@ -58,7 +58,6 @@ const labelOf = (texts: LastCheckinSummaryContent, key: string): string => {
   const entry = (texts.biometrics as Record<string, { label?: string } | undefined>)[key];
   return Object.prototype.hasOwnProperty.call(texts.biometrics, key) && typeof entry?.label === 'string' ? entry.label : '';
 };
-/** Two decimals at most, trailing zeros dropped: 23.456 gives "23.46", 76.5 stays "76.5". */
 
 const onlyKey = (entry: Record<string, unknown>): [string, unknown] => {
   const [key] = Object.keys(entry);
