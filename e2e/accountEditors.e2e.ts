@@ -1,4 +1,4 @@
-import { FAULT_SETTLE_MS } from './harness';
+import { FAULT_SETTLE_MS, pressesTaken } from './harness';
 import { addressRowOffsets, APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(120_000);
@@ -158,7 +158,7 @@ describe('the account editors', () => {
     await openRow('mobile:id/name-button', 'Name');
     await shown('mobile:id/input-first-name').fill('Dora');
     // Presses are held a moment after each change of screen: the first tap comes after that.
-    await page().getByTestId('press-shield').waitFor({ state: 'detached' });
+    await pressesTaken(page());
     const save = (await shown(SAVE).boundingBox())!;
     const x = save.x + save.width / 2;
     const y = save.y + save.height / 2;

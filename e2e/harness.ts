@@ -127,6 +127,13 @@ export const injectFault = (server: DevServer, fault: Fault, { path: target, met
 };
 
 /** What the welcome step says after a refused refresh signed the member out. */
+/**
+ * The app swallows presses for a moment after each change of screen. A raw
+ * mouse press (a chart dot, a spot where a button was) skips Playwright's
+ * check that nothing covers its target, so it waits for that moment to pass.
+ */
+export const pressesTaken = (page: Page): Promise<void> => page.getByTestId('press-shield').waitFor({ state: 'detached' });
+
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
 
 /**

@@ -7,7 +7,7 @@ import {
   SEVERAL_VISITS_READINGS,
   SINGLE_READING_DAY,
 } from '../devserver/fixtures/healthMetrics';
-import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, pressesTaken, SESSION_ENDED_TEXT } from './harness';
 import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
@@ -167,6 +167,7 @@ describe('metric details', () => {
     const inset = (size: number) => size + (size * scale - size) * 0.5;
     const x = ((390 - inset(60) - inset(20)) * position) / 29 + inset(60);
     const dot = dots.reduce((best, candidate) => (Math.abs(candidate.x - x) < Math.abs(best.x - x) ? candidate : best));
+    await pressesTaken(page());
     await page().mouse.click(dot.x, dot.y);
     await page().getByTestId('mobile:id/point-details').waitFor();
     expect(await page().getByTestId('mobile:id/point-details-date').textContent()).toBe(getWrittenDate(localDayOf(day)));

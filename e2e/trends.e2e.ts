@@ -4,7 +4,7 @@ import { pageDateLabel } from '../core/src/ui/components/DateSelector/dateSelect
 import { DAY_MS, generateVisits, type StationVisit } from '../devserver/fixtures/healthMetrics';
 import { demoMembers } from '../devserver/fixtures/members';
 import type { LoggedRequest } from '../devserver/src/state';
-import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault, type FaultTarget } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, pressesTaken, SESSION_ENDED_TEXT, type Fault, type FaultTarget } from './harness';
 import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
@@ -164,6 +164,7 @@ describe('trend screens', () => {
 
     // A click on a month's dot opens its monthly card, the marker line at the month's position.
     const dot = await newestDot();
+    await pressesTaken(page);
     await page.mouse.click(dot.x, dot.y);
     await page.getByTestId('mobile:id/point-details').waitFor();
     const month = new Date(`${await page.getByTestId('mobile:id/point-details-date').textContent()} 1`);
@@ -207,6 +208,7 @@ describe('trend screens', () => {
     await settled();
     const { page } = session;
     const dot = await newestDot();
+    await pressesTaken(page);
     await page.mouse.click(dot.x, dot.y);
     await page.getByTestId('mobile:id/point-details').waitFor();
     // The card names the day; the marker line sits at the plot's own mapping of that day, through the dot.
@@ -474,6 +476,7 @@ describe.each([
     }
 
     // A click on it opens the day's card with the reading.
+    await pressesTaken(page);
     await page.mouse.click(newest.x, newest.y);
     await page.getByTestId('mobile:id/point-details').waitFor();
     expect(await page.getByTestId(cardId).textContent()).toContain(shown);
