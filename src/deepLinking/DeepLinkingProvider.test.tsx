@@ -2,14 +2,15 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import { buildContentTables } from '@core/content';
 import { qrLogin } from '@core/features/auth/authApi';
 import { ToastContext } from '../providers/toast';
 import { DeepLinkingProvider, useDeepLinking } from './DeepLinkingProvider';
 import type { DeepLinkNavigation } from './deepLinkingTypes';
-import { STATION_LOGIN_TOAST, stationLoginConfirmTexts } from './stationLoginTexts';
 
 jest.mock('@core/features/auth/authApi', () => ({ qrLogin: jest.fn() }));
 const mockQrLogin = qrLogin as jest.MockedFunction<typeof qrLogin>;
+const { confirm: stationLoginConfirmTexts, toast: STATION_LOGIN_TOAST } = buildContentTables('en-US').stationLogin;
 
 let sendLink: (url: string) => void;
 let initialUrl: string | null;

@@ -23,6 +23,24 @@ import {
   type ToastContent,
 } from './appContent';
 import { getKestroContent, type KestroContent } from './kestroContent';
+import {
+  getAccountContent,
+  getHomeContent,
+  getMetricDetailsContent,
+  getResultsContent,
+  getRouteTitlesContent,
+  getTabsContent,
+  getTextAgreementContent,
+  getTrendsContent,
+  type AccountContent,
+  type HomeContent,
+  type MetricDetailsContent,
+  type ResultsContent,
+  type RouteTitlesContent,
+  type TabsContent,
+  type TextAgreementContent,
+  type TrendsContent,
+} from './screenContent';
 
 /** The text tables every screen reads through `useContent`: one per feature, then the app's own. */
 export type ContentTables = {
@@ -39,6 +57,14 @@ export type ContentTables = {
   stationLogin: StationLoginContent;
   pushSheet: PushSheetContent;
   toast: ToastContent;
+  home: HomeContent;
+  results: ResultsContent;
+  trends: TrendsContent;
+  metricDetails: MetricDetailsContent;
+  account: AccountContent;
+  routeTitles: RouteTitlesContent;
+  tabs: TabsContent;
+  textAgreement: TextAgreementContent;
 };
 
 /** All tables for a locale; every locale gets the English tables. */
@@ -56,4 +82,12 @@ export const buildContentTables = (locale: string = 'en-US'): ContentTables => (
   stationLogin: getStationLoginContent(locale),
   pushSheet: getPushSheetContent(locale),
   toast: getToastContent(locale),
+  home: getHomeContent(locale),
+  results: getResultsContent(locale),
+  trends: getTrendsContent(locale),
+  metricDetails: getMetricDetailsContent(locale),
+  account: getAccountContent(locale),
+  routeTitles: getRouteTitlesContent(locale),
+  tabs: getTabsContent(locale),
+  textAgreement: getTextAgreementContent(locale),
 });

@@ -11,3 +11,13 @@ export type {
   KestroTileEntry,
   VerificationContent,
 } from './kestroContent';
+export type {
+  AccountContent,
+  HomeContent,
+  MetricDetailsContent,
+  ResultsContent,
+  RouteTitlesContent,
+  TabsContent,
+  TextAgreementContent,
+  TrendsContent,
+} from './screenContent';

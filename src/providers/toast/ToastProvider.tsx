@@ -1,15 +1,13 @@
 import React, { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Image, Platform, TouchableWithoutFeedback, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { buildContentTables, useContent, type ToastContent } from '@core/content';
+import { useContent, type ToastContent } from '@core/content';
 import { ovraTheme } from '@core/theming';
 import { BodyText, moderateScale, ScaledSheet } from '@core/ui/controls';
 
 export type ShowToast = (type: string, message?: string, duration?: number) => void;
 
 export const DEFAULT_TOAST_DURATION = 2200;
-// The English default texts, for checks that name them; the provider reads the current tables.
-export const toastTexts = buildContentTables('en-US').toast;
 
 export const toastImages = {
   success: require('./images/toast_success.png'),

@@ -1,1 +1,1 @@
-export { ToastProvider, ToastContext, useToast, dropShadow, toastTexts, DEFAULT_TOAST_DURATION, type ShowToast } from './ToastProvider';
+export { ToastProvider, ToastContext, useToast, dropShadow, DEFAULT_TOAST_DURATION, type ShowToast } from './ToastProvider';

@@ -1,0 +1,237 @@
+/**
+ * The texts of screens that no feature store owns: home cards, results and
+ * trends, the account menu, the navigators' titles and tabs. Every locale gets
+ * the English tables.
+ */
+
+const heartFact = (text: string) => ({ title: 'Did you know?', text, citation: 'American Heart Association' });
+
+const homeContent = {
+  accountSettings: 'Account settings',
+  stationCta: {
+    title: 'Find an Ovra Station',
+    text: 'Ovra can be found in grocery stores, pharmacies, and clinics all over the country – use our station locator to find an Ovra station near you.',
+  },
+  taskCta: {
+    header: 'Complete your profile',
+    text: 'Get matched with the right resources.',
+    ctaLabel: 'Complete now',
+  },
+  /** Under each "Did you know?" fact. */
+  source: (citation: string): string => `Source: ${citation}`,
+  /** Twelve one-sentence pieces of general heart-health advice. */
+  healthFacts: [
+    heartFact('Adults should aim for at least 150 minutes of moderate activity, such as brisk walking, every week.'),
+    heartFact('Keeping your blood pressure below 120/80 mm Hg lowers your risk of heart attack and stroke.'),
+    heartFact('Eating less salt, ideally no more than 1,500 milligrams of sodium a day, can help lower your blood pressure.'),
+    heartFact('Filling half your plate with vegetables and fruit is a simple way to eat for a healthier heart.'),
+    heartFact('Quitting smoking is one of the best things you can do for your heart, and the benefits start soon after you stop.'),
+    heartFact('Most adults need seven to nine hours of sleep a night, and good sleep helps keep your heart healthy.'),
+    heartFact('Choosing whole grains instead of refined grains adds fiber that can help improve your cholesterol.'),
+    heartFact('Cutting back on added sugars, such as those in sweet drinks, helps you keep a healthy weight and protects your heart.'),
+    heartFact('Swapping saturated fats for unsaturated fats, like those in olive oil, nuts and fish, can lower your LDL cholesterol.'),
+    heartFact('Eating fish, especially oily fish such as salmon, twice a week is good for your heart.'),
+    heartFact('Finding healthy ways to manage stress, like walking, deep breathing or talking with friends, is good for your heart.'),
+    heartFact('High blood pressure often has no symptoms, so checking it regularly helps you spot changes early.'),
+  ],
+};
+
+const resultsContent = {
+  singleResult: {
+    error: 'We could not load the results of this visit. Please try again.',
+    retry: 'Try Again',
+    viewAll: 'View All Results',
+  },
+  latest: {
+    heading: 'Your latest results:',
+    failedTitle: 'There was a problem',
+    failedMessage: 'Drag down to refresh',
+  },
+  /** The reading rows of one visit. */
+  readings: {
+    bloodPressure: 'Blood Pressure',
+    /** Counted down: the first listed of three reads "(3 of 3)". */
+    bloodPressureOf: (number: number, count: number): string => `Blood Pressure (${number} of ${count})`,
+    heartRisk: 'Heart Health Risk Test',
+    diabetesRisk: 'Diabetes Risk Test',
+  },
+};
+
+const trendsContent = {
+  /** The range buttons over a chart, by their range. */
+  dateRanges: { daily7: '7-day', daily30: '30-day', daily60: '60-day', daily90: '90-day', monthly12: '1-year' },
+  axisTitle: {
+    date: 'Date',
+    bloodPressure: 'mmHg',
+    pulse: 'bpm',
+    bmi: 'BMI',
+    bodyComp: 'body fat %',
+    weightMetric: 'kg',
+    weightImperial: 'lbs',
+  },
+  summary: {
+    seeMoreDetails: 'See more details',
+    bodyFat: 'Body Fat',
+    leanMass: 'Lean Mass',
+    /** The marks of the body-fat classes. */
+    fatClass: { acceptable: 'Acceptable', atrisk: 'At Risk', healthy: 'Healthy' },
+    /** Before each reading of a day with several. */
+    position: (number: number, count: number): string => `(${number} of ${count})`,
+  },
+  closePointDetails: 'Close',
+};
+
+const metricDetailsContent = {
+  completedAtStation: 'Completed via Ovra Station',
+  /** The bands of each class in the classification tables. */
+  bands: {
+    bloodPressure: {
+      normal: ['below 120', 'and', 'below 80'],
+      elevated: ['120-129', 'and', 'below 80'],
+      high: ['130 or above', 'or', '80 or above'],
+    } as Record<string, [string, string, string]>,
+    bmi: { underweight: 'below 18.5', normal: '18.5 - 24.99', overweight: '25 - 29.99', obese: 'above 30' } as Record<string, string>,
+    pulse: { low: '40 - 59', normal: '60 - 100', high: '101 - 120' } as Record<string, string>,
+    /** Men's band, then women's. */
+    bodyComp: {
+      healthy: ['below 18%', 'below 25%'],
+      acceptable: ['18 - 25%', '25 - 32%'],
+      atrisk: ['above 25%', 'above 32%'],
+    } as Record<string, [string, string]>,
+  },
+};
+
+const accountContent = {
+  menu: {
+    profile: 'Profile',
+    settings: 'Settings',
+    name: 'Name',
+    addName: 'Add name',
+    birthdate: 'Date of Birth',
+    addBirthdate: 'Add date of birth',
+    sex: 'Sex',
+    addSex: 'Add sex',
+    height: 'Height and Units',
+    addHeight: 'Add height',
+    ethnicity: 'Ethnicity',
+    addEthnicity: 'Add ethnicity',
+    race: 'Race',
+    addRace: 'Add race',
+    contactInfo: 'Contact info',
+    changePassword: 'Change Password',
+    notifications: 'Notifications',
+    termsOfUse: 'Terms of Use',
+    privacyPolicy: 'Privacy Policy',
+    logOut: 'Log Out',
+    deleteAccount: 'Delete Account',
+  },
+  edit: 'Edit',
+  unsavedChanges: 'You have unsaved changes.',
+};
+
+/** Header titles by route, read when a header draws. */
+const routeTitlesContent = {
+  account: {
+    MyAccount: 'My Account',
+    Birthdate: 'Date of Birth',
+    Height: 'Height and Units',
+    Name: 'Name',
+    ContactInfo: 'Contact Info',
+    ChangePassword: 'Change Password',
+    Notifications: 'Notifications',
+    TermsOfUse: 'Terms of Use',
+    PrivacyPolicy: 'Privacy Policy',
+    Race: 'Race',
+    Ethnicity: 'Ethnicity',
+    Sex: 'Sex',
+    EmailUpdate: 'Contact Info',
+  },
+  program: {
+    ValueProp: 'Join our program',
+    ProgramConnect: 'Join our program',
+    ProgramResults: 'Join our program',
+    MyPrograms: 'Joined Programs',
+    ManageProgram: 'Manage Program',
+    LeaveProgram: 'Leave Program',
+    DataConsent: 'Data Consent',
+    SingleResult: 'Single Result Screen',
+  },
+};
+
+const tabsContent = {
+  home: 'Home',
+  qrScanner: 'QR Scanner',
+  results: 'Results',
+};
+
+/** The default terms of the text-message consent. */
+const textAgreementContent = {
+  heading: 'Authorization for Client to text',
+  intro:
+    'By agreeing, you allow Ovra, the maker of the Ovra health station network and app, to send text messages to the mobile number you gave us, including messages sent by automated means, about your station results, your account and the programs you have joined.',
+  optional: 'You do not need to agree to text messages to use the Ovra stations or the Ovra app.',
+  examplesLead: 'Messages you may receive include, for example:',
+  examples: [
+    '“Your Ovra station results are ready to view in the app.”',
+    '“It has been a while since your last check-in. Find a station near you.”',
+    '“Your program with a partner organisation is waiting for a few answers.”',
+    '“New in the Ovra app: trend charts for your weight and pulse.”',
+    '“You are one check-in away from the sweepstakes target.”',
+    '“Reply STOP to end these messages, HELP for help.”',
+  ],
+  withdraw:
+    'You can withdraw this consent at any time by replying STOP to any message, following the instructions in that message; you will get one message confirming that no more will be sent.',
+  rates: 'Ovra does not charge for text messages, but the message and data rates of your mobile carrier may apply.',
+  device: 'To receive text messages you need a mobile device and a plan that can receive them.',
+  paperCopy: (supportEmail: string): string =>
+    `An electronic copy of this authorization is sent to you by e-mail. You can ask for a paper copy by writing to Ovra Member Support at ${supportEmail}.`,
+};
+
+export type HomeContent = typeof homeContent;
+export type ResultsContent = typeof resultsContent;
+export type TrendsContent = typeof trendsContent;
+export type MetricDetailsContent = typeof metricDetailsContent;
+export type AccountContent = typeof accountContent;
+export type RouteTitlesContent = typeof routeTitlesContent;
+export type TabsContent = typeof tabsContent;
+export type TextAgreementContent = typeof textAgreementContent;
+
+export const getHomeContent = (locale = 'en-US'): HomeContent => {
+  void locale;
+  return homeContent;
+};
+
+export const getResultsContent = (locale = 'en-US'): ResultsContent => {
+  void locale;
+  return resultsContent;
+};
+
+export const getTrendsContent = (locale = 'en-US'): TrendsContent => {
+  void locale;
+  return trendsContent;
+};
+
+export const getMetricDetailsContent = (locale = 'en-US'): MetricDetailsContent => {
+  void locale;
+  return metricDetailsContent;
+};
+
+export const getAccountContent = (locale = 'en-US'): AccountContent => {
+  void locale;
+  return accountContent;
+};
+
+export const getRouteTitlesContent = (locale = 'en-US'): RouteTitlesContent => {
+  void locale;
+  return routeTitlesContent;
+};
+
+export const getTabsContent = (locale = 'en-US'): TabsContent => {
+  void locale;
+  return tabsContent;
+};
+
+export const getTextAgreementContent = (locale = 'en-US'): TextAgreementContent => {
+  void locale;
+  return textAgreementContent;
+};
