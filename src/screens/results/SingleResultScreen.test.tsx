@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { buildContentTables } from '@core/content';
 import { BACK_BUTTON_TEST_ID } from '@core/ui/controls';
-import { SINGLE_RESULT_ERROR_TEXT, SingleResultScreen } from './SingleResultScreen';
+import { SingleResultScreen } from './SingleResultScreen';
 import { createResultsStores, renderResultsScreen, scriptGets, settle } from '@testing/resultsScreens';
 
 const REFERENCE = 'ov-1001-19800-0';
@@ -74,7 +75,7 @@ describe('SingleResultScreen', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { rootRoute } = renderResultsScreen(createResultsStores(), SingleResultScreen, { referenceId: REFERENCE });
     await scripted.fail(500);
-    expect(screen.getByText(SINGLE_RESULT_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText(buildContentTables('en-US').results.singleResult.error)).toBeTruthy();
     expect(rootRoute().name).toBe('Screen');
 
     fireEvent.press(screen.getByTestId('mobile:id/btn-try-again'));

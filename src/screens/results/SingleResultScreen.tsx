@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useContent } from '@core/content';
 import { useHealthMetrics } from '@core/features/healthMetrics';
 import { useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
@@ -11,9 +12,6 @@ import { StationCheckinReadings } from './readings/StationCheckinReadings';
 import { checkinOfCollection } from './singleResultCheckin';
 
 const theme = getTheme();
-
-export const SINGLE_RESULT_ERROR_TEXT = 'We could not load the results of this visit. Please try again.';
-export const SINGLE_RESULT_RETRY_LABEL = 'Try Again';
 
 const styles = createScaledStyles({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color.white, padding: '24@ms' },
@@ -30,6 +28,7 @@ export function SingleResultScreen() {
   const referenceId = route.params?.referenceId ?? '';
   const { userData } = useUserData();
   const { metricsByReferenceId, getMetricByReferenceId } = useHealthMetrics();
+  const texts = useContent().content.results.singleResult;
 
   const toResults = useCallback(() => navigation.navigate('MainTabs', { screen: 'Checkins' }), [navigation]);
   useHeaderBackButton(toResults);
@@ -57,10 +56,10 @@ export function SingleResultScreen() {
       <View style={styles.centred} testID="mobile:id/single-result-error">
         <View style={styles.errorText}>
           <BodyText size={2} align="center" type="error">
-            {SINGLE_RESULT_ERROR_TEXT}
+            {texts.error}
           </BodyText>
         </View>
-        <Button type="primary" label={SINGLE_RESULT_RETRY_LABEL} onPress={load} />
+        <Button type="primary" label={texts.retry} onPress={load} />
       </View>
     );
   }
@@ -73,7 +72,7 @@ export function SingleResultScreen() {
         <StationCheckinReadings stationCheckin={checkin} />
       </ElevatedCard>
       <View style={styles.footer}>
-        <Button type="primary" label="View All Results" onPress={toResults} />
+        <Button type="primary" label={texts.viewAll} onPress={toResults} />
       </View>
     </ScrollView>
   );

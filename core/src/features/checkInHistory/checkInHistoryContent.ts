@@ -36,6 +36,8 @@ export type CheckInHistoryContent = typeof checkInHistoryContent;
 export const userLastCheckinContent = {
   welcome: 'Welcome',
   error: 'Problem loading health data.',
+  /** The status of a card without a reading. */
+  noData: 'No data available',
   latestResults: 'Here are your latest results and health trends.',
   /** One of the list's two loads failed; the other's cards still show. */
   loadFailed: {

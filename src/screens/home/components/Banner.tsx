@@ -1,5 +1,6 @@
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
+import { useContent } from '@core/content';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
 import { HomeGrey, SettingGreen } from '../images/homeImages';
 
@@ -28,6 +29,7 @@ const styles = createScaledStyles({
 
 /** The greeting row: a house and the welcome on the left, the settings button on the right. */
 export function Banner({ firstName, onPress }: BannerProps) {
+  const { home } = useContent().content;
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
@@ -38,7 +40,7 @@ export function Banner({ firstName, onPress }: BannerProps) {
           {greetingText(firstName)}
         </BodyText>
       </View>
-      <TouchableWithoutFeedback testID="mobile:id/settings-btn" accessibilityRole="button" accessibilityLabel="Account settings" onPress={onPress}>
+      <TouchableWithoutFeedback testID="mobile:id/settings-btn" accessibilityRole="button" accessibilityLabel={home.accountSettings} onPress={onPress}>
         <View style={styles.settings}>
           <SettingGreen size={moderateScale(24)} />
         </View>

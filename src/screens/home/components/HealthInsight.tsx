@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { useContent } from '@core/content';
 import { getTheme } from '@core/theming';
 import { BodyText, Heading, createScaledStyles, moderateScale } from '@core/ui';
 import { BulbPicture } from '../images/homeImages';
 import { OutlinedCard } from './OutlinedCard';
-import { getRandomIntBetween, healthFacts } from './healthFacts';
+import { getRandomIntBetween } from './healthFacts';
 
 const theme = getTheme();
 
-const randomFactIndex = () => getRandomIntBetween(0, healthFacts.length - 1);
+const randomFactIndex = (count: number) => getRandomIntBetween(0, count - 1);
 
 export type HealthInsightProps = {
   /** A new value picks another fact. */
@@ -24,11 +25,13 @@ const styles = createScaledStyles({
 
 /** A "Did you know?" card with a heart-health fact picked at random. */
 export function HealthInsight({ lastRefresh }: HealthInsightProps) {
-  const [pick, setPick] = useState(() => ({ refresh: lastRefresh, index: randomFactIndex() }));
+  const { home } = useContent().content;
+  const facts = home.healthFacts;
+  const [pick, setPick] = useState(() => ({ refresh: lastRefresh, index: randomFactIndex(facts.length) }));
   // Another refresh: another fact, picked while drawing so the old one never shows with the new refresh.
-  if (pick.refresh !== lastRefresh) setPick({ refresh: lastRefresh, index: randomFactIndex() });
+  if (pick.refresh !== lastRefresh) setPick({ refresh: lastRefresh, index: randomFactIndex(facts.length) });
 
-  const fact = healthFacts[pick.index] ?? healthFacts[0];
+  const fact = facts[pick.index] ?? facts[0];
   return (
     <OutlinedCard style={styles.card} testID="mobile:id/health-insight">
       <View style={styles.titleRow}>
@@ -43,7 +46,7 @@ export function HealthInsight({ lastRefresh }: HealthInsightProps) {
         {fact.text}
       </BodyText>
       <View style={styles.source}>
-        <BodyText size={3} type="light">{`Source: ${fact.citation}`}</BodyText>
+        <BodyText size={3} type="light">{home.source(fact.citation)}</BodyText>
       </View>
     </OutlinedCard>
   );

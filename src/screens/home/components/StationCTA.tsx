@@ -1,15 +1,12 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { BodyText, Link, createScaledStyles, moderateScale } from '@core/ui';
+import { useContent } from '@core/content';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { StationLocatorSelected } from '../HomeEvents';
 import { StationPicture } from '../images/homeImages';
 import { openStationLocator } from '../stationLocator';
 import { OutlinedCard } from './OutlinedCard';
-
-export const STATION_CTA_TITLE = 'Find an Ovra Station';
-export const STATION_CTA_TEXT =
-  'Ovra can be found in grocery stores, pharmacies, and clinics all over the country – use our station locator to find an Ovra station near you.';
 
 const styles = createScaledStyles({
   card: { marginTop: '18@ms', marginBottom: '24@ms', minHeight: '230@ms' },
@@ -21,18 +18,19 @@ const styles = createScaledStyles({
 /** The station card: where to find a station, with the station locator. */
 export function StationCTA() {
   const { logEvent } = useMemberEventLogger();
+  const texts = useContent().content.home.stationCta;
   return (
     <OutlinedCard style={styles.card} testID="mobile:id/station-cta">
       <View style={styles.picture} pointerEvents="none">
         <StationPicture width={moderateScale(152)} height={moderateScale(220)} />
       </View>
       <View style={styles.texts}>
-        <BodyText size={1}>{STATION_CTA_TITLE}</BodyText>
+        <BodyText size={1}>{texts.title}</BodyText>
         <View style={styles.text}>
-          <BodyText size={2}>{STATION_CTA_TEXT}</BodyText>
+          <BodyText size={2}>{texts.text}</BodyText>
         </View>
         <Link
-          text={STATION_CTA_TITLE}
+          text={texts.title}
           testID="mobile:id/link-station-locator"
           onPress={() => {
             logEvent(StationLocatorSelected);

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useContent } from '@core/content';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { PROFILE_TASK, useTaskList } from '@core/features/taskList';
 import { useAppNavigation } from '../../../navigation/types';
@@ -15,6 +16,7 @@ export function TaskCTA() {
   const { logEvent } = useMemberEventLogger();
   const navigation = useAppNavigation();
   const showsTask = hasProfileTask(taskList);
+  const texts = useContent().content.home.taskCta;
 
   useEffect(() => {
     void getTasks();
@@ -32,9 +34,9 @@ export function TaskCTA() {
   if (!showsTask) return null;
   return (
     <CTACard
-      header="Complete your profile"
-      text="Get matched with the right resources."
-      ctaLabel="Complete now"
+      header={texts.header}
+      text={texts.text}
+      ctaLabel={texts.ctaLabel}
       onPress={() => {
         logEvent(CTACardClicked());
         navigation.navigate('ProfileCompletion', { flowType: 'task' });

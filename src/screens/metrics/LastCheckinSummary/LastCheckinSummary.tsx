@@ -25,8 +25,6 @@ export type LastCheckinSummaryProps = {
   onMetricPress: (type: string, date: string) => void;
 };
 
-export const LATEST_RESULTS_HEADING = 'Your latest results:';
-
 const hasStarted = (state: BasicApiState): boolean => state.loading || state.apiCallResult !== undefined || state.error !== '';
 
 const styles = createScaledStyles({
@@ -52,6 +50,7 @@ export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
   const { userAssessments, getUserAssessmentState, getLatestCompletedAssessments } = useUserAssessments();
   const { userData } = useUserData();
   const texts = useContent().content.lastCheckinSummary;
+  const latest = useContent().content.results.latest;
   useEffect(() => {
     void getRecentMetricsCollectionForUser();
     void getLatestCompletedAssessments();
@@ -80,8 +79,8 @@ export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
           <ResultsErrorPicture size={moderateScale(52)} />
         </View>
         <LoadFailedView
-          title="There was a problem"
-          message="Drag down to refresh"
+          title={latest.failedTitle}
+          message={latest.failedMessage}
           retryLabel={texts.button.tryAgain}
           onRetry={() => {
             retryMetrics();
@@ -134,7 +133,7 @@ export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
     <View testID="mobile:id/latest-results" style={{ paddingTop: spacing.small }}>
       <View style={styles.heading}>
         <BodyText size={2} type="medium" color={theme.color.text.dark}>
-          {LATEST_RESULTS_HEADING}
+          {latest.heading}
         </BodyText>
       </View>
       {body}

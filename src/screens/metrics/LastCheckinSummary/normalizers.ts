@@ -47,8 +47,6 @@ export type MetricEntry = { [metric: string]: unknown };
 /** One key of the assessment snapshot with its assessment (null when none). */
 export type AssessmentEntry = { [assessment: string]: unknown };
 
-export const NO_DATA_STATUS = 'No data available';
-
 type Reading = Record<string, unknown>;
 
 const isReading = (value: unknown): value is Reading => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -79,7 +77,7 @@ export const resultCardDataNormalizer = (
     date: null,
     result: 'N/A',
     units: '',
-    status: NO_DATA_STATUS,
+    status: texts.noData,
     classColorCircleColor: '',
     icon: 'noDataAvailable',
     type: key,

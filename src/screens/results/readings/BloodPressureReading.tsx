@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { useContent } from '@core/content';
 import type { CheckinBpReading, CheckinMeasurements } from '@core/features/checkInHistory';
 import { PressableReading } from './PressableReading';
 import { ReadingChunk } from './ReadingChunk';
@@ -21,19 +22,20 @@ export const hasBloodPressureRow = (bloodPressure: CheckinMeasurements['bloodPre
   !!bloodPressure && (bpReadingsOf(bloodPressure).length > 0 || isReading(bloodPressure.finalBloodPressureReading));
 
 export function BloodPressureReading({ bloodPressure, onPress }: BloodPressureReadingProps) {
+  const texts = useContent().content.results.readings;
   const readings = bpReadingsOf(bloodPressure);
   if (readings.length === 0) {
     const final = bloodPressure.finalBloodPressureReading;
     if (!isReading(final)) return null;
     // The final reading alone stands for no single measurement: it opens nothing.
-    return <ReadingChunk header="Blood Pressure" reading={bpReadingText(final)} {...bpClass(final)} testID="mobile:id/reading-bloodPressure" />;
+    return <ReadingChunk header={texts.bloodPressure} reading={bpReadingText(final)} {...bpClass(final)} testID="mobile:id/reading-bloodPressure" />;
   }
   return (
     <View>
       {readings.map((reading, position) => (
         <View key={position} style={position < readings.length - 1 ? { marginBottom: 22 } : undefined}>
-          <PressableReading onPress={onPress} testID={`mobile:id/reading-bloodPressure-${position}`} label={bpHeader(position, readings.length)}>
-            <ReadingChunk header={bpHeader(position, readings.length)} reading={bpReadingText(reading)} {...bpClass(reading)} />
+          <PressableReading onPress={onPress} testID={`mobile:id/reading-bloodPressure-${position}`} label={bpHeader(texts, position, readings.length)}>
+            <ReadingChunk header={bpHeader(texts, position, readings.length)} reading={bpReadingText(reading)} {...bpClass(reading)} />
           </PressableReading>
         </View>
       ))}

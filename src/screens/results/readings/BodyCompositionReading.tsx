@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { checkInHistoryContent, type CheckinMeasurements } from '@core/features/checkInHistory';
+import { useContent } from '@core/content';
+import type { CheckinMeasurements } from '@core/features/checkInHistory';
 import { PressableReading } from './PressableReading';
 import { ReadingChunk } from './ReadingChunk';
 import { fatClass, fatRatioText, leanMassText } from './readingTexts';
@@ -10,11 +11,10 @@ type BodyCompositionReadingProps = {
   onPress?: () => void;
 };
 
-const { label } = checkInHistoryContent;
-
 /** Body fat with its class, and the lean mass that makes up the rest; one touch target for both. */
 export function BodyCompositionReading({ bodyComposition, onPress }: BodyCompositionReadingProps) {
   const { fatRatio } = bodyComposition;
+  const { label } = useContent().content.checkInHistory;
   return (
     <PressableReading onPress={onPress} testID="mobile:id/reading-bodyComp" label={label.bodyComposition}>
       <View>

@@ -14,6 +14,7 @@ import {
   PulseClassDisplayFormat,
   formatBmi,
 } from '@core/features/healthMetrics';
+import type { ResultsContent } from '@core/content';
 import type { CheckinBpReading, CheckinRiskResult } from '@core/features/checkInHistory';
 import { twoDecimals } from '@core/utils/numbers';
 import { isNumber } from '@core/utils/values';
@@ -55,8 +56,8 @@ export const bpClass = (reading: CheckinBpReading): ReadingClass =>
   readingClass(BpClassDisplayFormat, BpClassColorCode, findBPStatus(reading.systolic, reading.diastolic));
 
 /** "Blood Pressure" alone, else counted down: the first listed of three reads "(3 of 3)". */
-export const bpHeader = (position: number, count: number): string =>
-  count > 1 ? `Blood Pressure (${count - position} of ${count})` : 'Blood Pressure';
+export const bpHeader = (texts: ResultsContent['readings'], position: number, count: number): string =>
+  count > 1 ? texts.bloodPressureOf(count - position, count) : texts.bloodPressure;
 
 export const pulseText = (pulseRate: number | undefined): string => `${pulseRate ?? '-'} bpm`;
 
