@@ -118,19 +118,13 @@ const colorOf = (table: AnyTable, key: string) => table[key];
 
 /* ---- Blood pressure ---- */
 
-const bpBands: Record<string, [string, string, string]> = {
-  normal: ['below 120', 'and', 'below 80'],
-  elevated: ['120-129', 'and', 'below 80'],
-  high: ['130 or above', 'or', '80 or above'],
-};
-
 export function BloodPressureClassificationHeader() {
   const label = useContent().content.healthMetrics.label;
   return <HeaderRow cells={[{ weight: 2 }, { weight: 2, text: label.systolic }, { weight: 1 }, { weight: 2, text: label.diastolic }]} />;
 }
 
 export function BloodPressureClassificationContent({ bpClass, selected }: { bpClass: string; selected: boolean }) {
-  const [systolic, joiner, diastolic] = bpBands[bpClass] ?? ['', '', ''];
+  const [systolic, joiner, diastolic] = useContent().content.metricDetails.bands.bloodPressure[bpClass] ?? ['', '', ''];
   return (
     <ClassRow
       classKey={bpClass}
@@ -149,18 +143,12 @@ export function BloodPressureClassificationContent({ bpClass, selected }: { bpCl
 
 /* ---- BMI (and weight) ---- */
 
-const bmiBands: Record<string, string> = {
-  underweight: 'below 18.5',
-  normal: '18.5 - 24.99',
-  overweight: '25 - 29.99',
-  obese: 'above 30',
-};
-
 export function BmiClassificationHeader() {
   return <HeaderRow cells={[]} />;
 }
 
 export function BmiClassificationContent({ bmiClass, selected }: { bmiClass: string; selected: boolean }) {
+  const bmiBands = useContent().content.metricDetails.bands.bmi;
   return (
     <ClassRow
       classKey={bmiClass}
@@ -175,13 +163,12 @@ export function BmiClassificationContent({ bmiClass, selected }: { bmiClass: str
 
 /* ---- Pulse ---- */
 
-const pulseBands: Record<string, string> = { low: '40 - 59', normal: '60 - 100', high: '101 - 120' };
-
 export function PulseClassificationHeader() {
   return <HeaderRow cells={[]} />;
 }
 
 export function PulseClassificationContent({ pulseClass, selected }: { pulseClass: string; selected: boolean }) {
+  const pulseBands = useContent().content.metricDetails.bands.pulse;
   return (
     <ClassRow
       classKey={pulseClass}
@@ -196,19 +183,13 @@ export function PulseClassificationContent({ pulseClass, selected }: { pulseClas
 
 /* ---- Body fat ---- */
 
-const fatBands: Record<string, [string, string]> = {
-  healthy: ['below 18%', 'below 25%'],
-  acceptable: ['18 - 25%', '25 - 32%'],
-  atrisk: ['above 25%', 'above 32%'],
-};
-
 export function BodyCompClassificationHeader() {
   const label = useContent().content.healthMetrics.label;
   return <HeaderRow cells={[{ weight: 2 }, { weight: 2, text: label.male }, { weight: 2, text: label.female }]} />;
 }
 
 export function BodyCompClassificationContent({ fatClass, selected }: { fatClass: string; selected: boolean }) {
-  const [men, women] = fatBands[fatClass] ?? ['', ''];
+  const [men, women] = useContent().content.metricDetails.bands.bodyComp[fatClass] ?? ['', ''];
   return (
     <ClassRow
       classKey={fatClass}

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useContent } from '@core/content';
 import { BodyText, createScaledStyles } from '@core/ui';
 import { getClockTime, getWrittenDate } from '@core/utils/dates';
 import { ReadingDateIcon, ReadingLocationIcon, ReadingMethodIcon, ReadingTimeIcon } from './ReadingIcons';
@@ -33,6 +34,7 @@ const isValidDate = (value: unknown): value is Date => value instanceof Date && 
 
 /** When (local date and time), where and how the reading was taken; each line only when known. */
 export function ReadingDetails({ timestamp, location, method }: ReadingDetailsProps) {
+  const completedAtStation = useContent().content.metricDetails.completedAtStation;
   return (
     <View style={styles.details} testID="mobile:id/reading-details">
       {isValidDate(timestamp) && (
@@ -48,7 +50,7 @@ export function ReadingDetails({ timestamp, location, method }: ReadingDetailsPr
       )}
       {method === STATION_DEVICE_TYPE && (
         <View style={styles.line}>
-          <Part icon={<ReadingMethodIcon />} text="Completed via Ovra Station" testID="mobile:id/reading-method" />
+          <Part icon={<ReadingMethodIcon />} text={completedAtStation} testID="mobile:id/reading-method" />
         </View>
       )}
     </View>

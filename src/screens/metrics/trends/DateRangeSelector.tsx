@@ -1,17 +1,21 @@
 import React from 'react';
 import { Platform, Pressable, View } from 'react-native';
+import { useContent } from '@core/content';
 import type { DateSummary } from '@core/features/localConfig';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles } from '@core/ui';
 
 export type DateRangeOption = { label: string; dateSummary: DateSummary; range: number };
 
-export const dateRangeOptions: readonly DateRangeOption[] = [
-  { label: '7-day', dateSummary: 'daily', range: 7 },
-  { label: '30-day', dateSummary: 'daily', range: 30 },
-  { label: '60-day', dateSummary: 'daily', range: 60 },
-  { label: '90-day', dateSummary: 'daily', range: 90 },
-  { label: '1-year', dateSummary: 'monthly', range: 12 },
+type RangeKey = 'daily7' | 'daily30' | 'daily60' | 'daily90' | 'monthly12';
+
+/** The ranges the chart loads; each button's label is read from the tables when it draws. */
+export const dateRanges: readonly { key: RangeKey; dateSummary: DateSummary; range: number }[] = [
+  { key: 'daily7', dateSummary: 'daily', range: 7 },
+  { key: 'daily30', dateSummary: 'daily', range: 30 },
+  { key: 'daily60', dateSummary: 'daily', range: 60 },
+  { key: 'daily90', dateSummary: 'daily', range: 90 },
+  { key: 'monthly12', dateSummary: 'monthly', range: 12 },
 ];
 
 const styles = createScaledStyles({
@@ -25,9 +29,11 @@ export type DateRangeSelectorProps = { currentRange: number; onRangeSelected: (o
 
 /** The row of range buttons over a trend chart; every press reports its option, the selected one's too. */
 export function DateRangeSelector({ currentRange, onRangeSelected }: DateRangeSelectorProps) {
+  const labels = useContent().content.trends.dateRanges;
   return (
     <View style={styles.row}>
-      {dateRangeOptions.map((option) => {
+      {dateRanges.map(({ key, dateSummary, range }) => {
+        const option: DateRangeOption = { label: labels[key], dateSummary, range };
         const selected = option.range === currentRange;
         return (
           <Pressable

@@ -39,6 +39,7 @@ type FrameProps = {
 };
 
 function PopupFrame({ crisis, dateText, countText, rows, onPress, onClose }: FrameProps) {
+  const closeLabel = useContent().content.trends.closePointDetails;
   return (
     <Pressable
       testID="mobile:id/point-details"
@@ -55,7 +56,7 @@ function PopupFrame({ crisis, dateText, countText, rows, onPress, onClose }: Fra
       </View>
       <View style={[styles.divider, { backgroundColor: crisis ? '#FFFFFF' : chart.pointDetailsDivider }]} />
       <View style={styles.content}>{rows}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="mobile:id/point-details-close" onPress={onClose} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} testID="mobile:id/point-details-close" onPress={onClose} style={styles.close}>
         <CloseIcon size={moderateScale(13)} />
       </Pressable>
     </Pressable>

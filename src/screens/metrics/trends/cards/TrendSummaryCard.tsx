@@ -10,6 +10,7 @@ import {
   type TrendReading,
 } from '@core/features/healthMetrics';
 import { formatWeight } from '@core/features/checkInHistory';
+import { useContent, type TrendsContent } from '@core/content';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles, Heading, Link } from '@core/ui';
@@ -75,7 +76,9 @@ function Value({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-type Body = (reading: AnyReading, blockId: string, unitSetting?: string) => ReactNode;
+type SummaryTexts = TrendsContent['summary'];
+
+type Body = (reading: AnyReading, blockId: string, texts: SummaryTexts, unitSetting?: string) => ReactNode;
 
 export const renderBloodPressureSummary: Body = (reading, blockId) => {
   const bp = reading.bpReading as { systolic: number; diastolic: number } | undefined;
@@ -89,7 +92,7 @@ export const renderBloodPressureSummary: Body = (reading, blockId) => {
   );
 };
 
-export const renderWeightSummary: Body = (reading, blockId, unitSetting) => (
+export const renderWeightSummary: Body = (reading, blockId, _texts, unitSetting) => (
   <View style={styles.valueRow}>
     <Value text={formatWeight(unitSetting ?? 'metric', reading.weight as number) ?? ''} testID={`${blockId}-reading`} />
   </View>
@@ -113,9 +116,10 @@ export const renderPulseSummary: Body = (reading, blockId) => (
   </View>
 );
 
-const fatClassText = (fatClass: string): string => (fatClass === 'acceptable' ? 'Acceptable' : fatClass === 'atrisk' ? 'At Risk' : 'Healthy');
+const fatClassText = (texts: SummaryTexts, fatClass: string): string =>
+  fatClass === 'acceptable' ? texts.fatClass.acceptable : fatClass === 'atrisk' ? texts.fatClass.atrisk : texts.fatClass.healthy;
 
-export const renderBodyCompSummary: Body = (reading, blockId) => {
+export const renderBodyCompSummary: Body = (reading, blockId, texts) => {
   const fatRatio = reading.fatRatio as number;
   return (
     <View>
@@ -123,18 +127,18 @@ export const renderBodyCompSummary: Body = (reading, blockId) => {
         <Value text={`${fatRatio} %`} testID={`${blockId}-reading`} />
         <View style={styles.sideText}>
           <BodyText size={3} color={coreTheme.color.text.light} testID={`${blockId}-class`}>
-            Body Fat
+            {texts.bodyFat}
           </BodyText>
         </View>
         {isKnownFatClass(reading.fatClass) && (
-          <ClassMarker color={FatClassColorCode[reading.fatClass] ?? coreTheme.color.chart.pointDetails} text={fatClassText(reading.fatClass)} testID={`${blockId}-class`} />
+          <ClassMarker color={FatClassColorCode[reading.fatClass] ?? coreTheme.color.chart.pointDetails} text={fatClassText(texts, reading.fatClass)} testID={`${blockId}-class`} />
         )}
       </View>
       <View style={styles.valueRow}>
         <Value text={`${typeof fatRatio === 'number' ? twoDecimals(100 - fatRatio) : ''} %`} testID={`${blockId}-reading`} />
         <View style={styles.sideText}>
           <BodyText size={3} color={coreTheme.color.text.light} testID={`${blockId}-class`}>
-            Lean Mass
+            {texts.leanMass}
           </BodyText>
         </View>
       </View>
@@ -169,6 +173,7 @@ export const positionInVisit = (readings: TrendReading[], position: number): num
 /** One day with readings under the trend chart: its date, then each reading oldest first with a link to its details. */
 export function TrendSummaryCard({ data, index, goToDetails }: TrendSummaryCardProps) {
   const unitSetting = useUserData().userData?.settings?.unitSetting;
+  const texts = useContent().content.trends.summary;
   // Taken once: each load draws fresh cards.
   const [readings] = useState(() => [...(Array.isArray(data?.metrics) ? data.metrics : [])].sort(byTime));
   if (readings.length === 0) return null;
@@ -189,13 +194,13 @@ export function TrendSummaryCard({ data, index, goToDetails }: TrendSummaryCardP
           <View key={`${reading.metricsId}-${position}`} style={[styles.block, several && !last ? styles.divided : null]} testID={blockId}>
             {several && (
               <BodyText size={2} testID={`${blockId}-label`}>
-                {`(${position + 1} of ${readings.length})`}
+                {texts.position(position + 1, readings.length)}
               </BodyText>
             )}
-            {body(reading as AnyReading, blockId, unitSetting)}
+            {body(reading as AnyReading, blockId, texts, unitSetting)}
             <View style={styles.link}>
               <Link
-                text="See more details"
+                text={texts.seeMoreDetails}
                 testID={`${blockId}-details`}
                 onPress={() =>
                   several ? goToDetails([reading.metricsId], metric, positionInVisit(readings, position)) : goToDetails([reading.metricsId], metric)

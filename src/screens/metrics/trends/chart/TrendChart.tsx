@@ -1,12 +1,12 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel, VictoryLine, VictoryScatter, VictoryVoronoiContainer } from 'victory-native';
-import { useHealthMetrics, type DayGroup, type MetricSet, type MonthlySummary } from '@core/features/healthMetrics';
+import { useHealthMetrics, type DayGroup, type MetricSet, type MetricType, type MonthlySummary } from '@core/features/healthMetrics';
 import type { DateSummary } from '@core/features/localConfig';
 import { useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
-import { useContent } from '@core/content';
+import { useContent, type TrendsContent } from '@core/content';
 import { ChartAlert } from './ChartAlert';
 import {
   buildChartDataFromMetrics,
@@ -213,7 +213,15 @@ type PlotProps = {
   onActivated: (points: readonly ActivatedPoint[], geometry: ChartScales) => void;
 };
 
+/** The value axis's title of a metric: its unit, or the metric's name where it has none. */
+const valueAxisTitle = (titles: TrendsContent['axisTitle'], type: MetricType | undefined, unitSetting: string | undefined): string => {
+  if (type === 'weight') return unitSetting === 'metric' ? titles.weightMetric : titles.weightImperial;
+  return type ? titles[type] : '';
+};
+
 function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotProps) {
+  const titles = useContent().content.trends.axisTitle;
+  const unitSetting = useUserData().userData?.settings?.unitSetting;
   const { xAxis, yAxis } = chartData;
   if (!yAxis) return null;
   const xLabels = monthly ? convertMonthsToLabels(currentData?.startDate, currentData?.endDate, true) : (xAxis.tickLabels ?? []);
@@ -234,7 +242,7 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
       }
     >
       <VictoryAxis
-        label={xAxis.label}
+        label={titles.date}
         tickValues={xAxis.tickValues}
         tickFormat={(_tick: unknown, index: number) => xLabels[index] ?? ''}
         axisLabelComponent={<VictoryLabel dy={moderateScale(20)} />}
@@ -249,7 +257,7 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
       />
       <VictoryAxis
         dependentAxis
-        label={yAxis.label}
+        label={valueAxisTitle(titles, currentData?.type, unitSetting)}
         tickValues={yAxis.tickValues.length > 0 ? yAxis.tickValues : undefined}
         tickCount={yAxis.tickCount}
         axisLabelComponent={<VictoryLabel />}
