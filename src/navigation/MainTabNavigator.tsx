@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { crashReporting } from '@core/clients/crashReporting';
+import { useContent } from '@core/content';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { QRScannerTabSelected } from '@core/ui/modals';
 import { useScreenHistory } from '../providers/screenHistory';
@@ -28,6 +29,7 @@ const unmountOnBlurLayout = ({ children }: { children: ReactNode }) => <UnmountO
 export function MainTabNavigator() {
   const { currentScreen } = useScreenHistory();
   const { logEvent } = useMemberEventLogger();
+  const tabs = useContent().content.tabs;
 
   return (
     <Tab.Navigator
@@ -39,9 +41,9 @@ export function MainTabNavigator() {
         name="HomeTab"
         component={HomeStack}
         options={{
-          tabBarAccessibilityLabel: 'Home',
+          tabBarAccessibilityLabel: tabs.home,
           tabBarIcon: ({ focused }) => (
-            <TabIcon image={focused ? navIcons.home.focused : navIcons.home.normal} label="Home" testID="mobile:id/tab-home" />
+            <TabIcon image={focused ? navIcons.home.focused : navIcons.home.normal} label={tabs.home} testID="mobile:id/tab-home" />
           ),
         }}
         listeners={{
@@ -58,7 +60,7 @@ export function MainTabNavigator() {
         options={{
           popToTopOnBlur: true,
           tabBarIcon: ({ focused }) => (
-            <TabIcon image={focused ? navIcons.qr.focused : navIcons.qr.normal} label="QR Scanner" testID="mobile:id/tab-qr" />
+            <TabIcon image={focused ? navIcons.qr.focused : navIcons.qr.normal} label={tabs.qrScanner} testID="mobile:id/tab-qr" />
           ),
         }}
         listeners={{
@@ -71,11 +73,11 @@ export function MainTabNavigator() {
         name="Checkins"
         component={ResultsStack}
         options={{
-          tabBarAccessibilityLabel: 'Results',
+          tabBarAccessibilityLabel: tabs.results,
           tabBarIcon: ({ focused }) => (
             <TabIcon
               image={focused ? navIcons.results.focused : navIcons.results.normal}
-              label="Results"
+              label={tabs.results}
               testID="mobile:id/tab-results"
             />
           ),

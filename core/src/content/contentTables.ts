@@ -25,6 +25,7 @@ import {
 import { getKestroContent, type KestroContent } from './kestroContent';
 import {
   getAccountContent,
+  getDataConsentContent,
   getHomeContent,
   getMetricDetailsContent,
   getResultsContent,
@@ -33,6 +34,7 @@ import {
   getTextAgreementContent,
   getTrendsContent,
   type AccountContent,
+  type DataConsentContent,
   type HomeContent,
   type MetricDetailsContent,
   type ResultsContent,
@@ -64,6 +66,7 @@ export type ContentTables = {
   account: AccountContent;
   routeTitles: RouteTitlesContent;
   tabs: TabsContent;
+  dataConsent: DataConsentContent;
   textAgreement: TextAgreementContent;
 };
 
@@ -89,5 +92,6 @@ export const buildContentTables = (locale: string = 'en-US'): ContentTables => (
   account: getAccountContent(locale),
   routeTitles: getRouteTitlesContent(locale),
   tabs: getTabsContent(locale),
+  dataConsent: getDataConsentContent(locale),
   textAgreement: getTextAgreementContent(locale),
 });

@@ -13,6 +13,7 @@ export type {
 } from './kestroContent';
 export type {
   AccountContent,
+  DataConsentContent,
   HomeContent,
   MetricDetailsContent,
   ResultsContent,

@@ -125,8 +125,16 @@ const accountContent = {
     logOut: 'Log Out',
     deleteAccount: 'Delete Account',
   },
+  version: (version: string): string => `Version ${version}`,
   edit: 'Edit',
-  unsavedChanges: 'You have unsaved changes.',
+  emailRequired: 'Email address (required)',
+  /** Asked on leaving an account screen with an edit not saved. */
+  discardChanges: {
+    heading: 'You have unsaved changes.',
+    body: 'Do you want to discard them?',
+    cancel: 'Cancel',
+    discard: 'Discard',
+  },
 };
 
 /** Header titles by route, read when a header draws. */
@@ -156,6 +164,13 @@ const routeTitlesContent = {
     DataConsent: 'Data Consent',
     SingleResult: 'Single Result Screen',
   },
+};
+
+/** What a joined program's partner receives. */
+const dataConsentContent = {
+  loadFailed: 'We couldn’t load the data you share with this program.',
+  authorized: (partner: string): string => `Below is the data you authorized to share with ${partner}:`,
+  requested: (partner: string): string => `${partner} would like you to share your:`,
 };
 
 const tabsContent = {
@@ -194,6 +209,7 @@ export type MetricDetailsContent = typeof metricDetailsContent;
 export type AccountContent = typeof accountContent;
 export type RouteTitlesContent = typeof routeTitlesContent;
 export type TabsContent = typeof tabsContent;
+export type DataConsentContent = typeof dataConsentContent;
 export type TextAgreementContent = typeof textAgreementContent;
 
 export const getHomeContent = (locale = 'en-US'): HomeContent => {
@@ -229,6 +245,11 @@ export const getRouteTitlesContent = (locale = 'en-US'): RouteTitlesContent => {
 export const getTabsContent = (locale = 'en-US'): TabsContent => {
   void locale;
   return tabsContent;
+};
+
+export const getDataConsentContent = (locale = 'en-US'): DataConsentContent => {
+  void locale;
+  return dataConsentContent;
 };
 
 export const getTextAgreementContent = (locale = 'en-US'): TextAgreementContent => {

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { useContent } from '@core/content';
 import { HeaderTitle } from '@core/ui';
 import { BirthdateScreen } from '../../screens/account/BirthdateScreen';
 import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
@@ -20,21 +21,21 @@ import { horizontalCards, titleFromParams } from './stackOptions';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
-/** Route, screen name recorded on focus (none for EmailUpdate) and default header title. */
-export const accountRoutes: readonly { name: keyof AccountStackParamList; screenName?: string; title: string }[] = [
-  { name: 'MyAccount', screenName: 'Account settings', title: 'My Account' },
-  { name: 'Birthdate', screenName: 'DOB', title: 'Date of Birth' },
-  { name: 'Height', screenName: 'Height Screen', title: 'Height and Units' },
-  { name: 'Name', screenName: 'Name Screen', title: 'Name' },
-  { name: 'ContactInfo', screenName: 'Contact Info Screen', title: 'Contact Info' },
-  { name: 'ChangePassword', screenName: 'Change Password Screen', title: 'Change Password' },
-  { name: 'Notifications', screenName: 'Notifications Screen', title: 'Notifications' },
-  { name: 'TermsOfUse', screenName: 'Terms Of Use Screen', title: 'Terms of Use' },
-  { name: 'PrivacyPolicy', screenName: 'Privacy Policy Screen', title: 'Privacy Policy' },
-  { name: 'Race', screenName: 'Race Screen', title: 'Race' },
-  { name: 'Ethnicity', screenName: 'Ethnicity Screen', title: 'Ethnicity' },
-  { name: 'Sex', screenName: 'Gender Screen', title: 'Sex' },
-  { name: 'EmailUpdate', title: 'Contact Info' },
+/** Route and screen name recorded on focus (none for EmailUpdate); the default header titles are in the tables. */
+export const accountRoutes: readonly { name: keyof AccountStackParamList; screenName?: string }[] = [
+  { name: 'MyAccount', screenName: 'Account settings' },
+  { name: 'Birthdate', screenName: 'DOB' },
+  { name: 'Height', screenName: 'Height Screen' },
+  { name: 'Name', screenName: 'Name Screen' },
+  { name: 'ContactInfo', screenName: 'Contact Info Screen' },
+  { name: 'ChangePassword', screenName: 'Change Password Screen' },
+  { name: 'Notifications', screenName: 'Notifications Screen' },
+  { name: 'TermsOfUse', screenName: 'Terms Of Use Screen' },
+  { name: 'PrivacyPolicy', screenName: 'Privacy Policy Screen' },
+  { name: 'Race', screenName: 'Race Screen' },
+  { name: 'Ethnicity', screenName: 'Ethnicity Screen' },
+  { name: 'Sex', screenName: 'Gender Screen' },
+  { name: 'EmailUpdate' },
 ];
 
 /** The screen of each route. */
@@ -57,17 +58,18 @@ const screens: Record<keyof AccountStackParamList, ComponentType> = {
 /** The account-settings stack, opened at My Account. */
 export function AccountStack() {
   const recordOnFocus = useRecordScreenOnFocus();
+  const titles = useContent().content.routeTitles.account;
   return (
     <Stack.Navigator initialRouteName="MyAccount" screenOptions={horizontalCards}>
-      {accountRoutes.map(({ name, screenName, title }) => (
+      {accountRoutes.map(({ name, screenName }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={screens[name]}
           options={({ route }) => ({
             ...baseHeaderOptions,
-            title: titleFromParams(route.params, title),
-            headerTitle: () => <HeaderTitle route={route} defaultTitle={title} />,
+            title: titleFromParams(route.params, titles[name]),
+            headerTitle: () => <HeaderTitle route={route} defaultTitle={titles[name]} />,
           })}
           listeners={screenName ? recordOnFocus(screenName) : undefined}
         />

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { useContent } from '@core/content';
 import { HeaderTitle } from '@core/ui';
 import { DataConsentScreen } from '../../screens/programs/DataConsentScreen';
 import { LeaveProgramScreen } from '../../screens/programs/LeaveProgramScreen';
@@ -22,8 +23,6 @@ const Stack = createStackNavigator<ProgramStackParamList>();
 type ProgramRoute = {
   name: keyof ProgramStackParamList;
   component: ComponentType<never>;
-  /** The header title when the route has no `title` parameter. */
-  title: string;
   /** Recorded in the screen history on every focus. */
   screenName: string;
   /** False for screens that log their own screen view. */
@@ -45,7 +44,6 @@ export const programRouteTable: readonly ProgramRoute[] = [
   {
     name: 'ValueProp',
     component: droppedWhenBlurred(ValuePropScreen) as ComponentType<never>,
-    title: 'Join our program',
     screenName: FrontBookendEventName,
     logged: false,
     baseHeader: true,
@@ -53,17 +51,16 @@ export const programRouteTable: readonly ProgramRoute[] = [
   {
     name: 'ProgramConnect',
     component: droppedWhenBlurred(ProgramConnectScreen) as ComponentType<never>,
-    title: 'Join our program',
     screenName: 'Program Connect Screen',
     logged: false,
     baseHeader: false,
   },
-  { name: 'ProgramResults', component: ProgramResultsScreen, title: 'Join our program', screenName: BackBookendEventName, logged: false, baseHeader: true },
-  { name: 'MyPrograms', component: MyProgramsScreen, title: 'Joined Programs', screenName: 'My Programs Screen', logged: true, baseHeader: true },
-  { name: 'ManageProgram', component: ManageProgramScreen, title: 'Manage Program', screenName: 'Manage Program Screen', logged: true, baseHeader: true },
-  { name: 'LeaveProgram', component: LeaveProgramScreen, title: 'Leave Program', screenName: 'Leave Program Screen', logged: true, baseHeader: true },
-  { name: 'DataConsent', component: DataConsentScreen, title: 'Data Consent', screenName: 'Data Consent Screen', logged: true, baseHeader: true },
-  { name: 'SingleResult', component: SingleResultScreen, title: 'Single Result Screen', screenName: 'Single Result Screen', logged: true, baseHeader: true },
+  { name: 'ProgramResults', component: ProgramResultsScreen, screenName: BackBookendEventName, logged: false, baseHeader: true },
+  { name: 'MyPrograms', component: MyProgramsScreen, screenName: 'My Programs Screen', logged: true, baseHeader: true },
+  { name: 'ManageProgram', component: ManageProgramScreen, screenName: 'Manage Program Screen', logged: true, baseHeader: true },
+  { name: 'LeaveProgram', component: LeaveProgramScreen, screenName: 'Leave Program Screen', logged: true, baseHeader: true },
+  { name: 'DataConsent', component: DataConsentScreen, screenName: 'Data Consent Screen', logged: true, baseHeader: true },
+  { name: 'SingleResult', component: SingleResultScreen, screenName: 'Single Result Screen', logged: true, baseHeader: true },
 ];
 
 export const programRoutes = programRouteTable.map((route) => route.name);
@@ -71,9 +68,11 @@ export const programRoutes = programRouteTable.map((route) => route.name);
 /** The programs stack of the root route Program; it also holds the single check-in result. */
 export function ProgramStack() {
   const recordOnFocus = useRecordScreenOnFocus();
+  // The header titles of routes without a `title` parameter.
+  const titles = useContent().content.routeTitles.program;
   return (
     <Stack.Navigator initialRouteName="ValueProp" screenOptions={horizontalCards}>
-      {programRouteTable.map(({ name, component, title, screenName, logged, baseHeader }) => (
+      {programRouteTable.map(({ name, component, screenName, logged, baseHeader }) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -82,8 +81,8 @@ export function ProgramStack() {
           listeners={recordOnFocus(screenName, logged)}
           options={({ route }): StackNavigationOptions => ({
             ...(baseHeader ? baseHeaderOptions : {}),
-            title: titleFromParams(route.params, title),
-            headerTitle: () => <HeaderTitle route={route} defaultTitle={title} />,
+            title: titleFromParams(route.params, titles[name]),
+            headerTitle: () => <HeaderTitle route={route} defaultTitle={titles[name]} />,
           })}
         />
       ))}

@@ -19,6 +19,7 @@ const fields = ['street', 'city', 'state', 'zip'] as const;
 /** The sign-in e-mail address (changed on its own screen), the mobile number and the postal address. */
 export function ContactInfoScreen() {
   const texts = useContent().content.userData;
+  const { account } = useContent().content;
   const navigation = useStackNavigation<AccountStackParamList>();
   const { setVerification } = useLocalConfig();
   const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
@@ -80,7 +81,7 @@ export function ContactInfoScreen() {
     <EditorLayout saveLabel={texts.button.save} onSave={() => void onSave()} disable={!phoneChanged && !addressChanged} loading={busy} scroll>
       <View style={styles.block}>
         <BodyText size={2} type="medium">
-          Email address (required)
+          {account.emailRequired}
         </BodyText>
         <View style={styles.emailRow}>
           <View style={styles.email}>
@@ -90,7 +91,7 @@ export function ContactInfoScreen() {
           </View>
           <Pressable style={styles.edit} accessibilityRole="link" onPress={() => navigation.navigate('EmailUpdate')} testID="mobile:id/contact-email-edit">
             <EditIcon />
-            <Link text="Edit" size={2} onPress={() => navigation.navigate('EmailUpdate')} />
+            <Link text={account.edit} size={2} onPress={() => navigation.navigate('EmailUpdate')} />
           </Pressable>
         </View>
       </View>

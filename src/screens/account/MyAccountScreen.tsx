@@ -2,6 +2,7 @@ import { Portal } from '@gorhom/portal';
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { appVersionName } from '@core/clients/appVersion';
+import { useContent } from '@core/content';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useNotifications } from '@core/features/notifications';
@@ -28,6 +29,8 @@ export function MyAccountScreen() {
   const signOut = useSignOut();
   const [deleteShown, setDeleteShown] = useState(false);
   const signingOut = useRef(false);
+  const { account } = useContent().content;
+  const { menu } = account;
   useHeaderBackButton();
 
   const display = userData?.displayData;
@@ -68,56 +71,56 @@ export function MyAccountScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
       <View style={styles.column}>
-        <MenuSectionHeader label="Profile" icon="profile" />
-        <MenuItem testId="mobile:id/name-button" label="Name" value={display?.fullName} placeholder="Add name" onPress={() => navigation.navigate('Name')} />
+        <MenuSectionHeader label={menu.profile} icon="profile" />
+        <MenuItem testId="mobile:id/name-button" label={menu.name} value={display?.fullName} placeholder={menu.addName} onPress={() => navigation.navigate('Name')} />
         <MenuItem
           testId="mobile:id/dob-button"
-          label="Date of Birth"
+          label={menu.birthdate}
           value={display?.displayDateOfBirth}
-          placeholder="Add date of birth"
+          placeholder={menu.addBirthdate}
           onPress={() => navigation.navigate('Birthdate')}
         />
-        <MenuItem testId="mobile:id/sex-button" label="Sex" value={display?.sex} placeholder="Add sex" onPress={() => openNested('Sex')} />
+        <MenuItem testId="mobile:id/sex-button" label={menu.sex} value={display?.sex} placeholder={menu.addSex} onPress={() => openNested('Sex')} />
         <MenuItem
           testId="mobile:id/height-button"
-          label="Height and Units"
+          label={menu.height}
           value={display?.displayHeight}
-          placeholder="Add height"
+          placeholder={menu.addHeight}
           onPress={() => navigation.navigate('Height')}
         />
         <MenuItem
           testId="mobile:id/ethnicity-button"
-          label="Ethnicity"
+          label={menu.ethnicity}
           value={healthRecord?.ethnicityLabel}
-          placeholder="Add ethnicity"
+          placeholder={menu.addEthnicity}
           onPress={() => openNested('Ethnicity')}
         />
         <MenuItem
           testId="mobile:id/race-button"
-          label="Race"
+          label={menu.race}
           value={healthRecord?.raceLabel}
-          placeholder="Add race"
+          placeholder={menu.addRace}
           onPress={() => openNested('Race')}
           lastItem
         />
 
-        <MenuSectionHeader label="Settings" icon="settings" />
-        <MenuItem testId="mobile:id/contact-button" label="Contact info" onPress={() => openWithNotifications('ContactInfo')} />
-        <MenuItem testId="mobile:id/ChangePassword-button" label="Change Password" onPress={() => openWithNotifications('ChangePassword')} />
-        <MenuItem testId="mobile:id/notifications-button" label="Notifications" onPress={() => openWithNotifications('Notifications')} />
-        <MenuItem testId="mobile:id/tos-button" label="Terms of Use" onPress={() => navigation.navigate('TermsOfUse')} />
-        <MenuItem testId="mobile:id/privacy-button" label="Privacy Policy" onPress={() => navigation.navigate('PrivacyPolicy')} />
+        <MenuSectionHeader label={menu.settings} icon="settings" />
+        <MenuItem testId="mobile:id/contact-button" label={menu.contactInfo} onPress={() => openWithNotifications('ContactInfo')} />
+        <MenuItem testId="mobile:id/ChangePassword-button" label={menu.changePassword} onPress={() => openWithNotifications('ChangePassword')} />
+        <MenuItem testId="mobile:id/notifications-button" label={menu.notifications} onPress={() => openWithNotifications('Notifications')} />
+        <MenuItem testId="mobile:id/tos-button" label={menu.termsOfUse} onPress={() => navigation.navigate('TermsOfUse')} />
+        <MenuItem testId="mobile:id/privacy-button" label={menu.privacyPolicy} onPress={() => navigation.navigate('PrivacyPolicy')} />
 
         <View style={styles.logOut}>
-          <Button label="Log Out" size="half" type="primary" onPress={logOut} />
+          <Button label={menu.logOut} size="half" type="primary" onPress={logOut} />
         </View>
         <View style={styles.delete}>
-          <Link text="Delete Account" type="danger" onPress={showDeletion} />
+          <Link text={menu.deleteAccount} type="danger" onPress={showDeletion} />
         </View>
       </View>
       <View style={styles.version}>
         <BodyText size={3} type="light" testID="mobile:id/app-version">
-          {`Version ${appVersionName()}`}
+          {account.version(appVersionName())}
         </BodyText>
       </View>
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
+import { useContent } from '@core/content';
 import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
 import { BodyText, LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
@@ -32,6 +33,7 @@ export function DataConsentScreen() {
   const campaignId = params?.campaignId ?? '';
   const { program, getProgram, getProgramState } = useManagePrograms();
   const [load, setLoad] = useState<LoadState>('loading');
+  const { dataConsent: texts, common } = useContent().content;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useHeaderBackButton(goBack);
@@ -68,8 +70,8 @@ export function DataConsentScreen() {
     return (
       <View style={styles.centred}>
         <LoadFailedView
-          message="We couldn’t load the data you share with this program."
-          retryLabel="Try again"
+          message={texts.loadFailed}
+          retryLabel={common.tryAgain}
           onRetry={retry}
           testID="mobile:id/data-consent-failed"
         />
@@ -86,11 +88,11 @@ export function DataConsentScreen() {
       <View style={styles.headerRow}>
         <InformationPicture />
         <View style={styles.headerText}>
-          <BodyText size={1}>{`Below is the data you authorized to share with ${partner}:`}</BodyText>
+          <BodyText size={1}>{texts.authorized(partner)}</BodyText>
         </View>
       </View>
       <View style={styles.divider} />
-      <BodyText size={2} type="bold">{`${partner} would like you to share your:`}</BodyText>
+      <BodyText size={2} type="bold">{texts.requested(partner)}</BodyText>
       {permissions.map((permission, index) => (
         <View key={`${permission?.name}-${index}`} style={styles.item}>
           <BodyText size={2}>

@@ -44,7 +44,7 @@ function useMemberRecords() {
 export function ProgramConnectScreen() {
   const navigation = useStackNavigation<ProgramStackParamList>();
   const { program, addMemberConnectionState, resetProgress } = useManagePrograms();
-  const { managePrograms } = useContent().content;
+  const { managePrograms, common } = useContent().content;
   const records = useMemberRecords();
 
   const [leaveShown, setLeaveShown] = useState(false);
@@ -94,7 +94,7 @@ export function ProgramConnectScreen() {
       <View style={styles.centred}>
         <LoadFailedView
           message={managePrograms.error.misc}
-          retryLabel={managePrograms.button.tryAgain}
+          retryLabel={common.tryAgain}
           onRetry={records.retry}
           testID="mobile:id/wizard-load-failed"
         />

@@ -1,5 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import React from 'react';
+import { useContent } from '@core/content';
 import { ConfirmationModal } from '@core/ui/modals';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
 
@@ -15,17 +16,18 @@ export type DiscardChangesModalProps = {
  */
 export function DiscardChangesModal({ unsavedChanges }: DiscardChangesModalProps) {
   const { dialogVisible, stay, discard } = useUnsavedChangesGuard(unsavedChanges);
+  const texts = useContent().content.account.discardChanges;
   return (
     <Portal>
       <ConfirmationModal
         visible={dialogVisible}
         onClose={stay}
         closeOnOverlayTap
-        heading="You have unsaved changes."
-        body="Do you want to discard them?"
+        heading={texts.heading}
+        body={texts.body}
         buttons={[
-          { label: 'Cancel', type: 'secondary', onPress: stay },
-          { label: 'Discard', type: 'primary', onPress: discard },
+          { label: texts.cancel, type: 'secondary', onPress: stay },
+          { label: texts.discard, type: 'primary', onPress: discard },
         ]}
       />
     </Portal>

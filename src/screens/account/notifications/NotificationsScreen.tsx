@@ -36,7 +36,7 @@ const modalIcon = require('./images/notification_modal_icon.png');
 export function NotificationsScreen() {
   const navigation = useStackNavigation<AccountStackParamList>();
   const focused = useIsFocused();
-  const { notifications: texts, pushSheet: pushSheetTexts } = useContent().content;
+  const { notifications: texts, pushSheet: pushSheetTexts, common } = useContent().content;
   const showToast = useToast();
   // The call states come from the load and save below; the options alone are read here.
   const { userNotifications } = useNotificationsStore();
@@ -138,7 +138,7 @@ export function NotificationsScreen() {
         {/* The automatic retries come first; the member's own only once they are spent. */}
         <LoadFailedView
           message={load.error || texts.error.misc}
-          retryLabel="Try again"
+          retryLabel={common.tryAgain}
           onRetry={load.retriesSpent ? load.tryAgain : undefined}
           testID="mobile:id/notifications-failed"
         />
