@@ -8,11 +8,16 @@ import { EventLogger, EventLoggerProvider } from '@core/features/eventLogger';
 import { localConfigContext, type LocalConfigContextValue } from '@core/features/localConfig';
 import { copyDefaultLocalConfig } from '@core/features/localConfig/defaultLocalConfig';
 import { UserDataFeature, UserDataProvider } from '@core/features/userData';
+import { ProgramStack } from '../../navigation/stacks/ProgramStack';
+import { DateRangeSelector } from '../metrics/trends/DateRangeSelector';
 import { KestroTile } from '../home/kestro/KestroTile';
 import { KestroVerificationScreen } from './KestroVerificationScreen';
 
+jest.mock('../programs/ValuePropScreen', () => ({ ValuePropScreen: () => null }));
+
 // Every locale has the English tables; "es-US" gets a few sweepstakes texts of
-// its own here, so a screen that kept the texts of its import would show.
+// its own here (and a header title and range labels), so a screen that kept
+// the texts of its import would show.
 jest.mock('@core/content/contentTables', () => {
   const actual = jest.requireActual('@core/content/contentTables');
   return {
@@ -20,7 +25,7 @@ jest.mock('@core/content/contentTables', () => {
     buildContentTables: (locale?: string) => {
       const tables = actual.buildContentTables(locale);
       if (locale !== 'es-US') return tables;
-      const { kestro } = tables;
+      const { kestro, routeTitles, trends } = tables;
       const notVerified = kestro.tile.notVerified.map((entry: object) => ({ ...entry, title: 'Revisa tu información' }));
       return {
         ...tables,
@@ -29,6 +34,8 @@ jest.mock('@core/content/contentTables', () => {
           verification: { ...kestro.verification, title: 'Revisemos tu información', button: 'Continuar' },
           tile: { ...kestro.tile, notVerified, reviewNow: 'Revisar ahora' },
         },
+        routeTitles: { ...routeTitles, program: { ...routeTitles.program, ValueProp: 'Únete a nuestro programa' } },
+        trends: { ...trends, dateRanges: { ...trends.dateRanges, daily7: '7 días', monthly12: '1 año' } },
       };
     },
   };
@@ -79,4 +86,27 @@ it('the sweepstakes review and the home tile show the texts of a language picked
   expect(screen.getByText('Revisa tu información')).toBeTruthy();
   expect(screen.getByText('Revisar ahora')).toBeTruthy();
   expect(screen.queryByText('Review Now')).toBeNull();
+});
+
+it('a header title and the range buttons of a trend screen follow a language picked after they drew', async () => {
+  render(
+    <ContentProvider>
+      <LanguageHandle />
+      <DateRangeSelector currentRange={7} onRangeSelected={jest.fn()} />
+      <NavigationContainer>
+        <ProgramStack />
+      </NavigationContainer>
+    </ContentProvider>,
+  );
+  expect(await screen.findByText('Join our program')).toBeTruthy();
+  expect(screen.getByText('7-day')).toBeTruthy();
+  expect(screen.getByText('1-year')).toBeTruthy();
+
+  await act(() => setLanguage('es-US'));
+
+  expect(screen.queryByText('Join our program')).toBeNull();
+  expect(screen.getByText('Únete a nuestro programa')).toBeTruthy();
+  expect(screen.getByText('7 días')).toBeTruthy();
+  expect(screen.getByText('1 año')).toBeTruthy();
+  expect(screen.queryByText('7-day')).toBeNull();
 });
