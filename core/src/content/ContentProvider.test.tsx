@@ -11,6 +11,17 @@ import { userDataContent } from '@core/features/userData';
 import { getCommonContent, getPushSheetContent, getStationLoginContent, getToastContent } from './appContent';
 import { ContentProvider, useContent, type ContentContextValue } from './index';
 import { getKestroContent } from './kestroContent';
+import {
+  getAccountContent,
+  getDataConsentContent,
+  getHomeContent,
+  getMetricDetailsContent,
+  getResultsContent,
+  getRouteTitlesContent,
+  getTabsContent,
+  getTextAgreementContent,
+  getTrendsContent,
+} from './screenContent';
 
 const englishTables = {
   auth: authContent,
@@ -26,6 +37,15 @@ const englishTables = {
   stationLogin: getStationLoginContent(),
   pushSheet: getPushSheetContent(),
   toast: getToastContent(),
+  home: getHomeContent(),
+  results: getResultsContent(),
+  trends: getTrendsContent(),
+  metricDetails: getMetricDetailsContent(),
+  account: getAccountContent(),
+  routeTitles: getRouteTitlesContent(),
+  tabs: getTabsContent(),
+  dataConsent: getDataConsentContent(),
+  textAgreement: getTextAgreementContent(),
 };
 
 let seen: ContentContextValue;
