@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dropdown as Picker } from 'react-native-element-dropdown';
 import { moderateScale } from '../../styles/scaling';
@@ -73,5 +73,37 @@ describe('Dropdown', () => {
     expect(itemStyle('Utah').backgroundColor).toBeUndefined();
     expect(itemStyle('Utah').borderBottomWidth).toBeCloseTo(moderateScale(1));
     expect(itemStyle('Texas')).toMatchObject({ borderBottomWidth: 0, borderBottomLeftRadius: moderateScale(9) });
+  });
+
+  describe('its open list', () => {
+    const many = Array.from({ length: 30 }, (_, index) => ({ label: `Item ${index}`, value: `v${index}` }));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+
+    afterEach(() => jest.useRealTimers());
+
+    it('opens at the chosen row once and then stays where the member scrolls it', () => {
+      jest.useFakeTimers();
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      render(<Dropdown items={many} value="v25" placeholder="v25" onChange={jest.fn()} />);
+      fireEvent.press(screen.getByText('Item 25'));
+      expect(list().props.initialScrollIndex).toBe(25);
+      // Rows are of one height, so the list can open at the chosen one without measuring.
+      expect(list().props.getItemLayout(many, 25)).toEqual({ length: moderateScale(50), offset: 25 * moderateScale(50), index: 25 });
+
+      // Each scroll draws more rows, and each new row changes the content size.
+      for (const height of [1500, 1600, 1700]) {
+        fireEvent(list(), 'contentSizeChange', 300, height);
+        fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: height - 900 }, contentSize: { height, width: 300 }, layoutMeasurement: { height: 150, width: 300 } } });
+        jest.advanceTimersByTime(500);
+      }
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      scrollToIndex.mockRestore();
+    });
+
+    it('opens at the top while nothing is chosen', () => {
+      render(<Dropdown items={many} value="" placeholder="Pick" onChange={jest.fn()} />);
+      fireEvent.press(screen.getByText('Pick'));
+      expect(list().props.initialScrollIndex).toBeUndefined();
+    });
   });
 });

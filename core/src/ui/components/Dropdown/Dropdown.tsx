@@ -31,6 +31,9 @@ export type DropdownProps<T extends DropdownItem = DropdownItem> = {
   maxHeight?: number;
 };
 
+// Every row is this high (its divider drawn inside it).
+const ITEM_HEIGHT = moderateScale(50);
+
 const labelFont = { fontFamily: fontFamily.regular, fontSize: '16@ms', color: theme.color.text.dark } as const;
 
 // The label and the box take the text field's measures, so a picker beside a
@@ -68,7 +71,7 @@ const styles = createScaledStyles({
     paddingLeft: '10@ms',
     borderBottomWidth: '1@ms',
     borderBottomColor: theme.color.lightBlueGrey,
-    height: '50@ms',
+    height: ITEM_HEIGHT,
   },
   lastItem: { borderBottomWidth: 0, borderBottomLeftRadius: '9@ms', borderBottomRightRadius: '9@ms' },
   selectedItem: { backgroundColor: theme.color.lightBlueGrey },
@@ -87,6 +90,17 @@ export function Dropdown<T extends DropdownItem>({ label, required, error, value
   // The picker writes its own bookkeeping into the records it lists; it gets
   // copies, and `onChange` gets the caller's own record back.
   const listed = useMemo(() => items.map((item) => ({ ...item })), [items]);
+  // The list opens at the chosen row, once per opening. The picker's own
+  // auto-scroll jumps back to that row on every content-size change, which a
+  // scroll itself causes, so no other row could be reached.
+  const chosenIndex = value ? items.findIndex((item) => item.value === value) : -1;
+  const flatListProps = useMemo(
+    () => ({
+      getItemLayout: (_data: unknown, index: number) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index }),
+      initialScrollIndex: chosenIndex > 0 ? chosenIndex : undefined,
+    }),
+    [chosenIndex],
+  );
 
   const renderItem = (item: T, selected?: boolean) => {
     const index = listed.indexOf(item);
@@ -136,6 +150,8 @@ export function Dropdown<T extends DropdownItem>({ label, required, error, value
           // The items draw their own selected look, with the rounded corners at the list's ends.
           activeColor="transparent"
           renderItem={renderItem}
+          autoScroll={false}
+          flatListProps={flatListProps}
           // Opened above the box, the list keeps its order.
           inverted={false}
         />
