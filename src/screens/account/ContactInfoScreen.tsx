@@ -105,9 +105,9 @@ export function ContactInfoScreen() {
 }
 
 const styles = ScaledSheet.create({
-  block: { width: '300@ms', marginBottom: '20@ms' },
+  block: { width: '300@ms', maxWidth: '100%', marginBottom: '20@ms' },
   emailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: '6@ms' },
   email: { flexShrink: 1, marginRight: '12@ms' },
   edit: { flexDirection: 'row', alignItems: 'center', gap: '4@ms' },
-  entry: { width: '300@ms' },
+  entry: { width: '300@ms', maxWidth: '100%' },
 });

@@ -69,7 +69,7 @@ export function MyAccountScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="mobile:id/my-account">
       <View style={styles.column}>
         <MenuSectionHeader label={menu.profile} icon="profile" />
         <MenuItem testId="mobile:id/name-button" label={menu.name} value={display?.fullName} placeholder={menu.addName} onPress={() => navigation.navigate('Name')} />

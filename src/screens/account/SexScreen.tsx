@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { SexEntry } from '@core/ui';
+import { View } from 'react-native';
+import { ScaledSheet, SexEntry } from '@core/ui';
 import { useContent } from '@core/content';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
@@ -19,8 +20,15 @@ export function SexScreen() {
 
   return (
     <EditorLayout saveLabel={texts.button.save} onSave={onSave} disable={disable} loading={busy}>
-      <SexEntry onChange={setGender} />
+      {/* The entry raises its question; this keeps it clear of the header's line. */}
+      <View style={styles.entry}>
+        <SexEntry onChange={setGender} />
+      </View>
       <DiscardChangesModal unsavedChanges={changed} />
     </EditorLayout>
   );
 }
+
+const styles = ScaledSheet.create({
+  entry: { paddingTop: '25@ms' },
+});

@@ -163,7 +163,7 @@ export function KestroAddressScreen() {
     <View style={styles.page} testID="mobile:id/kestro-address">
       <ScrollableContentView
         style={[profileCollectionStyles.contentScrollView, styles.scroll]}
-        contentContainerStyle={profileCollectionStyles.scrollContent}
+        contentContainerStyle={[profileCollectionStyles.scrollContent, styles.scrollContent]}
       >
         <View style={styles.progress}>
           <FakeProgress2 />
@@ -218,8 +218,10 @@ export function KestroAddressScreen() {
 
 const styles = ScaledSheet.create({
   page: { flex: 1, backgroundColor: color.white },
-  // The content takes the page above the button band.
-  scroll: { height: undefined, flex: 1 },
+  // The content takes the page above the button band, centred and never
+  // wider than the screen.
+  scroll: { height: undefined, flex: 1, width: '300@ms', maxWidth: '100%', marginLeft: 0, alignSelf: 'center' },
+  scrollContent: { maxWidth: '100%' },
   progress: { width: '100%', height: '28@ms', marginTop: '16@ms', marginBottom: '24@ms' },
   texts: { width: '100%', marginBottom: '16@ms' },
   gap: { marginTop: '8@ms' },

@@ -19,6 +19,8 @@ export type ButtonProps = {
   testID?: string;
 };
 
+const fitRoom = { maxWidth: '100%' } as const;
+
 export function Button(props: ButtonProps) {
   const { label, children, onPress, disable = false, testID } = props;
   const styles = createScaledStyles(buildStyle({ platform: 'mobile', ...props }));
@@ -30,8 +32,10 @@ export function Button(props: ButtonProps) {
       testID={controlTestId('btn', label, testID, 'missing button label')}
       onPress={onPress}
       disabled={disable}
+      style={fitRoom}
     >
-      <View style={styles.button}>
+      {/* Never wider than the room it is placed in: a row of two on a small phone shares the width. */}
+      <View style={[styles.button, fitRoom]}>
         {label ? (
           <Text
             style={[styles.label, Platform.OS === 'android' && { paddingBottom: moderateScale(4) }]}

@@ -40,6 +40,8 @@ export type MobileTextInputProps = Omit<NativeTextInputProps, 'style' | 'onChang
   ref?: Ref<NativeTextInput>;
 };
 
+const fitRoom = { maxWidth: '100%' } as const;
+
 /** The phone's text field; the caller keeps the text and hands it back as `value`. */
 export function MobileTextInput({
   label,
@@ -60,7 +62,8 @@ export function MobileTextInput({
   const [hidden, setHidden] = useState(password);
   const styles = createScaledStyles(buildStyle({ platform: 'mobile', size, width, error, value, highlightColor }));
   return (
-    <View style={styles.container}>
+    // Never wider than the room it is placed in (a 300 field on a 320 screen's form).
+    <View style={[styles.container, fitRoom]}>
       {!error && reserveErrorSpace ? <View style={styles.errorPlaceholder} /> : null}
       {error && !hideErrorText ? (
         <BodyText size={2} type="error">

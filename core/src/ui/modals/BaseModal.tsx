@@ -201,7 +201,10 @@ const styles = ScaledSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // The boxes share a row too narrow for their buttons (two of 142 on a 320 screen).
   buttonBox: {
+    flexShrink: 1,
+    minWidth: 0,
     marginRight: '5@ms',
   },
 });

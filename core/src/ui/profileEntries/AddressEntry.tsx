@@ -89,7 +89,8 @@ export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEn
         autoFocus={autoFocus}
       />
       <View style={styles.row}>
-        <TextInput
+        <View style={styles.city}>
+          <TextInput
           label={label.address.city}
           placeholder={address.city || label.address.city}
           value={address.city}
@@ -98,7 +99,8 @@ export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEn
           width={175}
           reserveErrorSpace
           autoCorrect={false}
-        />
+          />
+        </View>
         <View style={styles.gap} />
         <View style={styles.stateList}>
           <Dropdown
@@ -133,9 +135,12 @@ export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEn
 }
 
 const styles = ScaledSheet.create({
-  block: { width: '300@ms', alignItems: 'flex-start' },
-  // City, gap and state end where the street field does: the fields are drawn unscaled (300, 175).
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // As wide as its street field (drawn unscaled), so the block sits centred
+  // where it is placed; on a screen narrower than that the fields shrink to it.
+  block: { width: 300, maxWidth: '100%', alignItems: 'flex-start' },
+  // City, gap and state end where the street field does; the city gives way on a narrow screen.
+  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-end' },
+  city: { flexShrink: 1, minWidth: 0 },
   gap: { width: 25 },
   stateList: { width: 100 },
   zipRow: { width: '150@ms', flexDirection: 'row' },

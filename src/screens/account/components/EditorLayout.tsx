@@ -20,7 +20,7 @@ export type EditorLayoutProps = {
 /** The frame of an account editor: its entry, and a full-width Save at the bottom. */
 export function EditorLayout({ children, saveLabel, onSave, disable = false, loading = false, scroll = false }: EditorLayoutProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="mobile:id/account-editor">
       {scroll ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
           {children}
@@ -49,6 +49,6 @@ const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.white },
   fill: { flex: 1, width: '100%' },
   content: { alignItems: 'center', paddingTop: '24@ms' },
-  scrolled: { alignItems: 'center', paddingTop: '24@ms', paddingBottom: '24@ms' },
+  scrolled: { alignItems: 'center', paddingTop: '24@ms', paddingBottom: '24@ms', paddingHorizontal: '16@ms' },
   bar: { width: '100%', alignItems: 'center', paddingHorizontal: '20@ms', paddingVertical: '16@ms' },
 });

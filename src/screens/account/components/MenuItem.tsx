@@ -51,7 +51,8 @@ export function MenuItem({ testId, label, value, placeholder, onPress, lastItem 
 const styles = ScaledSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: '14@ms' },
   line: { borderBottomWidth: 1, borderBottomColor: theme.color.textLightest },
-  label: { width: '40%' },
+  // Room between a long label and its value.
+  label: { width: '40%', paddingRight: '8@ms' },
   value: { width: '45%' },
   arrowBox: { flex: 1, alignItems: 'flex-end' },
   // The kit's chevron, turned to point right.

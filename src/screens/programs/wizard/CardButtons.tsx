@@ -49,7 +49,8 @@ export function CardButtons({
 
 const styles = createScaledStyles({
   footer: {
-    flex: 1,
+    // Fills the button area, and makes it taller when its buttons need more.
+    flexGrow: 1,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { AddressEntry, ProfileCollectionHeader, ScrollableContentView, isvalidState, type AddressValue } from '@core/ui';
 import { useContent } from '@core/content';
@@ -74,7 +74,7 @@ export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'
     <View style={cardLayout.card} testID="mobile:id/card-AddressCard">
       <View style={[cardLayout.content, cardLayout.top]}>
         <ProfileCollectionHeader titleText={texts.header.addressHeader} />
-        <ScrollableContentView onScrollableChange={setScrollable} showScrollBar={false}>
+        <ScrollableContentView onScrollableChange={setScrollable} showScrollBar={false} style={styles.scroll} contentContainerStyle={styles.centred}>
           <AddressEntry onChange={onChange} />
         </ScrollableContentView>
       </View>
@@ -93,3 +93,9 @@ export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'
     </View>
   );
 }
+
+// The form scrolls within the content area, above the card's buttons.
+const styles = StyleSheet.create({
+  scroll: { flex: 1, minHeight: 0 },
+  centred: { alignItems: 'center' },
+});
