@@ -8,14 +8,23 @@ import { healthRecordContent } from '@core/features/healthRecord';
 import { notificationsContent } from '@core/features/notifications';
 import { manageProgramsContent } from '@core/features/programs';
 import { userDataContent } from '@core/features/userData';
-import { getCommonContent, getPushSheetContent, getStationLoginContent, getToastContent } from './appContent';
+import {
+  getCommonContent,
+  getControlsContent,
+  getErrorFallbackContent,
+  getPushSheetContent,
+  getStationLoginContent,
+  getToastContent,
+} from './appContent';
 import { ContentProvider, useContent, type ContentContextValue } from './index';
 import { getKestroContent } from './kestroContent';
 import {
   getAccountContent,
   getDataConsentContent,
+  getDataShareAgreementContent,
   getHomeContent,
   getMetricDetailsContent,
+  getProgramPagesContent,
   getResultsContent,
   getRouteTitlesContent,
   getTabsContent,
@@ -46,6 +55,10 @@ const englishTables = {
   tabs: getTabsContent(),
   dataConsent: getDataConsentContent(),
   textAgreement: getTextAgreementContent(),
+  programPages: getProgramPagesContent(),
+  dataShareAgreement: getDataShareAgreementContent(),
+  errorFallback: getErrorFallbackContent(),
+  controls: getControlsContent(),
 };
 
 let seen: ContentContextValue;

@@ -27,6 +27,21 @@ const pushSheetContent = {
   notNow: 'Not now',
 };
 
+/** The page drawn in place of the app after an error; the address goes between the report's lead and tail. */
+const errorFallbackContent = {
+  heading: 'Something went wrong',
+  reportLead: 'Email',
+  reportTail: 'to report a problem.',
+  continueHint: 'Press continue to return to the home screen.',
+  continue: 'Continue',
+};
+
+/** The shared form controls' own texts. */
+const controlsContent = {
+  emailSuggestion: 'Did you mean',
+  passwordToggle: 'Toggle between the password shown and the password hidden icons',
+};
+
 /** The toast's texts when a caller gives none. */
 const toastContent = {
   success: 'Updates saved!',
@@ -37,6 +52,8 @@ export type CommonContent = typeof commonContent;
 export type StationLoginContent = typeof stationLoginContent;
 export type PushSheetContent = typeof pushSheetContent;
 export type ToastContent = typeof toastContent;
+export type ErrorFallbackContent = typeof errorFallbackContent;
+export type ControlsContent = typeof controlsContent;
 
 export const getCommonContent = (locale = 'en-US'): CommonContent => {
   void locale;
@@ -56,4 +73,14 @@ export const getPushSheetContent = (locale = 'en-US'): PushSheetContent => {
 export const getToastContent = (locale = 'en-US'): ToastContent => {
   void locale;
   return toastContent;
+};
+
+export const getErrorFallbackContent = (locale = 'en-US'): ErrorFallbackContent => {
+  void locale;
+  return errorFallbackContent;
+};
+
+export const getControlsContent = (locale = 'en-US'): ControlsContent => {
+  void locale;
+  return controlsContent;
 };

@@ -14,10 +14,14 @@ import { getManageProgramsContent, type ManageProgramsContent } from '@core/feat
 import { getUserDataContent, type UserDataContent } from '@core/features/userData/userDataContent';
 import {
   getCommonContent,
+  getControlsContent,
+  getErrorFallbackContent,
   getPushSheetContent,
   getStationLoginContent,
   getToastContent,
   type CommonContent,
+  type ControlsContent,
+  type ErrorFallbackContent,
   type PushSheetContent,
   type StationLoginContent,
   type ToastContent,
@@ -26,8 +30,10 @@ import { getKestroContent, type KestroContent } from './kestroContent';
 import {
   getAccountContent,
   getDataConsentContent,
+  getDataShareAgreementContent,
   getHomeContent,
   getMetricDetailsContent,
+  getProgramPagesContent,
   getResultsContent,
   getRouteTitlesContent,
   getTabsContent,
@@ -35,8 +41,10 @@ import {
   getTrendsContent,
   type AccountContent,
   type DataConsentContent,
+  type DataShareAgreementContent,
   type HomeContent,
   type MetricDetailsContent,
+  type ProgramPagesContent,
   type ResultsContent,
   type RouteTitlesContent,
   type TabsContent,
@@ -68,6 +76,10 @@ export type ContentTables = {
   tabs: TabsContent;
   dataConsent: DataConsentContent;
   textAgreement: TextAgreementContent;
+  programPages: ProgramPagesContent;
+  dataShareAgreement: DataShareAgreementContent;
+  errorFallback: ErrorFallbackContent;
+  controls: ControlsContent;
 };
 
 /** All tables for a locale; every locale gets the English tables. */
@@ -94,4 +106,8 @@ export const buildContentTables = (locale: string = 'en-US'): ContentTables => (
   tabs: getTabsContent(locale),
   dataConsent: getDataConsentContent(locale),
   textAgreement: getTextAgreementContent(locale),
+  programPages: getProgramPagesContent(locale),
+  dataShareAgreement: getDataShareAgreementContent(locale),
+  errorFallback: getErrorFallbackContent(locale),
+  controls: getControlsContent(locale),
 });

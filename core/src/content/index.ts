@@ -1,6 +1,13 @@
 export { ContentProvider, useContent, type ContentContextValue } from './ContentProvider';
 export { buildContentTables, type ContentTables } from './contentTables';
-export type { CommonContent, PushSheetContent, StationLoginContent, ToastContent } from './appContent';
+export type {
+  CommonContent,
+  ControlsContent,
+  ErrorFallbackContent,
+  PushSheetContent,
+  StationLoginContent,
+  ToastContent,
+} from './appContent';
 export type {
   AddressContent,
   DobContent,
@@ -14,8 +21,10 @@ export type {
 export type {
   AccountContent,
   DataConsentContent,
+  DataShareAgreementContent,
   HomeContent,
   MetricDetailsContent,
+  ProgramPagesContent,
   ResultsContent,
   RouteTitlesContent,
   TabsContent,

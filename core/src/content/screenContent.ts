@@ -8,6 +8,13 @@ const heartFact = (text: string) => ({ title: 'Did you know?', text, citation: '
 
 const homeContent = {
   accountSettings: 'Account settings',
+  /** The banner's welcome; the banner decides when a name fits. */
+  greeting: {
+    plain: 'Welcome!',
+    named: (firstName: string): string => `Welcome, ${firstName}!`,
+  },
+  /** Under the programs section's load failure. */
+  dragToRefresh: 'Drag down to refresh',
   stationCta: {
     title: 'Find an Ovra Station',
     text: 'Ovra can be found in grocery stores, pharmacies, and clinics all over the country – use our station locator to find an Ovra station near you.',
@@ -41,6 +48,11 @@ const resultsContent = {
     error: 'We could not load the results of this visit. Please try again.',
     retry: 'Try Again',
     viewAll: 'View All Results',
+  },
+  /** The heading of one visit and the organisation before its address. */
+  stationVisit: {
+    heading: (date: string): string => `Station visit: ${date}`,
+    organizationAt: (organization: string): string => `${organization} at `,
   },
   latest: {
     heading: 'Your latest results:',
@@ -83,6 +95,8 @@ const trendsContent = {
 
 const metricDetailsContent = {
   completedAtStation: 'Completed via Ovra Station',
+  /** The areas a swipe to the next or previous reading reveals. */
+  swipeActions: { left: 'Left', right: 'Right' },
   /** The bands of each class in the classification tables. */
   bands: {
     bloodPressure: {
@@ -173,6 +187,53 @@ const dataConsentContent = {
   requested: (partner: string): string => `${partner} would like you to share your:`,
 };
 
+/** The program pages around the join wizard and the offer cards. */
+const programPagesContent = {
+  getStarted: 'Get Started',
+  home: 'Home',
+  learnMore: 'Learn more',
+};
+
+/** The data-sharing authorization; each bold lead goes before its text. */
+const dataShareAgreementContent = {
+  disclaimer: {
+    lead: 'DISCLAIMER:',
+    text: (clientName: string): string =>
+      ` By clicking "I agree", you permit ${clientName} to use your data as described in the terms of use, privacy policy and any patient authorization you have with ${clientName}. Ovra is not responsible for how others collect, use or disclose your data once you choose to share it.`,
+  },
+  protections:
+    'The protections of this authorization are in addition to the rights and protections in the Ovra Terms of Use and Privacy Policy, and are incorporated into those Terms.',
+  important: {
+    lead: 'IMPORTANT:',
+    text: ' By authorizing, you also agree to the additional terms below, in particular as they apply to pharmacies and care providers that receive your data.',
+  },
+  clauses: [
+    { lead: 'Time period.', text: 'This authorization covers data from the past, the present and the future.' },
+    { lead: 'Data covered.', text: 'It covers all of the data listed above, including protected health information.' },
+    {
+      lead: 'Healthcare uses.',
+      text: 'A covered entity that receives your data may use it for treatment, payment and healthcare operations, as described in the Ovra Privacy Policy and Terms of Use pages.',
+    },
+    {
+      lead: 'Until you revoke it.',
+      text: 'This authorization lasts until you revoke it. Revoking it stops future sharing, but does not undo data that was already shared.',
+    },
+    { lead: 'No conditions.', text: 'No treatment, payment, enrolment or eligibility for benefits depends on whether you sign this authorization.' },
+    { lead: 'Re-disclosure.', text: 'Data that a recipient discloses again may no longer be protected by federal privacy law.' },
+    { lead: 'Other authorizations.', text: 'Recipients may ask you for authorizations of their own.' },
+  ],
+  linkingIntro:
+    'Ovra\'s data-linking feature lets you decide who sees your health data, and you stay in control of what you share. With it you can:',
+  linkingBullet: '•',
+  linkingUses: [
+    'link your data to your pharmacy;',
+    'engage with insurers, wellness programs and communities;',
+    'let your health providers and care team see the data you track;',
+    'learn, with your care team, how your habits affect your health.',
+  ],
+  informedChoice: 'Make an informed choice: you can change what you share, and with whom, at any time.',
+};
+
 const tabsContent = {
   home: 'Home',
   qrScanner: 'QR Scanner',
@@ -209,6 +270,8 @@ export type MetricDetailsContent = typeof metricDetailsContent;
 export type AccountContent = typeof accountContent;
 export type RouteTitlesContent = typeof routeTitlesContent;
 export type TabsContent = typeof tabsContent;
+export type ProgramPagesContent = typeof programPagesContent;
+export type DataShareAgreementContent = typeof dataShareAgreementContent;
 export type DataConsentContent = typeof dataConsentContent;
 export type TextAgreementContent = typeof textAgreementContent;
 
@@ -255,4 +318,14 @@ export const getDataConsentContent = (locale = 'en-US'): DataConsentContent => {
 export const getTextAgreementContent = (locale = 'en-US'): TextAgreementContent => {
   void locale;
   return textAgreementContent;
+};
+
+export const getProgramPagesContent = (locale = 'en-US'): ProgramPagesContent => {
+  void locale;
+  return programPagesContent;
+};
+
+export const getDataShareAgreementContent = (locale = 'en-US'): DataShareAgreementContent => {
+  void locale;
+  return dataShareAgreementContent;
 };

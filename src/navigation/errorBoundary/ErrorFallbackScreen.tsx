@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
+import { useContent } from '@core/content';
 import { BodyText, Button, Heading } from '@core/ui/controls';
 import { OpenEmailButton } from './OpenEmailButton';
 import { SUPPORT_EMAIL } from './supportEmail';
@@ -13,23 +14,25 @@ const NBSP = '\u00a0';
 
 /** Drawn in place of the app after an error: report it by e-mail, or continue to the home screen. */
 export function ErrorFallbackScreen({ onContinue }: ErrorFallbackScreenProps) {
+  // Outside a provider this still gives the English tables, so the page draws whatever failed.
+  const texts = useContent().content.errorFallback;
   return (
     <View style={styles.container}>
       <View style={styles.block}>
-        <Heading>Something went wrong</Heading>
+        <Heading>{texts.heading}</Heading>
       </View>
       <View style={styles.block}>
         <BodyText size={2}>
-          {`Email${NBSP}`}
+          {`${texts.reportLead}${NBSP}`}
           <OpenEmailButton email={SUPPORT_EMAIL} />
-          {`${NBSP}to report a problem.`}
+          {`${NBSP}${texts.reportTail}`}
         </BodyText>
       </View>
       <View style={styles.block}>
-        <BodyText size={2}>Press continue to return to the home screen.</BodyText>
+        <BodyText size={2}>{texts.continueHint}</BodyText>
       </View>
       <View style={styles.block}>
-        <Button type="primary" label="Continue" onPress={onContinue} />
+        <Button type="primary" label={texts.continue} onPress={onContinue} />
       </View>
     </View>
   );

@@ -22,6 +22,7 @@ export function ProgramResultsScreen() {
   const navigation = useStackNavigation<ProgramStackParamList>();
   const { program } = useManagePrograms();
   const { programBackBookend } = useContent().content.managePrograms;
+  const { programPages } = useContent().content;
   const { width } = useWindowDimensions();
   const sheet = useRef<ContentSliderMove>(null);
   const [available, setAvailable] = useState(0);
@@ -82,7 +83,7 @@ export function ProgramResultsScreen() {
         ) : null}
       </ContentSlider>
       <View style={[styles.footer, scrollable ? styles.footerShadow : null]} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
-        <Button label="Home" type="primary" size="large" onPress={goHome} />
+        <Button label={programPages.home} type="primary" size="large" onPress={goHome} />
       </View>
     </View>
   );

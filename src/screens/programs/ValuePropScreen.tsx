@@ -25,7 +25,7 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
   const memberId = useMemberId();
   const { program, getProgram, getProgramState } = useManagePrograms();
   const { logEvent } = useMemberEventLogger();
-  const { managePrograms } = useContent().content;
+  const { managePrograms, programPages } = useContent().content;
   const sheet = useRef<ContentSliderMove>(null);
   // The height below the stack header, known once the page is laid out.
   const [available, setAvailable] = useState(0);
@@ -88,7 +88,7 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
               <BodyText size={1}>{program.campaign?.programDescription}</BodyText>
             </ScrollableContentView>
             <View style={[styles.buttonArea, { height: 0.3 * bodyHeight }]}>
-              <Button label="Get Started" type="primary" size="large" onPress={getStarted} />
+              <Button label={programPages.getStarted} type="primary" size="large" onPress={getStarted} />
             </View>
           </>
         ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { useContent } from '@core/content';
 import { ovraTheme } from '@core/theming';
 import { BodyText } from '../BodyText/BodyText';
 import { createScaledStyles } from '../styles/scaling';
@@ -43,11 +44,12 @@ const styles = createScaledStyles({
 /** "Did you mean" and a pill with the corrected address; a tap on the pill takes it. */
 export function EmailSuggestion({ suggestedEmail, onSuggestionPressed }: EmailSuggestionProps) {
   const warning = ovraTheme.palette.warning.one;
+  const { controls } = useContent().content;
   return (
     <View style={styles.row}>
       <Image source={plusIcon} resizeMode="contain" style={styles.icon} />
       <BodyText size={2} align="center" color={ovraTheme.text.dark} testID={`mobile:id/email-suggestion-${suggestedEmail}`}>
-        Did you mean
+        {controls.emailSuggestion}
       </BodyText>
       <TouchableWithoutFeedback onPress={() => onSuggestionPressed()}>
         <View style={styles.pressable}>

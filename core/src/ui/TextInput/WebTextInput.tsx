@@ -1,5 +1,6 @@
 import React, { useState, type CSSProperties, type FocusEventHandler, type Ref } from 'react';
 import { Image } from 'react-native';
+import { useContent } from '@core/content';
 import { fontFamily, getTheme } from '@core/theming';
 import { BodyText } from '../BodyText/BodyText';
 import { WebSheet } from '../styles/WebSheet';
@@ -69,6 +70,7 @@ export function WebTextInput({
   ref,
 }: WebTextInputProps) {
   const [hidden, setHidden] = useState(true);
+  const { controls } = useContent().content;
   // The field's own text: `initialValue` whenever that changes, the user's edits in between.
   const [text, setText] = useState(initialValue);
   const [appliedInitialValue, setAppliedInitialValue] = useState(initialValue);
@@ -129,7 +131,7 @@ export function WebTextInput({
             <Image
               source={hidden ? theme.icon.passwordHidden : theme.icon.passwordVisible}
               resizeMode="contain"
-              alt="Toggle between the password shown and the password hidden icons"
+              alt={controls.passwordToggle}
               style={{ width: '100%', height: '100%' }}
             />
           </div>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { useContent } from '@core/content';
+import { buildContentTables, useContent, type HomeContent } from '@core/content';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
 import { HomeGrey, SettingGreen } from '../images/homeImages';
 
@@ -8,10 +8,12 @@ import { HomeGrey, SettingGreen } from '../images/homeImages';
 export const GREETING_NAME_MAX = 12;
 
 /** "Welcome, Dana!"; "Welcome!" without a first name or with one longer than 12. */
-export const greetingText = (firstName: string | null | undefined): string => {
+export const greetingText = (
+  firstName: string | null | undefined,
+  greeting: HomeContent['greeting'] = buildContentTables().home.greeting,
+): string => {
   const name = typeof firstName === 'string' ? firstName : '';
-  const suffix = name !== '' && name.length <= GREETING_NAME_MAX ? `, ${name}` : '';
-  return `Welcome${suffix}!`;
+  return name !== '' && name.length <= GREETING_NAME_MAX ? greeting.named(name) : greeting.plain;
 };
 
 export type BannerProps = {
@@ -37,7 +39,7 @@ export function Banner({ firstName, onPress }: BannerProps) {
           <HomeGrey size={moderateScale(20)} />
         </View>
         <BodyText size={2} testID="mobile:id/home-greeting">
-          {greetingText(firstName)}
+          {greetingText(firstName, home.greeting)}
         </BodyText>
       </View>
       <TouchableWithoutFeedback testID="mobile:id/settings-btn" accessibilityRole="button" accessibilityLabel={home.accountSettings} onPress={onPress}>

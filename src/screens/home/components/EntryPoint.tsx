@@ -47,6 +47,7 @@ export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScr
   const memberId = useUserData().userData?.data?.id;
   const programs = store.programs;
   const texts = useContent().content.managePrograms;
+  const { home } = useContent().content;
 
   const failed = !programsState.loading && programsState.apiCallResult === 'failed';
   const hasPrograms = Array.isArray(programs) && programs.length > 0;
@@ -75,7 +76,7 @@ export function EntryPoint({ onCardClicked, onManagePrograms, setCoordinateToScr
             {programsState.error || texts.error.misc}
           </BodyText>
           <BodyText size={3} align="center" type="light">
-            Drag down to refresh
+            {home.dragToRefresh}
           </BodyText>
         </View>
       </ElevatedCard>

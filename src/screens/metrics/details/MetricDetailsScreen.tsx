@@ -45,16 +45,24 @@ const disclaimers: Record<MetricType, Disclaimer> = {
 };
 
 // Only a page in that direction has an action area to reveal.
-const leftAction = () => (
-  <View style={styles.action} testID="mobile:id/swipe-left-action">
-    <Text style={styles.actionText}>Left</Text>
-  </View>
-);
-const rightAction = () => (
-  <View style={styles.action} testID="mobile:id/swipe-right-action">
-    <Text style={styles.actionText}>Right</Text>
-  </View>
-);
+function LeftAction() {
+  const { swipeActions } = useContent().content.metricDetails;
+  return (
+    <View style={styles.action} testID="mobile:id/swipe-left-action">
+      <Text style={styles.actionText}>{swipeActions.left}</Text>
+    </View>
+  );
+}
+function RightAction() {
+  const { swipeActions } = useContent().content.metricDetails;
+  return (
+    <View style={styles.action} testID="mobile:id/swipe-right-action">
+      <Text style={styles.actionText}>{swipeActions.right}</Text>
+    </View>
+  );
+}
+const leftAction = () => <LeftAction />;
+const rightAction = () => <RightAction />;
 
 function PageBody({
   type,

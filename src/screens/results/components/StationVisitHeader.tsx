@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
+import { useContent, type ResultsContent } from '@core/content';
 import type { CheckinStation } from '@core/features/checkInHistory';
 import { getTheme } from '@core/theming';
 import { BodyText, createScaledStyles } from '@core/ui';
@@ -16,11 +17,11 @@ const styles = createScaledStyles({
  * "Corner Pharmacy at 120 Main St, Springfield, IL"; the organisation prefix
  * only when the visit names one; nothing when the visit has no address.
  */
-export const stationLine = (station: CheckinStation): string | undefined => {
+export const stationLine = (station: CheckinStation, stationVisit: ResultsContent['stationVisit']): string | undefined => {
   const { address1, city, state } = station;
   if (!address1 && !city && !state) return undefined;
   const organization = Array.isArray(station.organizations) ? station.organizations[0] : undefined;
-  const prefix = typeof organization === 'string' && organization !== '' ? `${organization} at ` : '';
+  const prefix = typeof organization === 'string' && organization !== '' ? stationVisit.organizationAt(organization) : '';
   return `${prefix}${address1 ?? ''}, ${city ?? ''}, ${state ?? ''}`;
 };
 
@@ -28,13 +29,14 @@ type StationVisitHeaderProps = { station: CheckinStation; formattedDate?: string
 
 /** "Station visit: March 7, 2023" and, below it, where the station stands. */
 export function StationVisitHeader({ station, formattedDate }: StationVisitHeaderProps) {
-  const line = stationLine(station);
+  const { stationVisit } = useContent().content.results;
+  const line = stationLine(station, stationVisit);
   return (
     <View style={styles.block}>
       <View style={styles.title}>
         <Image source={theme.icon.locationOutline} style={styles.icon} accessibilityIgnoresInvertColors />
         <BodyText size={1} type="bold" testID="mobile:id/station-visit-date">
-          {`Station visit: ${formattedDate ?? ''}`}
+          {stationVisit.heading(formattedDate ?? '')}
         </BodyText>
       </View>
       {line ? (

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Image, Platform, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useContent } from '@core/content';
 import type { CampaignPackage } from '@core/features/programs/types';
 import { getTheme } from '@core/theming';
 import { BodyText } from '../../BodyText/BodyText';
@@ -63,6 +64,7 @@ export type ProgramCardProps = {
 export function ProgramCard({ program, onCardClicked }: ProgramCardProps) {
   const logo = programLogoUri(program);
   const open = () => onCardClicked(program);
+  const { learnMore } = useContent().content.programPages;
   return (
     <TouchableOpacity onPress={open}>
       <GradientFrame>
@@ -72,7 +74,7 @@ export function ProgramCard({ program, onCardClicked }: ProgramCardProps) {
             {program.campaign.programName}
           </BodyText>
         </View>
-        <Link text="Learn more" onPress={open} />
+        <Link text={learnMore} onPress={open} />
       </GradientFrame>
     </TouchableOpacity>
   );
