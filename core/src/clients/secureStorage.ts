@@ -6,7 +6,7 @@ export interface SecureStorageClient {
 }
 
 // Browsers have no secure enclave: the web build keeps these values in the
-// page's localStorage (see README). Phones use the platform keystore
+// page's localStorage (see docs/security-and-privacy.md). Phones use the platform keystore
 // (secureStorage.native.ts).
 const store = (): Storage | undefined => (typeof window !== 'undefined' ? window.localStorage : undefined);
 

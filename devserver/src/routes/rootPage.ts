@@ -4,7 +4,7 @@ import { demoMembers } from '../../fixtures/members';
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
-/** The test controls, as the README documents them. */
+/** The test controls, as devserver/README.md documents them. */
 const controlRoutes: [string, string][] = [
   ['GET /__control/requests', 'every request received (method, address, headers, body)'],
   ['GET /__control/analytics', 'the analytics events received'],
@@ -34,7 +34,7 @@ export const rootPage = (devServerPort: number): string => {
 <title>Ovra back-end stand-in</title></head>
 <body style="font-family: sans-serif; margin: 24px; line-height: 1.4">
 <h1>Ovra back-end stand-in</h1>
-<p>The local stand-in of the app's back end. Sign in to the app (<code>npm start</code>, http://localhost:${devServerPort}) as one of the demo members; the README says what each one shows.</p>
+<p>The local stand-in of the app's back end. Sign in to the app (<code>npm start</code>, http://localhost:${devServerPort}) as one of the demo members; devserver/README.md says what each one shows.</p>
 <h2>Demo members</h2>
 <table cellpadding="4"><thead><tr><th align="left">E-mail</th><th align="left">Phone</th><th align="left">Password</th><th align="left">Name</th></tr></thead>
 <tbody>
