@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
-import { getAge } from '@core/features/userData';
+import { getAge, useUserData } from '@core/features/userData';
 import { BirthdayEntry, BodyText, ScaledSheet } from '@core/ui';
 import { useContent } from '@core/content';
 import { useSignOut } from '../../hooks';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { storedText } from '@core/utils/values';
-import { useUserDataEditorSave } from './useEditorSave';
+import { whenComplete } from '../../hooks/useSave';
+import { failsOn, useEditorSave } from './useEditorSave';
 
 type DateParts = { month: string; day: string; year: string };
 
@@ -25,7 +26,10 @@ export function BirthdateScreen() {
   const texts = useContent().content.userData;
   const signOut = useSignOut();
   const { setVerification } = useLocalConfig();
-  const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useEditorSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const was = splitDate(storedText(stored?.dateOfBirth));
   const [date, setDate] = useState<DateParts>({ month: '', day: '', year: '' });
   const [isUnder13, setIsUnder13] = useState(false);
@@ -35,16 +39,14 @@ export function BirthdateScreen() {
     const month = twoDigits(date.month);
     const day = twoDigits(date.day);
     if (getAge(Number(date.year), Number(month), Number(day)) < 13) setIsUnder13(true);
-    void saveUser(
-      { dateOfBirth: `${date.year}-${month}-${day}` },
-      {
-        watched: ['dobError'],
-        onSuccess: () => {
-          void setVerification(false);
-          tickOff('ProfileCollection.DateOfBirth');
-        },
-      },
-    );
+    void save({
+      send: () => saveProfileOrDeleteUnder13Account({ dateOfBirth: `${date.year}-${month}-${day}` }),
+      result: failsOn(['dobError']),
+      onResult: whenComplete(() => {
+        void setVerification(false);
+        tickOff('ProfileCollection.DateOfBirth');
+      }),
+    });
   };
 
   return (

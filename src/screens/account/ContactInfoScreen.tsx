@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
-import { CONSENT_VERSION, useMemberId, userApi, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
+import { CONSENT_VERSION, useMemberId, userApi, useUserData, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
 import { AddressEntry, BodyText, Link, PhoneNumberEntry, ScaledSheet, type AddressValue } from '@core/ui';
 import { useContent } from '@core/content';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
@@ -9,7 +9,7 @@ import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditIcon } from './components/EditIcon';
 import { EditorLayout } from './components/EditorLayout';
 import { storedText } from '@core/utils/values';
-import { useUserDataEditorSave } from './useEditorSave';
+import { failsOn, useEditorSave } from './useEditorSave';
 
 type EditedAddress = { street?: string; city?: string; state?: string; zip?: string };
 
@@ -22,7 +22,10 @@ export function ContactInfoScreen() {
   const { account } = useContent().content;
   const navigation = useStackNavigation<AccountStackParamList>();
   const { setVerification } = useLocalConfig();
-  const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useEditorSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const memberId = useMemberId();
   const storedPhone = storedText(stored?.phoneNumber);
   const storedAddress: EditedAddress = {
@@ -58,21 +61,19 @@ export function ContactInfoScreen() {
     if (consent) changes.globalTextConsent = { ...consent };
     const savingAddress = addressChanged;
     const zip = address.zip;
-    await saveUser(
-      { ...changes },
-      {
-        // Part of the same save, so a press while it is on its way sends nothing more.
-        prepare: postConsent,
-        watched: ['addressError', 'phoneNumberError'],
-        // A changed address must be checked again for the sweepstakes, saved or not.
-        onResult: () => {
-          if (savingAddress) void setVerification(false);
-        },
-        onSuccess: () => {
-          if (zip) tickOff('ProfileCollection.ZipCode');
-        },
+    await save({
+      // The consent post is part of the same save, so a press while it is on its way sends nothing more.
+      send: async () => {
+        await postConsent?.();
+        return saveProfileOrDeleteUnder13Account({ ...changes });
       },
-    );
+      result: failsOn(['addressError', 'phoneNumberError']),
+      onResult: (result) => {
+        // A changed address must be checked again for the sweepstakes, saved or not.
+        if (savingAddress) void setVerification(false);
+        if (result === 'complete' && zip) tickOff('ProfileCollection.ZipCode');
+      },
+    });
   };
 
   const onAddress = (value: AddressValue) => setAddress({ ...value });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { metersToFeetAndInches, type UnitSetting } from '@core/features/userData';
+import { metersToFeetAndInches, useUserData, type UnitSetting } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput, Toggle } from '@core/ui';
 import { useContent } from '@core/content';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { feetAndInchesToMeters, filterHeightText, HEIGHT_MAX_M, HEIGHT_MIN_M, type HeightField } from './height';
-import { useUserDataEditorSave } from './useEditorSave';
+import { useEditorSave } from './useEditorSave';
 
 type Texts = Record<HeightField, string>;
 const EMPTY: Texts = { feet: '', inches: '', cm: '' };
@@ -20,7 +20,11 @@ const textsOf = (height: unknown): Texts => {
 /** Edits the member's height in feet and inches or centimetres, and the unit the app shows. */
 export function HeightScreen() {
   const content = useContent().content.userData;
-  const { saveUser, busy, stored, settings } = useUserDataEditorSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving } = useEditorSave();
+  const stored = userData?.data;
+  const settings = userData?.settings;
+  const busy = saving || updateUserState.loading;
   const [unit, setUnit] = useState<UnitSetting>(() => (settings?.unitSetting === 'metric' ? 'metric' : 'imperial'));
   const [texts, setTexts] = useState<Texts>(() => textsOf(stored?.height));
   const [beforeFocus, setBeforeFocus] = useState<Texts>(EMPTY);
@@ -54,7 +58,7 @@ export function HeightScreen() {
     if (meters < HEIGHT_MIN_M) return setError(content.error.heightBelowMin);
     if (meters > HEIGHT_MAX_M) return setError(content.error.heightExceedsMax);
     setError('');
-    void saveUser({ height: meters }, { settings: { unitSetting: unit } });
+    void save({ send: () => saveProfileOrDeleteUnder13Account({ height: meters }, { unitSetting: unit }) });
   };
 
   const field = (name: HeightField, label: string) => (

@@ -1,23 +1,29 @@
 import React, { useState } from 'react';
+import { useUserData } from '@core/features/userData';
 import { NameEntry } from '@core/ui';
 import { useContent } from '@core/content';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { storedText } from '@core/utils/values';
-import { useUserDataEditorSave } from './useEditorSave';
+import { whenComplete } from '../../hooks/useSave';
+import { failsOn, useEditorSave } from './useEditorSave';
 
 /** Edits the member's first and last name. */
 export function NameScreen() {
   const texts = useContent().content.userData;
-  const { saveUser, busy, tickOff, stored } = useUserDataEditorSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useEditorSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const [name, setName] = useState({ firstName: '', lastName: '' });
   const changed = name.firstName !== storedText(stored?.firstName) || name.lastName !== storedText(stored?.lastName);
 
   const onSave = () =>
-    void saveUser(
-      { firstName: name.firstName, lastName: name.lastName },
-      { watched: ['firstNameError', 'lastNameError'], onSuccess: () => tickOff('ProfileCollection.Name') },
-    );
+    void save({
+      send: () => saveProfileOrDeleteUnder13Account({ firstName: name.firstName, lastName: name.lastName }),
+      result: failsOn(['firstNameError', 'lastNameError']),
+      onResult: whenComplete(() => tickOff('ProfileCollection.Name')),
+    });
 
   return (
     <EditorLayout saveLabel={texts.button.save} onSave={onSave} disable={!name.firstName || !name.lastName || !changed} loading={busy}>
