@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useTaskList } from '@core/features/taskList';
+import { PROFILE_TASK, useTaskList } from '@core/features/taskList';
 import { useSave, type Save, type SaveResult } from '../../hooks/useSave';
-
-export const PROFILE_TASK = 'ProfileCollection';
 
 /** Ticks a field off the member's profile task (a local change until the next fetch). */
 export function useProfileTickOff() {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useHealthRecord } from '@core/features/healthRecord';
+import { useMemberId } from '@core/features/userData';
 import { DiagnosedConditionsEntry, moderateScale, type SelectionOption } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '@core/content';
@@ -8,7 +9,7 @@ import { DiagnosedScreenBack, DiagnosedScreenContinue, DiagnosedScreenSkip, Diag
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useHealthRecordSave } from '../useHealthRecordSave';
+import { useProfileSave } from '../useProfileSave';
 
 /** One choice per option, in the store's order, selected as the stored record holds it. */
 const itemsFrom = (options: readonly string[], labels: Record<string, string>, stored: unknown): SelectionOption[] => {
@@ -23,8 +24,10 @@ export function DiagnosedConditionsScreen() {
   const texts = useContent().content.healthRecord;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions } = useHealthRecord();
-  const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateUserConditionsDiagnosedEvent);
+  const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions, updateUserConditionsDiagnosedState } = useHealthRecord();
+  const { save, saving, tickOff } = useProfileSave();
+  const memberId = useMemberId();
+  const busy = saving || updateUserConditionsDiagnosedState.loading;
   const labels = texts.conditionsDiagnosed.labels;
   const [items, setItems] = useState(() => itemsFrom(conditionsDiagnosedOptions, labels, healthRecord?.conditionsDiagnosed));
   useLogScreenViewed(DiagnosedScreenViewed());
@@ -42,7 +45,7 @@ export function DiagnosedConditionsScreen() {
     }
     // Nothing can be saved without the member's id: the answer stays on the screen.
     if (!memberId) return;
-    const { result, stillHere } = await save(() => updateUserDiagnosedConditions(memberId, chosen));
+    const { result, stillHere } = await save({ send: () => updateUserDiagnosedConditions(memberId, chosen) });
     if (result !== 'complete') return;
     tickOff('ProfileCollection.DiagnosedConditions');
     if (stillHere) moveToNext();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { CONSENT_VERSION } from '@core/features/userData';
+import { CONSENT_VERSION, useUserData } from '@core/features/userData';
 import { GlobalTextConsentEntry } from '@core/ui';
 import { useContent } from '@core/content';
 import { useLogScreenViewed } from '../../../hooks';
@@ -15,14 +15,17 @@ import {
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useUserFieldSave } from '../useUserFieldSave';
+import { useProfileSave } from '../useProfileSave';
 
 /** Consent to text messages at the member's stored number; follows the phone-number screen. */
 export function GlobalTextConsentScreen() {
   const texts = useContent().content.userData;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { save, tickOff, busy, stored } = useUserFieldSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const [ticked, setTicked] = useState(false);
   const [error, setError] = useState(false);
   useLogScreenViewed(GTCScreenViewed());
@@ -47,8 +50,11 @@ export function GlobalTextConsentScreen() {
       return;
     }
     logEvent(GTCScreenConsentToText());
-    const result = await save({
-      globalTextConsent: { phoneNumber: `+1${storedNumber}`, consentVersionNumber: CONSENT_VERSION, consentStatus: true },
+    const { result } = await save({
+      send: () =>
+        saveProfileOrDeleteUnder13Account({
+          globalTextConsent: { phoneNumber: `+1${storedNumber}`, consentVersionNumber: CONSENT_VERSION, consentStatus: true },
+        }),
     });
     if (result === 'complete') {
       // The consent is given: the task's consent step is done as well.

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { mapInsuranceSourceToAnswerOptions, useHealthRecord } from '@core/features/healthRecord';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { InsuranceSourceEntry } from '@core/ui';
 import { useContent } from '@core/content';
 import { useLogScreenViewed } from '../../../hooks';
@@ -16,7 +17,7 @@ import { useProfileCompletion } from '../ProfileCompletionContext';
 import type { ProfileFlowChange } from '../profileCompletionReducer';
 import type { ProfileScreenRoute } from '../screenLists';
 import { useFlowBack } from '../useFlowBack';
-import { useHealthRecordSave } from '../useHealthRecordSave';
+import { useProfileSave } from '../useProfileSave';
 import { emptyScreen, NOT_APPLICABLE, SKIPPED_BY_MEMBER } from './insuranceScreens';
 
 /** The question that only applies to a member on Medicare. */
@@ -30,8 +31,12 @@ export function InsuranceSourceScreen() {
   const texts = useContent().content.healthRecord;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { healthRecord, updateUserHealthInsuranceProfile } = useHealthRecord();
-  const { save, tickOff, busy, memberId, userDataLoaded } = useHealthRecordSave((store) => store.updateUserInsuranceEvent);
+  const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
+  const { userData } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const memberId = useMemberId();
+  const userDataLoaded = Boolean(userData);
+  const busy = saving || updateUserInsuranceState.loading;
   const stored = mapInsuranceSourceToAnswerOptions(healthRecord?.healthInsuranceSource) ?? '';
   const [answer, setAnswer] = useState(stored);
   useLogScreenViewed(InsuranceSourceScreenViewed());
@@ -45,8 +50,8 @@ export function InsuranceSourceScreen() {
       return;
     }
     const chosen = answer;
-    // The follow-up record waits for the answer's own save (they share one call state).
-    const { result, stillHere } = await save(() => updateUserHealthInsuranceProfile(memberId, 'InsuranceSource', [chosen]));
+    // The follow-up record goes out only once the answer itself is saved.
+    const { result, stillHere } = await save({ send: () => updateUserHealthInsuranceProfile(memberId, 'InsuranceSource', [chosen]) });
     if (result !== 'complete') return;
     tickOff('ProfileCollection.HealthInsuranceSource');
     if (chosen !== 'Medicare') {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { mapInsuranceStatusToAnswerOptions, useHealthRecord } from '@core/features/healthRecord';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { InsuranceStatusEntry } from '@core/ui';
 import { useContent } from '@core/content';
 import { useLogScreenViewed } from '../../../hooks';
@@ -16,7 +17,7 @@ import { useProfileCompletion } from '../ProfileCompletionContext';
 import type { ProfileFlowChange } from '../profileCompletionReducer';
 import type { ProfileScreenRoute } from '../screenLists';
 import { useFlowBack } from '../useFlowBack';
-import { useHealthRecordSave } from '../useHealthRecordSave';
+import { useProfileSave } from '../useProfileSave';
 import { emptyScreen, NOT_APPLICABLE, SKIPPED_BY_MEMBER } from './insuranceScreens';
 
 /** The questions that only apply to an insured member. */
@@ -30,8 +31,12 @@ export function InsuranceStatusScreen() {
   const texts = useContent().content.healthRecord;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { healthRecord, updateUserHealthInsuranceProfile } = useHealthRecord();
-  const { save, tickOff, busy, memberId, userDataLoaded } = useHealthRecordSave((store) => store.updateUserInsuranceEvent);
+  const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
+  const { userData } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const memberId = useMemberId();
+  const userDataLoaded = Boolean(userData);
+  const busy = saving || updateUserInsuranceState.loading;
   const stored = mapInsuranceStatusToAnswerOptions(healthRecord?.healthInsuranceStatus) ?? '';
   const [answer, setAnswer] = useState(stored);
   useLogScreenViewed(InsuranceStatusScreenViewed());
@@ -53,9 +58,8 @@ export function InsuranceStatusScreen() {
       return;
     }
     const chosen = answer;
-    // The follow-up records wait for the answer's own save, so the result read
-    // below is the answer's and not one of theirs on the shared call state.
-    const { result, stillHere } = await save(() => updateUserHealthInsuranceProfile(memberId, 'HealthInsurance', [chosen]));
+    // The follow-up records go out only once the answer itself is saved.
+    const { result, stillHere } = await save({ send: () => updateUserHealthInsuranceProfile(memberId, 'HealthInsurance', [chosen]) });
     if (result !== 'complete') return;
     tickOff('ProfileCollection.HealthInsurance');
     if (chosen !== 'Yes') recordFollowUpsNotApplicable(memberId);

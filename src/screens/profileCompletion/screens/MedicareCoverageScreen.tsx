@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { convertMedicareCoverageToList, useHealthRecord } from '@core/features/healthRecord';
+import { useMemberId } from '@core/features/userData';
 import { MedicareCoverageEntry } from '@core/ui';
 import { useContent } from '@core/content';
 import { useLogScreenViewed } from '../../../hooks';
@@ -13,7 +14,7 @@ import {
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useHealthRecordSave } from '../useHealthRecordSave';
+import { useProfileSave } from '../useProfileSave';
 import { SKIPPED_BY_MEMBER } from './insuranceScreens';
 
 /** The same coverages, whatever their order. */
@@ -24,8 +25,10 @@ export function MedicareCoverageScreen() {
   const texts = useContent().content.healthRecord;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { healthRecord, updateUserHealthInsuranceProfile } = useHealthRecord();
-  const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateUserInsuranceEvent);
+  const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
+  const { save, saving, tickOff } = useProfileSave();
+  const memberId = useMemberId();
+  const busy = saving || updateUserInsuranceState.loading;
   const stored = convertMedicareCoverageToList(healthRecord?.medicareCoverageType);
   // None until the member taps, when nothing is stored; a list emptied by taps still counts.
   const [selection, setSelection] = useState<string[] | undefined>(() => (stored.length > 0 ? stored : undefined));
@@ -40,7 +43,7 @@ export function MedicareCoverageScreen() {
       moveToNext();
       return;
     }
-    const { result, stillHere } = await save(() => updateUserHealthInsuranceProfile(memberId, 'MedicareCoverage', selection));
+    const { result, stillHere } = await save({ send: () => updateUserHealthInsuranceProfile(memberId, 'MedicareCoverage', selection) });
     if (result !== 'complete') return;
     tickOff('ProfileCollection.MedicareCoverage');
     if (stillHere) moveToNext();

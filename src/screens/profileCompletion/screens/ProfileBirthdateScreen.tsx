@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@core/features/auth';
-import { getAge } from '@core/features/userData';
+import { getAge, useUserData } from '@core/features/userData';
 import { BirthdayEntry } from '@core/ui';
 import { useContent } from '@core/content';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useUserFieldSave } from '../useUserFieldSave';
+import { useProfileSave } from '../useProfileSave';
 
 type DateParts = { month: string; day: string; year: string };
 
@@ -26,7 +26,10 @@ export function ProfileBirthdateScreen() {
   const navigation = useNavigation();
   const { moveToNext, returnToLogin } = useProfileCompletion();
   const { logout } = useAuth();
-  const { save, tickOff, busy, stored } = useUserFieldSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const storedDate = typeof stored?.dateOfBirth === 'string' ? stored.dateOfBirth : '';
   const [date, setDate] = useState<DateParts>({ month: '', day: '', year: '' });
   const [isUnder13, setIsUnder13] = useState(false);
@@ -52,7 +55,8 @@ export function ProfileBirthdateScreen() {
     }
     const filled = { month: twoDigits(month), day: twoDigits(day), year };
     setDate(filled);
-    if ((await save({ dateOfBirth: `${filled.year}-${filled.month}-${filled.day}` })) === 'complete') {
+    const { result } = await save({ send: () => saveProfileOrDeleteUnder13Account({ dateOfBirth: `${filled.year}-${filled.month}-${filled.day}` }) });
+    if (result === 'complete') {
       tickOff('ProfileCollection.DateOfBirth');
       moveToNext();
     }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useHealthRecord } from '@core/features/healthRecord';
+import { useMemberId } from '@core/features/userData';
 import { EthnicityEntry } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '@core/content';
@@ -8,7 +9,7 @@ import { EthnicityScreenViewed } from '../EthnicityEvents';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useHealthRecordSave } from '../useHealthRecordSave';
+import { useProfileSave } from '../useProfileSave';
 
 const PATHWAY = 'Profile collection';
 
@@ -17,8 +18,10 @@ export function ProfileEthnicityScreen() {
   const texts = useContent().content.healthRecord;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { healthRecord, updateHealthRecord } = useHealthRecord();
-  const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateHealthRecordEvent);
+  const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
+  const { save, saving, tickOff } = useProfileSave();
+  const memberId = useMemberId();
+  const busy = saving || updateHealthRecordState.loading;
   const stored = typeof healthRecord?.ethnicityV2 === 'string' ? healthRecord.ethnicityV2 : '';
   const [answer, setAnswer] = useState(stored);
   useLogScreenViewed(EthnicityScreenViewed(PATHWAY, 'Screen viewed'));
@@ -30,7 +33,7 @@ export function ProfileEthnicityScreen() {
       moveToNext();
       return;
     }
-    const { result, stillHere } = await save(() => updateHealthRecord(memberId ?? '', { ethnicityV2: answer }));
+    const { result, stillHere } = await save({ send: () => updateHealthRecord(memberId ?? '', { ethnicityV2: answer }) });
     if (result !== 'complete') return;
     tickOff('ProfileCollection.Ethnicity');
     if (stillHere) moveToNext();

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { NameEntry } from '@core/ui';
+import { useUserData } from '@core/features/userData';
 import { useContent } from '@core/content';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useUserFieldSave } from '../useUserFieldSave';
+import { useProfileSave } from '../useProfileSave';
 
 const storedName = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -12,7 +13,10 @@ const storedName = (value: unknown): string => (typeof value === 'string' ? valu
 export function ProfileNameScreen() {
   const texts = useContent().content.userData;
   const { moveToNext } = useProfileCompletion();
-  const { save, tickOff, busy, stored } = useUserFieldSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const [name, setName] = useState({ firstName: '', lastName: '' });
   // No header control; the hardware key still goes through the flow.
   useFlowBack({ headerControl: false });
@@ -23,7 +27,8 @@ export function ProfileNameScreen() {
       moveToNext();
       return;
     }
-    if ((await save({ firstName: name.firstName, lastName: name.lastName })) === 'complete') {
+    const { result } = await save({ send: () => saveProfileOrDeleteUnder13Account({ firstName: name.firstName, lastName: name.lastName }) });
+    if (result === 'complete') {
       tickOff('ProfileCollection.Name');
       moveToNext();
     }

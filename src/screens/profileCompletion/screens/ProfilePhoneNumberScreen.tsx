@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { BodyText, PhoneNumberEntry, ScaledSheet } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useUserData } from '@core/features/userData';
 import { useContent } from '@core/content';
 import { useLogScreenViewed } from '../../../hooks';
 import { PhoneScreenBack, PhoneScreenContinue, PhoneScreenSkip, PhoneScreenViewed } from '../PhoneNumberEvents';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useUserFieldSave } from '../useUserFieldSave';
+import { useProfileSave } from '../useProfileSave';
 
 const CONSENT_SCREEN = 'GlobalTextConsent' as const;
 
@@ -21,7 +22,10 @@ export function ProfilePhoneNumberScreen() {
   const texts = useContent().content.userData;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { save, tickOff, busy, stored } = useUserFieldSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const storedNumber = typeof stored?.phoneNumber === 'string' ? stored.phoneNumber : '';
   const [phoneNumber, setPhoneNumber] = useState(storedNumber);
   useLogScreenViewed(PhoneScreenViewed());
@@ -36,7 +40,8 @@ export function ProfilePhoneNumberScreen() {
       );
       return;
     }
-    if ((await save({ phoneNumber })) === 'complete') {
+    const { result } = await save({ send: () => saveProfileOrDeleteUnder13Account({ phoneNumber }) });
+    if (result === 'complete') {
       tickOff('ProfileCollection.PhoneNumber');
       logEvent(PhoneScreenContinue());
       // The store reset the consent of the new number: ask for it.

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useHealthRecord } from '@core/features/healthRecord';
+import { useMemberId } from '@core/features/userData';
 import { moderateScale, RaceEntry } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '@core/content';
@@ -8,7 +9,7 @@ import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { RaceScreenViewed } from '../RaceEvents';
 import { useFlowBack } from '../useFlowBack';
-import { useHealthRecordSave } from '../useHealthRecordSave';
+import { useProfileSave } from '../useProfileSave';
 
 const PATHWAY = 'Profile collection';
 
@@ -17,8 +18,10 @@ export function ProfileRaceScreen() {
   const texts = useContent().content.healthRecord;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { healthRecord, updateHealthRecord } = useHealthRecord();
-  const { save, tickOff, busy, memberId } = useHealthRecordSave((store) => store.updateHealthRecordEvent);
+  const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
+  const { save, saving, tickOff } = useProfileSave();
+  const memberId = useMemberId();
+  const busy = saving || updateHealthRecordState.loading;
   const stored = typeof healthRecord?.race === 'string' ? healthRecord.race : '';
   const [answer, setAnswer] = useState(stored);
   useLogScreenViewed(RaceScreenViewed(PATHWAY, 'Screen viewed'));
@@ -30,7 +33,7 @@ export function ProfileRaceScreen() {
       moveToNext();
       return;
     }
-    const { result, stillHere } = await save(() => updateHealthRecord(memberId ?? '', { race: answer }));
+    const { result, stillHere } = await save({ send: () => updateHealthRecord(memberId ?? '', { race: answer }) });
     if (result !== 'complete') return;
     tickOff('ProfileCollection.Race');
     if (stillHere) moveToNext();

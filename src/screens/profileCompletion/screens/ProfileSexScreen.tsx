@@ -1,14 +1,19 @@
 import React, { useState } from 'react';
 import { SexEntry } from '@core/ui';
+import { useUserData } from '@core/features/userData';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useUserFieldSave } from '../useUserFieldSave';
+import { useProfileSave } from '../useProfileSave';
 
 /** Biological sex; the entry asks the question itself. */
 export function ProfileSexScreen() {
   const { moveToNext } = useProfileCompletion();
-  const { save, tickOff, busy, stored, userDataLoaded } = useUserFieldSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
+  const userDataLoaded = Boolean(userData);
   const storedSex = typeof stored?.gender === 'string' ? stored.gender : '';
   const [sex, setSex] = useState('');
   useFlowBack();
@@ -19,7 +24,8 @@ export function ProfileSexScreen() {
       return;
     }
     if (!userDataLoaded || (sex !== 'm' && sex !== 'f')) return;
-    if ((await save({ gender: sex })) === 'complete') {
+    const { result } = await save({ send: () => saveProfileOrDeleteUnder13Account({ gender: sex }) });
+    if (result === 'complete') {
       tickOff('ProfileCollection.Sex');
       moveToNext();
     }

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { ZipCodeEntry } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
+import { useUserData } from '@core/features/userData';
 import { useContent } from '@core/content';
 import { useLogScreenViewed } from '../../../hooks';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';
-import { useUserFieldSave } from '../useUserFieldSave';
+import { useProfileSave } from '../useProfileSave';
 import { ZipCodeScreenViewed } from '../ZipCodeEvents';
 
 const PATHWAY = 'Profile collection';
@@ -16,7 +17,10 @@ export function ProfileZipCodeScreen() {
   const texts = useContent().content.userData;
   const { logEvent } = useMemberEventLogger();
   const { moveToNext } = useProfileCompletion();
-  const { save, tickOff, busy, stored } = useUserFieldSave();
+  const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
+  const { save, saving, tickOff } = useProfileSave();
+  const stored = userData?.data;
+  const busy = saving || updateUserState.loading;
   const storedZip = typeof stored?.zip === 'string' ? stored.zip : '';
   const [zip, setZip] = useState(storedZip);
   useLogScreenViewed(ZipCodeScreenViewed(PATHWAY, 'Screen viewed'));
@@ -28,7 +32,8 @@ export function ProfileZipCodeScreen() {
       moveToNext();
       return;
     }
-    if ((await save({ zip })) === 'complete') {
+    const { result } = await save({ send: () => saveProfileOrDeleteUnder13Account({ zip }) });
+    if (result === 'complete') {
       tickOff('ProfileCollection.ZipCode');
       moveToNext();
     }
