@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { AddressEntry, ProfileCollectionHeader, ScrollableContentView, isvalidState, type AddressValue } from '@core/ui';
 import { useContent } from '@core/content';
+import { resultOf } from '../../../../hooks/useSave';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';
@@ -19,7 +20,7 @@ export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'
   const index = cardIndex(route);
   const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const { userData, busy, updateUserEvent, logAdd, saveChanges, moveOn, skip } = useProfileCard('Address', {
+  const { userData, busy, logAdd, saveChanges, moveOn, skip } = useProfileCard('Address', {
     add: AddAddress,
     skip: SkipAddress,
   });
@@ -61,9 +62,12 @@ export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'
       moveOn();
       return;
     }
-    const result = await saveChanges({ address: address.street, city: address.city, state: address.state, zip: address.zip });
-    const errors = updateUserEvent.current.addressError ?? {};
-    if (result !== 'complete' || Object.values(errors).some(Boolean)) return;
+    const result = await saveChanges({ address: address.street, city: address.city, state: address.state, zip: address.zip }, (answer) => {
+      const reported = resultOf(answer);
+      // A completed call that still names a wrong field shows its text at the entry and goes nowhere.
+      return reported === 'complete' && Object.values(answer.addressError ?? {}).some(Boolean) ? undefined : reported;
+    });
+    if (result !== 'complete') return;
     // The sweepstakes review checked the old address: it must be done again.
     void setVerification(false);
     moveOn();

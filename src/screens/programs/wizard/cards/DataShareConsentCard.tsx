@@ -5,7 +5,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getCondensedPermissions, useManagePrograms } from '@core/features/programs';
 import { useQuestionnaireStore, questionnaireContent } from '@core/features/questionnaire';
 import { BodyText, ConfirmationModal, createScaledStyles } from '@core/ui';
-import { useSaveLock } from '../../../../hooks/useSaveLock';
+import { useSave } from '../../../../hooks/useSave';
 import { DataShareAgreementPartnerTerms } from '../../agreements/AgreementTexts';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
@@ -29,7 +29,8 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
   const programName = useProgramName();
   const [busy, setBusy] = useState(false);
   // Taken at the press, before the card redraws busy: the answers go out once.
-  const { runOnce } = useSaveLock();
+  // A failed upload says so above the buttons.
+  const { save } = useSave({ failureToast: 'never' });
   const [uploadFailed, setUploadFailed] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
   useCardViewed(DataShareScreenViewed, true);
@@ -41,21 +42,27 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
     if (connected) goToNext();
   }, [connected, addMemberConnectionState, goToNext]);
 
-  const onAgree = async () => {
+  const onAgree = () => {
     if (busy) return;
-    logEvent(DataShareAuthorize(programName));
-    setBusy(true);
-    setUploadFailed(false);
-    // The answers go out as they stand now, and the member joins only once they are saved.
-    if (programQuestions(program).length > 0) {
-      await questionnaire.uploadResponses();
-      if (questionnaire.uploadResponsesEvent.current.apiCallResult !== 'complete') {
+    void save({
+      send: async () => {
+        logEvent(DataShareAuthorize(programName));
+        setBusy(true);
+        setUploadFailed(false);
+        // The answers go out as they stand now, and the member joins only once they are saved.
+        return programQuestions(program).length > 0 ? questionnaire.uploadResponses() : undefined;
+      },
+      // Without questions there is nothing to upload.
+      result: (uploaded) => (uploaded === undefined || uploaded.apiCallResult === 'complete' ? 'complete' : 'failed'),
+      onResult: (result) => {
+        if (result === 'complete') {
+          consentToDataShare();
+          return;
+        }
         setBusy(false);
         setUploadFailed(true);
-        return;
-      }
-    }
-    consentToDataShare();
+      },
+    });
   };
 
   const partner = program?.campaign?.partner?.displayName ?? '';
@@ -105,7 +112,7 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
           skipText="Cancel"
           // Cancel only asks whether to leave, so it works while the card slides in too.
           skipAnyTime
-          onPress={() => void runOnce(onAgree)}
+          onPress={onAgree}
           onSkip={() => setLeaveShown(true)}
         />
       </View>

@@ -1,6 +1,6 @@
 import React, { useReducer, useState } from 'react';
 import { View } from 'react-native';
-import { useHealthRecordStore, useHealthRecord } from '@core/features/healthRecord';
+import { useHealthRecord } from '@core/features/healthRecord';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, DiagnosedConditionsEntry, Heading, createScaledStyles, type SelectionOption } from '@core/ui';
 import { useContent } from '@core/content';
@@ -17,7 +17,6 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   const index = cardIndex(route);
   const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useHealthRecordStore();
   const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions, updateUserConditionsDiagnosedState } = useHealthRecord();
   const memberId = useMemberId();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('DiagnosedConditions');
@@ -40,7 +39,7 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
     if (!memberId) return;
     const selected = options.filter((option) => option.selected).map((option) => option.value);
     await saveAndMoveOn(selected.join(',') === storedList().join(','), () =>
-      save(() => updateUserDiagnosedConditions(memberId, selected), store.updateUserConditionsDiagnosedEvent),
+      save({ send: () => updateUserDiagnosedConditions(memberId, selected) }),
     );
   };
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { CONSENT_VERSION, stripCountryCode, useUserDataStore, useUserData } from '@core/features/userData';
+import { CONSENT_VERSION, stripCountryCode, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Checkbox, createScaledStyles } from '@core/ui';
 import { useContent } from '@core/content';
@@ -19,7 +19,6 @@ export function GlobalConsentCard({ navigation, route }: CardScreenProps<'Global
   const index = cardIndex(route);
   const { cards, goToNext } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { logEvent } = useMemberEventLogger();
   const { managePrograms: texts } = useContent().content;
@@ -38,13 +37,12 @@ export function GlobalConsentCard({ navigation, route }: CardScreenProps<'Global
 
   const onContinue = async () => {
     if (!userData) return;
-    const saved = save(
-      () =>
+    const saved = save({
+      send: () =>
         saveProfileOrDeleteUnder13Account({
           globalTextConsent: { phoneNumber: `+1${phoneNumber}`, consentVersionNumber: CONSENT_VERSION, consentStatus: true },
         }),
-      store.updateUserEvent,
-    );
+    });
     logEvent(GlobalTextAuthorize(programName));
     if ((await saved) === 'complete') goToNext();
   };

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useHealthRecordStore, healthRecordContent, useHealthRecord } from '@core/features/healthRecord';
+import { healthRecordContent, useHealthRecord } from '@core/features/healthRecord';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, EthnicityEntry, Heading, RaceEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -26,7 +26,6 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
     const index = cardIndex(route);
     const { cards } = useCardContext();
     const { active } = useCardNavigation(navigation, index);
-    const store = useHealthRecordStore();
     const { healthRecord, updateHealthRecord, updateHealthRecordState } = useHealthRecord();
     const memberId = useMemberId();
     const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps(confirmed);
@@ -41,7 +40,7 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
       if (!memberId) return;
       // Unset on both sides counts as unchanged too.
       await saveAndMoveOn((value ?? '') === (healthRecord?.[field] ?? ''), () =>
-        save(() => updateHealthRecord(memberId, { [field]: value }), store.updateHealthRecordEvent),
+        save({ send: () => updateHealthRecord(memberId, { [field]: value }) }),
       );
     };
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
-  useHealthRecordStore,
   convertMedicareCoverageToList,
   mapInsuranceSourceToAnswerOptions,
   mapInsuranceStatusToAnswerOptions,
@@ -35,12 +34,11 @@ const followUps: Record<'HealthInsurance' | 'InsuranceSource', InsuranceQuestion
 };
 
 /**
- * The insurance cards' saves: a card's own answer, taken from the store's call
- * state, and skip records, which are sent and left running (their failures
- * are not reported and do not stop the wizard).
+ * The insurance cards' saves: a card's own answer, with its own result, and
+ * skip records, which are sent and left running (their failures are not
+ * reported and do not stop the wizard).
  */
 function useInsuranceSaves() {
-  const store = useHealthRecordStore();
   const { healthRecord, updateUserHealthInsuranceProfile, updateUserInsuranceState } = useHealthRecord();
   const memberId = useMemberId();
   const { confirmProfileData } = useManagePrograms();
@@ -57,7 +55,7 @@ function useInsuranceSaves() {
     memberId,
     busy: saving || updateUserInsuranceState.loading,
     saveAnswer: (id: string, question: InsuranceQuestionType, answer: string[]) =>
-      save(() => updateUserHealthInsuranceProfile(id, question, answer), store.updateUserInsuranceEvent),
+      save({ send: () => updateUserHealthInsuranceProfile(id, question, answer) }),
     sendSkips,
     confirmCoverage: () => confirmProfileData('InsuranceCoverage'),
     /** A card's skip: its records sent and the coverage confirmed; false, doing nothing, while the member has no id. */
@@ -122,7 +120,7 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
       const id = memberId;
       const result = await saveAnswer(id, kind.question, [answer]);
       if (result !== 'complete') return;
-      // Sent once the answer itself is saved, so they never report on its call state while it runs.
+      // Sent only once the answer itself is saved.
       if (answer !== kind.leading) sendSkips(id, notApplicable);
       moveOn(answer);
     };

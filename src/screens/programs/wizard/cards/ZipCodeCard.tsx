@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useUserDataStore, useUserData } from '@core/features/userData';
+import { useUserData } from '@core/features/userData';
 import { Heading, ZipCodeEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
@@ -15,7 +15,6 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
   const index = cardIndex(route);
   const { cards } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
-  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('ZipCode');
   const { saving, save } = useCardSave();
@@ -25,7 +24,7 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
 
   const onNext = async () => {
     if (!userData) return;
-    await saveAndMoveOn(zip === storedZip, () => save(() => saveProfileOrDeleteUnder13Account({ zip: zip ?? '' }), store.updateUserEvent));
+    await saveAndMoveOn(zip === storedZip, () => save({ send: () => saveProfileOrDeleteUnder13Account({ zip: zip ?? '' }) }));
   };
 
   if (cards[index]?.type !== 'ZipCodeCard') return null;

@@ -1,6 +1,6 @@
 import { useManagePrograms } from '@core/features/programs';
 import { useCardContext } from '../CardProvider';
-import type { CardSaveResult } from './useCardSave';
+import type { SaveResult } from '../../../../hooks/useSave';
 
 /**
  * The ways on of a card that asks for one profile field. Either way confirms
@@ -20,7 +20,7 @@ export function useConfirmingSteps(field: string) {
       goToNext('skip');
     },
     /** Moves on at once when nothing changed, else only once the save has completed. */
-    saveAndMoveOn: async (unchanged: boolean, saveChange: () => Promise<CardSaveResult>) => {
+    saveAndMoveOn: async (unchanged: boolean, saveChange: () => Promise<SaveResult>) => {
       if (!unchanged && (await saveChange()) !== 'complete') return;
       moveOn();
     },

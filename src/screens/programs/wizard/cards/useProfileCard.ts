@@ -1,5 +1,6 @@
 import { useMemberEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
-import { useUserDataStore, useUserData, type UserProfileChanges } from '@core/features/userData';
+import { useUserData, type UserProfileChanges, type UserUpdateState } from '@core/features/userData';
+import type { SaveResult } from '../../../../hooks/useSave';
 import { useCardSave } from './useCardSave';
 import { useConfirmingSteps } from './useConfirmingSteps';
 import { useProgramName } from './useProgramName';
@@ -12,7 +13,6 @@ type CardEvent = (programName: string) => AnalyticsEvent;
  * field first, so the program counts it as given.
  */
 export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events: { add: CardEvent; skip: CardEvent }) {
-  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { moveOn, skip } = useConfirmingSteps(field);
   const { logEvent } = useMemberEventLogger();
@@ -22,11 +22,11 @@ export function useProfileCard(field: 'Name' | 'PhoneNumber' | 'Address', events
   return {
     userData,
     busy: saving || updateUserState.loading,
-    /** The store's call state of the save, with the fields it refused. */
-    updateUserEvent: store.updateUserEvent,
     /** The card's "Continue" event: every press of its button logs it first. */
     logAdd: () => logEvent(events.add(programName)),
-    saveChanges: (changes: UserProfileChanges) => save(() => saveProfileOrDeleteUnder13Account(changes), store.updateUserEvent),
+    /** Saves the changes; `result` reads the save's result from the call state it ended with (by default its `apiCallResult`). */
+    saveChanges: (changes: UserProfileChanges, result?: (outcome: UserUpdateState) => SaveResult) =>
+      save({ send: () => saveProfileOrDeleteUnder13Account(changes), result }),
     moveOn,
     skip: () => {
       logEvent(events.skip(programName));

@@ -17,14 +17,18 @@ import type { WizardCard } from '../types';
 
 type Result = 'complete' | 'failed';
 
-/** Replaces a store action: each call reports the next of `results` on `event` once it is let go. */
-const scriptedAction = (event: { emit: (value: never) => void }, results: Result[]) => {
+/**
+ * Replaces a store action: each call reports the next of `results` on `event`
+ * once it is let go, and resolves to the record it reported, as the stores' actions do.
+ */
+const scriptedAction = (event: { emit: (value: never) => void; readonly current: unknown }, results: Result[]) => {
   const report = event.emit.bind(event) as (value: object) => void;
   const queue = [...results];
   return jest.fn(async () => {
     report({ loading: true, apiCallResult: undefined });
     await Promise.resolve();
     report({ loading: false, apiCallResult: queue.shift() ?? 'complete' });
+    return event.current;
   });
 };
 
