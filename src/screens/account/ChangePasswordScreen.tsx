@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useAuthStore, useAuth } from '@core/features/auth';
+import { useAuth } from '@core/features/auth';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput } from '@core/ui';
 import { useContent } from '@core/content';
-import { useSaveLock } from '../../hooks';
+import { useSave, whenComplete } from '../../hooks/useSave';
 import { useToast } from '../../providers/toast';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
@@ -19,14 +19,15 @@ export function ChangePasswordScreen() {
   const texts = useContent().content.auth;
   const navigation = useStackNavigation<AccountStackParamList>();
   const showToast = useToast();
-  const authStore = useAuthStore();
   const { changePassword, changePasswordState } = useAuth();
   const userId = useMemberId();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [error, setError] = useState<{ place: ErrorPlace; text: string }>({ place: '', text: '' });
-  const { saving, runOnce } = useSaveLock();
+  const { save: run, saving } = useSave({ failureToast: 'always' });
   const busy = saving || changePasswordState.loading;
+
+  const placeOf = (text: string): ErrorPlace => (!text ? '' : text === texts.changePassword.invalidCurrentPassword ? 'current' : 'new');
 
   const save = async () => {
     if (!userId) {
@@ -39,22 +40,25 @@ export function ChangePasswordScreen() {
       setError({ place: 'new', text: texts.error.invalidPassword });
       return;
     }
-    try {
-      await changePassword(userId, current, next);
-    } catch {
-      console.warn('The password change failed');
-    }
-    const outcome = authStore.changePasswordEvent.current;
-    const text = outcome.error ?? '';
-    const place: ErrorPlace = !text ? '' : text === texts.changePassword.invalidCurrentPassword ? 'current' : 'new';
-    setError({ place, text });
-    if (outcome.apiCallResult === 'complete' && !place) {
-      showToast('success');
-      if (navigation.isFocused()) navigation.goBack();
-    } else if (!place) {
+    await run({
+      send: async () => {
+        try {
+          const outcome = await changePassword(userId, current, next);
+          const text = outcome.error ?? '';
+          setError({ place: placeOf(text), text });
+          return outcome;
+        } catch (failure) {
+          console.warn('The password change failed');
+          throw failure;
+        }
+      },
       // The reason, when there is one, stands at its field; a toast would only cover it.
-      showToast('failure');
-    }
+      result: (outcome) => (placeOf(outcome.error ?? '') ? undefined : outcome.apiCallResult === 'complete' ? 'complete' : 'failed'),
+      onResult: whenComplete(() => {
+        showToast('success');
+        if (navigation.isFocused()) navigation.goBack();
+      }),
+    });
   };
 
   // Each reason right under the field it is about, so it cannot be read as the other one's.
@@ -97,7 +101,7 @@ export function ChangePasswordScreen() {
   return (
     <EditorLayout
       saveLabel={texts.button.save}
-      onSave={() => void runOnce(save)}
+      onSave={() => void save()}
       disable={current.length < MIN_LENGTH || next.length < MIN_LENGTH}
       loading={busy}
       scroll

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
-import { useAuthStore, useAuth } from '@core/features/auth';
+import { useAuth } from '@core/features/auth';
 import { checkForUsedEmail } from '@core/features/auth/authApi';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { BodyText, EmailSuggestion, getEmailSuggestion, ScaledSheet, TextInput, useTheme } from '@core/ui';
 import { useContent } from '@core/content';
-import { useHeaderBackButton, useSaveLock, useUnsavedEdit } from '../../hooks';
+import { useHeaderBackButton, useUnsavedEdit } from '../../hooks';
+import { useSave, whenComplete } from '../../hooks/useSave';
 import { useToast } from '../../providers/toast';
 import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
 import { EditorLayout } from './components/EditorLayout';
@@ -37,7 +38,6 @@ export function EmailUpdateScreen() {
   const theme = useTheme();
   const navigation = useStackNavigation<AccountStackParamList>();
   const showToast = useToast();
-  const authStore = useAuthStore();
   const { loggedInUser, changeUserEmail, changeUserEmailState } = useAuth();
   const { userData, getUserData } = useUserData();
   const memberId = useMemberId();
@@ -45,7 +45,8 @@ export function EmailUpdateScreen() {
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const { saving, runOnce } = useSaveLock();
+  // A failed change says why under its field, never in a toast.
+  const { save: run, saving } = useSave({ failureToast: 'never' });
   const suggestion = suggestionFor(email);
   const busy = saving || changeUserEmailState.loading;
   useHeaderBackButton();
@@ -72,22 +73,25 @@ export function EmailUpdateScreen() {
     setPasswordError(nextPasswordError);
     if (nextEmailError || nextPasswordError) return;
     const typed = email;
-    await changeUserEmail(loggedInUser?.user?.id ?? '', typed, password);
-    const outcome = authStore.changeUserEmailEvent.current;
-    if (outcome.error) {
-      await placeError(outcome.error, typed);
-      return;
-    }
-    if (outcome.apiCallResult !== 'complete') return;
-    showToast('success', 'Email address updated');
-    if (memberId) void getUserData(memberId);
-    if (navigation.isFocused()) navigation.goBack();
+    await run({
+      send: async () => {
+        const outcome = await changeUserEmail(loggedInUser?.user?.id ?? '', typed, password);
+        if (outcome.error) await placeError(outcome.error, typed);
+        return outcome;
+      },
+      result: (outcome) => (outcome.error ? 'failed' : outcome.apiCallResult === 'complete' ? 'complete' : undefined),
+      onResult: whenComplete(() => {
+        showToast('success', 'Email address updated');
+        if (memberId) void getUserData(memberId);
+        if (navigation.isFocused()) navigation.goBack();
+      }),
+    });
   };
 
   const emailOutline = suggestion ? theme.palette.warning.one : emailError ? theme.palette.error.one : undefined;
 
   return (
-    <EditorLayout saveLabel={texts.button.saveChanges} onSave={() => void runOnce(save)} loading={busy} scroll>
+    <EditorLayout saveLabel={texts.button.saveChanges} onSave={() => void save()} loading={busy} scroll>
       <View style={styles.column}>
         <BodyText size={1}>{texts.updateModal.header}</BodyText>
         <View style={styles.field}>

@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { crashReporting } from '@core/clients/crashReporting';
 import { useAuthStore, useAuth, type TermsStatus } from '@core/features/auth';
 import type { EffectiveTerms } from '@core/features/auth/authTypes';
-import { useUserData, useUserDataStore, type UserProfileChanges } from '@core/features/userData';
+import { useUserData, type UserProfileChanges } from '@core/features/userData';
 import { currentCredentialGeneration } from '@core/http';
 import { getTheme } from '@core/theming';
 import { Button, Heading, ScaledSheet, WebView } from '@core/ui/controls';
 import { useContent } from '@core/content';
 import { useBackButton, useSignOut } from '../../hooks';
+import { useSave } from '../../hooks/useSave';
 import { useAppNavigation } from '../../navigation/types';
 import { policyPageOf } from './policyPage';
 import { leaveWelcomeNotice } from './welcomeNotice';
@@ -48,7 +49,8 @@ export function TermsReConfirm() {
   const { termsStatus, effectiveTerms, setTermsStatusCurrent, loggedInUser } = useAuth();
   const authStore = useAuthStore();
   const { saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
-  const userDataStore = useUserDataStore();
+  // A failed save still enters the app (below): no toast.
+  const { save, saving } = useSave({ failureToast: 'never' });
   const signOut = useSignOut();
   const [declined, setDeclined] = useState(false);
   // What the member agreed to stays on screen until the landing takes it away,
@@ -56,7 +58,7 @@ export function TermsReConfirm() {
   const [agreed, setAgreed] = useState<Agreement | null>(null);
   const agreement = agreed ?? agreementFor(termsStatus, effectiveTerms);
   const agreeing = agreed !== null;
-  const busy = updateUserState.loading === true || agreeing;
+  const busy = updateUserState.loading === true || agreeing || saving;
 
   useEffect(() => {
     crashReporting.log(`Viewing terms screen. Status: ${termsStatus}`);
@@ -71,19 +73,26 @@ export function TermsReConfirm() {
   };
 
   const agree = async () => {
-    crashReporting.log('Accepted terms');
-    setAgreed(agreement);
     const signedInAs = currentCredentialGeneration();
-    await saveProfileOrDeleteUnder13Account(agreement.changes);
-    // Signed out meanwhile (the back end refused the session): that sign-out
-    // leads on, never into the app.
-    if (currentCredentialGeneration() !== signedInAs) return;
-    // A failed save still enters the app: the back end keeps the old
-    // agreement, so the next sign-in asks again. The sign-in session beneath
-    // (the login screen) then lands the member as a sign-in with current terms
-    // would: the profile completion or the tabs, with the marketing identification.
-    const saved = userDataStore.updateUserEvent.current.apiCallResult === 'complete';
-    setTermsStatusCurrent(saved ? agreement.changes : undefined);
+    await save({
+      send: () => {
+        crashReporting.log('Accepted terms');
+        setAgreed(agreement);
+        return saveProfileOrDeleteUnder13Account(agreement.changes);
+      },
+      // Anything but a completed save counts as not saved.
+      result: (answer) => (answer.apiCallResult === 'complete' ? 'complete' : 'failed'),
+      onResult: (result) => {
+        // Signed out meanwhile (the back end refused the session): that sign-out
+        // leads on, never into the app.
+        if (currentCredentialGeneration() !== signedInAs) return;
+        // A failed save still enters the app: the back end keeps the old
+        // agreement, so the next sign-in asks again. The sign-in session beneath
+        // (the login screen) then lands the member as a sign-in with current terms
+        // would: the profile completion or the tabs, with the marketing identification.
+        setTermsStatusCurrent(result === 'complete' ? agreement.changes : undefined);
+      },
+    });
   };
 
   // A sign-in given up beneath (a member load that failed) or ended leaves

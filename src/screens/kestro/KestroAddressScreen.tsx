@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useKestro } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
-import { useMemberId, useUserDataStore, useUserData } from '@core/features/userData';
+import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { useContent } from '@core/content';
 import {
@@ -20,6 +20,7 @@ import {
   type AddressValue,
 } from '@core/ui';
 import { useBackButton, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
+import { useSave } from '../../hooks/useSave';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { FakeProgress2 } from './kestroPictures';
 import { KestroLeaveDialog, KestroSaveButton, KestroSaveFailed, resetToMainTabs, useLoggingHeaderBack } from './kestroShared';
@@ -51,7 +52,6 @@ export function KestroAddressScreen() {
   const { setVerification } = useLocalConfig();
   const content = useContent().content.kestro.address;
   const { logEvent } = useMemberEventLogger();
-  const userStore = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { userSweepstakesData, getSweepstakesStatus, getSweepstakesStatusState } = useKestro();
   const data = userData?.data;
@@ -61,7 +61,8 @@ export function KestroAddressScreen() {
   const [address, setAddress] = useState<AddressValue>(stored);
   const [missing, setMissing] = useState<AddressMissing>(noneMissing);
   const [dialog, setDialog] = useState<Dialog>('none');
-  const [saving, setSaving] = useState(false);
+  // A failed save says so beside the button, not in a toast.
+  const { save, saving } = useSave({ failureToast: 'never' });
   const [showOutcome, setShowOutcome] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
 
@@ -94,32 +95,35 @@ export function KestroAddressScreen() {
     void getSweepstakesStatus(userId);
   };
 
-  const onPress = async () => {
-    if (busy || !data) return;
+  const press = async () => {
     setSaveFailed(false);
     if (!complete) {
       setMissing({ street: !address.street, city: !address.city, state: !address.state, zip: !address.zip });
-      return;
+      return undefined;
     }
     setMissing(noneMissing);
     if (!dirty) {
       setShowOutcome(true);
       logEvent(ContinueEvent(SCREEN));
       askStatus();
-      return;
+      return undefined;
     }
-    setSaving(true);
     logEvent(ContinueEvent(SCREEN));
-    try {
-      await saveProfileOrDeleteUnder13Account({ address: address.street, city: address.city, state: address.state, zip: address.zip });
-    } finally {
-      setSaving(false);
-    }
+    const answer = await saveProfileOrDeleteUnder13Account({ address: address.street, city: address.city, state: address.state, zip: address.zip });
     setShowOutcome(true);
-    const answer = userStore.updateUserEvent.current;
-    if (answer.apiCallResult === 'complete') askStatus();
-    // A refusal shows the store's field texts; a failed request has none, so say it here.
-    else if (answer.apiCallResult === 'failed' && Object.keys(answer.addressError ?? {}).length === 0) setSaveFailed(true);
+    return answer;
+  };
+
+  const onPress = () => {
+    if (busy || !data) return;
+    void save({
+      send: press,
+      onResult: (result, answer) => {
+        if (result === 'complete') askStatus();
+        // A refusal shows the store's field texts; a failed request has none, so say it here.
+        else if (Object.keys(answer?.addressError ?? {}).length === 0) setSaveFailed(true);
+      },
+    });
   };
 
   // Each report of the status call is judged once, as it arrives.

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { getAge, useUserDataStore, useUserData } from '@core/features/userData';
+import { getAge, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BirthdayEntry, BodyText, Heading, ScaledSheet } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '@core/content';
 import { useLogScreenViewed, useSignOut } from '../../hooks';
+import { resultOf, useSave } from '../../hooks/useSave';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import { FakeProgress1 } from './kestroPictures';
 import { KestroLeaveGuard, KestroSaveButton, KestroSaveFailed } from './kestroShared';
@@ -30,14 +31,14 @@ export function KestroDobScreen() {
   const navigation = useStackNavigation<KestroStackParamList>();
   const content = useContent().content.kestro.dob;
   const { logEvent } = useMemberEventLogger();
-  const store = useUserDataStore();
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const signOut = useSignOut();
   const storedDate = typeof userData?.data?.dateOfBirth === 'string' ? userData.data.dateOfBirth : '';
   const stored = splitStored(storedDate);
   const [date, setDate] = useState<DateParts>(stored);
   const [isUnder13, setIsUnder13] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // A failed save says so under the entry, not in a toast.
+  const { save, saving } = useSave({ failureToast: 'never' });
   const [saveFailed, setSaveFailed] = useState(false);
 
   useLogScreenViewed(ScreenViewed(SCREEN));
@@ -46,31 +47,33 @@ export function KestroDobScreen() {
   const busy = saving || updateUserState.loading;
   const disabled = date.year.length !== 4 || !date.month || !date.day || busy;
 
-  const onPress = async () => {
-    if (busy) return;
+  const press = async () => {
     setSaveFailed(false);
     if (storedDate && !dirty) {
       setIsUnder13(false);
       logEvent(ContinueEvent(SCREEN));
       navigation.navigate('KestroAddress');
-      return;
+      return undefined;
     }
     const { year, month, day } = date;
     if (getAge(Number(year), Number(month), Number(day)) < 13) setIsUnder13(true);
     const padded = { year, month: twoDigits(month), day: twoDigits(day) };
-    setSaving(true);
     setDate(padded);
     logEvent(ContinueEvent(SCREEN));
-    try {
-      await saveProfileOrDeleteUnder13Account({ dateOfBirth: `${padded.year}-${padded.month}-${padded.day}` });
-    } finally {
-      setSaving(false);
-    }
-    // This screen's own answer, whatever other reports came in between.
-    const answer = store.updateUserEvent.current;
-    if (answer.dobError) return;
-    if (answer.apiCallResult === 'complete') navigation.navigate('KestroAddress');
-    else if (answer.apiCallResult === 'failed') setSaveFailed(true);
+    return saveProfileOrDeleteUnder13Account({ dateOfBirth: `${padded.year}-${padded.month}-${padded.day}` });
+  };
+
+  const onPress = () => {
+    if (busy) return;
+    void save({
+      send: press,
+      // A refused date shows the store's text at the entry.
+      result: (answer) => (answer?.dobError ? undefined : resultOf(answer)),
+      onResult: (result) => {
+        if (result === 'complete') navigation.navigate('KestroAddress');
+        else setSaveFailed(true);
+      },
+    });
   };
 
   return (

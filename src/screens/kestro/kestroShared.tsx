@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } fro
 import { getTheme } from '@core/theming';
 import { BodyText, Button, FailureModal } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useBackButton, useHeaderBackButton, useHeaderCloseButton, useSaveLock } from '../../hooks';
+import { useBackButton, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
 import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
 import type { KestroCloseTexts } from '@core/content';
 import { ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected } from './SweepstakesEvents';
@@ -92,28 +92,19 @@ export function KestroLeaveGuard({ screen, texts }: KestroLeaveGuardProps) {
 }
 
 export type KestroSaveButtonProps = {
+  /** The step's save (see `useSave`) or another call it waits for runs. */
   busy: boolean;
   disabled: boolean;
   /** The member has changed the stored answer. */
   dirty: boolean;
   texts: { button: string; buttonDirty: string };
-  onPress: () => Promise<void>;
+  onPress: () => void;
 };
 
-/**
- * A step's save button: a spinner while the save runs, else the label for an
- * unchanged or a changed answer. A press while the last one's work runs does nothing.
- */
+/** A step's save button: a spinner while the save runs, else the label for an unchanged or a changed answer. */
 export function KestroSaveButton({ busy, disabled, dirty, texts, onPress }: KestroSaveButtonProps) {
-  const { saving, runOnce } = useSaveLock();
   return (
-    <Button
-      label={busy || saving ? '' : dirty ? texts.buttonDirty : texts.button}
-      type="primary"
-      size="large"
-      disable={disabled || saving}
-      onPress={() => void runOnce(onPress)}
-    >
+    <Button label={busy ? '' : dirty ? texts.buttonDirty : texts.button} type="primary" size="large" disable={disabled || busy} onPress={onPress}>
       <ActivityIndicator color={color.white} />
     </Button>
   );

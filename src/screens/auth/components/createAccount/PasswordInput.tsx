@@ -4,6 +4,7 @@ import { useAuthCreateAccount } from '@core/features/auth';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { BodyText, Checkbox, Link } from '@core/ui/controls';
 import { useContent } from '@core/content';
+import { resultOf, useSave, whenComplete } from '../../../../hooks/useSave';
 import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
 import { RegistrationCompleted } from '../../LoginEvents';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PasswordField } from '../PasswordField';
@@ -19,27 +20,28 @@ export type PasswordInputProps = {
  * the terms and the privacy policy, whose documents the e-mail check fetched.
  */
 export function PasswordInput({ onComplete }: PasswordInputProps) {
-  const { createAccountState, loggedInUser, agreeToTerms, createAccount } = useAuthCreateAccount();
+  const { createAccountState, agreeToTerms, createAccount } = useAuthCreateAccount();
   const navigation = useStackNavigation<AuthStackParamList>();
   const { logEvent } = useMemberEventLogger();
   const texts = useContent().content.auth;
   const [password, setPassword] = useState('');
   // The length rule, said here: a longer password is never sent.
   const [ruleError, setRuleError] = useState('');
-  // Only a creation this view asked for finishes it.
-  const submitted = useRef(false);
+  // Only a creation this view asked for finishes it; a failure says why on the field.
+  const { save, saving } = useSave({ failureToast: 'never' });
   // Once the account exists the view stays busy until the app moves on: it is made once.
   const [created, setCreated] = useState(false);
-  const { loading, error, apiCallResult, agreedToTerms } = createAccountState;
-  const busy = loading === true || created;
+  const { loading, error, agreedToTerms } = createAccountState;
+  const busy = loading === true || created || saving;
+  const finished = useRef(false);
 
+  // Once drawn with the account made, so the finishing work sees the new member.
   useEffect(() => {
-    if (!submitted.current || !loggedInUser || apiCallResult !== 'complete' || error) return;
-    submitted.current = false;
-    setCreated(true);
+    if (!created || finished.current) return;
+    finished.current = true;
     logEvent(RegistrationCompleted());
     onComplete();
-  }, [loggedInUser, apiCallResult, error, logEvent, onComplete]);
+  }, [created, logEvent, onComplete]);
 
   const openPolicy = (screen: 'TermsOfUse' | 'PrivacyPolicy') => {
     Keyboard.dismiss();
@@ -52,8 +54,11 @@ export function PasswordInput({ onComplete }: PasswordInputProps) {
       setRuleError(texts.error.invalidPassword);
       return;
     }
-    submitted.current = true;
-    void createAccount(password);
+    void save({
+      send: () => createAccount(password),
+      result: (outcome) => (outcome?.error ? 'failed' : resultOf(outcome)),
+      onResult: whenComplete(() => setCreated(true)),
+    });
   };
 
   return (
