@@ -1,6 +1,6 @@
 export { NotificationsFeature, NotificationsProvider, notificationsContext, useNotifications, useNotificationsStore } from './NotificationsFeature';
 export { LOAD_RETRY_DELAYS_MS, useNotificationsLoad } from './useNotificationsLoad';
-export { SAVE_LOCK_MS, useNotificationsSave, type NotificationsSaveResult } from './useNotificationsSave';
+export { SAVE_LOCK_MS, saveUserNotificationsAnswered } from './answeredSave';
 export * as notificationsApi from './notificationsApi';
 export { toPartialUserNotifications, mergePartialUserNotifications } from './notificationsConversions';
 export { notificationsContent, getNotificationsContent, type NotificationsContent } from './notificationsContent';

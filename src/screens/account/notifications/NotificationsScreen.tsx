@@ -3,16 +3,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Switch, View } from 'react-native';
 import { notificationPermissionStatus, openNotificationSettings } from '@core/clients/notificationPermission';
 import {
+  saveUserNotificationsAnswered,
+  useNotifications,
   useNotificationsStore,
   useNotificationsLoad,
-  useNotificationsSave,
   type NotificationTopic,
-  type NotificationsSaveResult,
 } from '@core/features/notifications';
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, Heading, Link, LoadFailedView, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
 import { useContent } from '@core/content';
+import { useSave, whenComplete } from '../../../hooks/useSave';
 import { useStackNavigation, type AccountStackParamList } from '../../../navigation/types';
 import { useToast } from '../../../providers/toast';
 import { DiscardChangesModal } from '../components/DiscardChangesModal';
@@ -38,23 +39,15 @@ export function NotificationsScreen() {
   const focused = useIsFocused();
   const { notifications: texts, pushSheet: pushSheetTexts, common } = useContent().content;
   const showToast = useToast();
-  // The call states come from the load and save below; the options alone are read here.
-  const { userNotifications } = useNotificationsStore();
+  // The load's call state comes from the load below.
+  const store = useNotificationsStore();
+  const { userNotifications } = store;
+  const { saveUserNotificationsState: saveState } = useNotifications();
   const memberId = useMemberId();
 
   const load = useNotificationsLoad(memberId, focused);
-  const showResult = useCallback(
-    (result: NotificationsSaveResult) => {
-      if (result === 'complete') {
-        showToast('success');
-        navigation.goBack();
-      } else {
-        showToast('failure');
-      }
-    },
-    [showToast, navigation],
-  );
-  const { save: saveOptions, saveState, saving, locked } = useNotificationsSave(showResult);
+  // Busy from the press until both the answer has come and the save's least time has passed.
+  const { save: saveOptions, saving, isMounted } = useSave({ failureToast: 'whileMounted' });
   const { edited, dirty, changeTopic, toggleGlobalEmail } = useEditedOptions(userNotifications, saveState);
 
   const [pushDenied, setPushDenied] = useState(false);
@@ -114,13 +107,22 @@ export function NotificationsScreen() {
   };
 
   const save = () => {
+    if (memberId === undefined) return;
     const topics = SAVE_ORDER.flatMap((topicId) => (edited.topics[topicId] ? [edited.topics[topicId]] : []));
-    saveOptions(memberId, {
+    const options = {
       globalOptions: {
         pushDeliveryOption: edited.globalPush ?? userNotifications.globalOptions?.pushDeliveryOption,
         emailDeliveryOption: edited.globalEmail ?? userNotifications.globalOptions?.emailDeliveryOption,
       },
       topics,
+    };
+    void saveOptions({
+      send: () => saveUserNotificationsAnswered(store, memberId, options),
+      onResult: whenComplete(() => {
+        if (!isMounted()) return;
+        showToast('success');
+        navigation.goBack();
+      }),
     });
   };
 
@@ -190,11 +192,11 @@ export function NotificationsScreen() {
           </View>
         ) : null}
         <View style={styles.saveBar}>
-          <Button label={texts.button.save} type="primary" size="full" disable={saving || !dirty || locked} onPress={save} />
+          <Button label={texts.button.save} type="primary" size="full" disable={saving || saveState.loading || !dirty} onPress={save} />
         </View>
       </ScrollableContentView>
 
-      {saving || locked ? (
+      {saving || saveState.loading ? (
         <View style={styles.busy} testID="mobile:id/notifications-saving">
           <ActivityIndicator size="large" color={theme.color.primary} />
         </View>
