@@ -11,7 +11,7 @@ module.exports = function (api) {
         {
           root: ['./'],
           extensions: ['.ios.ts', '.android.ts', '.native.ts', '.web.ts', '.ts', '.ios.tsx', '.android.tsx', '.native.tsx', '.web.tsx', '.tsx', '.js', '.json'],
-          alias: { '@core': './core/src' },
+          alias: { '@core': './core/src', '@src': './src' },
         },
       ],
       // Production builds keep only warnings and errors on the console; crash

@@ -120,6 +120,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Core sits below the app: nothing in it may lean on a screen, a provider or
+    // the navigation, by a relative climb or by the '@src' alias.
+    files: ['core/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [{ target: './core', from: './src', message: 'Core imports nothing of src/.' }] }],
+    },
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },

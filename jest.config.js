@@ -34,6 +34,7 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})/)`],
       moduleNameMapper: {
         '^@core/(.*)$': '<rootDir>/core/src/$1',
+        '^@src/(.*)$': '<rootDir>/src/$1',
         // Test support (testing/); only Jest resolves it, so the app's bundles cannot.
         '^@testing/(.*)$': '<rootDir>/testing/$1',
       },
