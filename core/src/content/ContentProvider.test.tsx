@@ -7,6 +7,7 @@ import { healthMetricsContent } from '@core/features/healthMetrics';
 import { healthRecordContent } from '@core/features/healthRecord';
 import { notificationsContent } from '@core/features/notifications';
 import { manageProgramsContent } from '@core/features/programs';
+import { questionnaireContent } from '@core/features/questionnaire';
 import { userDataContent } from '@core/features/userData';
 import {
   getCommonContent,
@@ -30,6 +31,7 @@ import {
   getTabsContent,
   getTextAgreementContent,
   getTrendsContent,
+  getWizardCardsContent,
 } from './screenContent';
 
 const englishTables = {
@@ -39,6 +41,7 @@ const englishTables = {
   healthRecord: healthRecordContent,
   healthMetrics: healthMetricsContent,
   managePrograms: manageProgramsContent,
+  questionnaire: questionnaireContent,
   checkInHistory: checkInHistoryContent,
   lastCheckinSummary: userLastCheckinContent,
   common: getCommonContent(),
@@ -57,6 +60,7 @@ const englishTables = {
   textAgreement: getTextAgreementContent(),
   programPages: getProgramPagesContent(),
   dataShareAgreement: getDataShareAgreementContent(),
+  wizardCards: getWizardCardsContent(),
   errorFallback: getErrorFallbackContent(),
   controls: getControlsContent(),
 };

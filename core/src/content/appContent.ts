@@ -40,6 +40,8 @@ const errorFallbackContent = {
 const controlsContent = {
   emailSuggestion: 'Did you mean',
   passwordToggle: 'Toggle between the password shown and the password hidden icons',
+  /** The close button of every modal, for screen readers. */
+  closeModal: 'Close',
 };
 
 /** The toast's texts when a caller gives none. */

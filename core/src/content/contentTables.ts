@@ -11,6 +11,7 @@ import { getHealthMetricsContent, type HealthMetricsContent } from '@core/featur
 import { getHealthRecordContent, type HealthRecordContent } from '@core/features/healthRecord/healthRecordContent';
 import { getNotificationsContent, type NotificationsContent } from '@core/features/notifications/notificationsContent';
 import { getManageProgramsContent, type ManageProgramsContent } from '@core/features/programs/manageProgramsContent';
+import { getQuestionnaireContent, type QuestionnaireContent } from '@core/features/questionnaire/questionnaireContent';
 import { getUserDataContent, type UserDataContent } from '@core/features/userData/userDataContent';
 import {
   getCommonContent,
@@ -39,6 +40,7 @@ import {
   getTabsContent,
   getTextAgreementContent,
   getTrendsContent,
+  getWizardCardsContent,
   type AccountContent,
   type DataConsentContent,
   type DataShareAgreementContent,
@@ -50,6 +52,7 @@ import {
   type TabsContent,
   type TextAgreementContent,
   type TrendsContent,
+  type WizardCardsContent,
 } from './screenContent';
 
 /** The text tables every screen reads through `useContent`: one per feature, then the app's own. */
@@ -60,6 +63,7 @@ export type ContentTables = {
   healthRecord: HealthRecordContent;
   healthMetrics: HealthMetricsContent;
   managePrograms: ManageProgramsContent;
+  questionnaire: QuestionnaireContent;
   checkInHistory: CheckInHistoryContent;
   lastCheckinSummary: LastCheckinSummaryContent;
   common: CommonContent;
@@ -78,6 +82,7 @@ export type ContentTables = {
   textAgreement: TextAgreementContent;
   programPages: ProgramPagesContent;
   dataShareAgreement: DataShareAgreementContent;
+  wizardCards: WizardCardsContent;
   errorFallback: ErrorFallbackContent;
   controls: ControlsContent;
 };
@@ -90,6 +95,7 @@ export const buildContentTables = (locale: string = 'en-US'): ContentTables => (
   healthRecord: getHealthRecordContent(locale),
   healthMetrics: getHealthMetricsContent(locale),
   managePrograms: getManageProgramsContent(locale),
+  questionnaire: getQuestionnaireContent(locale),
   checkInHistory: getCheckInHistoryContent(locale),
   lastCheckinSummary: getLastCheckinSummaryContent(locale),
   common: getCommonContent(locale),
@@ -108,6 +114,7 @@ export const buildContentTables = (locale: string = 'en-US'): ContentTables => (
   textAgreement: getTextAgreementContent(locale),
   programPages: getProgramPagesContent(locale),
   dataShareAgreement: getDataShareAgreementContent(locale),
+  wizardCards: getWizardCardsContent(locale),
   errorFallback: getErrorFallbackContent(locale),
   controls: getControlsContent(locale),
 });

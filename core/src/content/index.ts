@@ -30,4 +30,5 @@ export type {
   TabsContent,
   TextAgreementContent,
   TrendsContent,
+  WizardCardsContent,
 } from './screenContent';

@@ -234,6 +234,37 @@ const dataShareAgreementContent = {
   informedChoice: 'Make an informed choice: you can change what you share, and with whom, at any time.',
 };
 
+/** The join wizard's own texts: the card buttons and the questions no feature store words. */
+const wizardCardsContent = {
+  next: 'Next',
+  skip: 'Skip',
+  zipCode: { heading: 'What is your zip code?' },
+  diagnosedConditions: {
+    heading: 'Have you ever been diagnosed with any health conditions?',
+    hint: 'Select all that apply',
+  },
+  dataShareConsent: {
+    agree: 'I agree',
+    cancel: 'Cancel',
+    /** Shown without partner terms, before the shared-data line; each sentence ends with a space. */
+    about: (programName: string, partner: string) => ({
+      program: `${programName} is a health and wellness program that shares and connects you to information on resources or products available through ${partner}'s services. `,
+      sharedUntil: `Your data is shared with ${partner} until you opt out of the program. `,
+      kept: `${partner} may keep the data shared while you were signed up. `,
+      stop: `You can stop sharing with ${partner} at any time through the app or the Ovra web site. `,
+    }),
+    sharedData: (partner: string): string =>
+      `When you join this program, we may share the following data from your Ovra account with ${partner}:`,
+    /** Asked when the member cancels on this last card. */
+    leave: {
+      heading: 'Are you sure you want to leave?',
+      body: 'You haven’t joined the program yet!',
+      leave: 'Leave',
+      keepGoing: 'Keep going',
+    },
+  },
+};
+
 const tabsContent = {
   home: 'Home',
   qrScanner: 'QR Scanner',
@@ -274,6 +305,7 @@ export type ProgramPagesContent = typeof programPagesContent;
 export type DataShareAgreementContent = typeof dataShareAgreementContent;
 export type DataConsentContent = typeof dataConsentContent;
 export type TextAgreementContent = typeof textAgreementContent;
+export type WizardCardsContent = typeof wizardCardsContent;
 
 export const getHomeContent = (locale = 'en-US'): HomeContent => {
   void locale;
@@ -328,4 +360,9 @@ export const getProgramPagesContent = (locale = 'en-US'): ProgramPagesContent =>
 export const getDataShareAgreementContent = (locale = 'en-US'): DataShareAgreementContent => {
   void locale;
   return dataShareAgreementContent;
+};
+
+export const getWizardCardsContent = (locale = 'en-US'): WizardCardsContent => {
+  void locale;
+  return wizardCardsContent;
 };

@@ -4,3 +4,10 @@ export const questionnaireContent = {
     saveResponsesFailed: 'Failed to save responses. Please try again later',
   },
 } as const;
+
+export type QuestionnaireContent = typeof questionnaireContent;
+
+export const getQuestionnaireContent = (locale: string = 'en-US'): QuestionnaireContent => {
+  void locale;
+  return questionnaireContent;
+};

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { useContent } from '@core/content';
 import { nativeDriverAvailable } from '@core/platform/nativeDriver';
 import { coreTheme } from '@core/theming';
 import { Button } from '../Button/Button';
@@ -50,6 +51,7 @@ export function BaseModal({
   buttons,
   children,
 }: BaseModalProps) {
+  const { controls } = useContent().content;
   const [hidden, setHidden] = useState(true);
   // Made once per mounted frame, at their shown positions when mounting visible.
   const [values] = useState(() => ({
@@ -102,7 +104,7 @@ export function BaseModal({
             {hideCloseButton ? null : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={controls.closeModal}
                 accessibilityState={{ disabled: loading }}
                 testID="mobile:id/modal-close-btn"
                 disabled={loading}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
+import { useContent } from '@core/content';
 import { Button, Link, createScaledStyles } from '@core/ui';
 
 export type CardButtonsProps = {
@@ -28,11 +29,12 @@ export function CardButtons({
   loading = false,
   disable = false,
   showShadow = false,
-  skipText = 'Skip',
+  skipText,
   skipAnyTime = false,
   onPress,
   onSkip = missingSkip,
 }: CardButtonsProps) {
+  const { wizardCards } = useContent().content;
   return (
     <View style={[styles.footer, showShadow ? styles.shadow : null]}>
       <Button label={loading ? '' : label} type="primary" disable={disable} size="large" onPress={() => cardActive && onPress?.()}>
@@ -40,7 +42,7 @@ export function CardButtons({
       </Button>
       {skippable ? (
         <View style={styles.skip}>
-          <Link text={skipText} onPress={() => (cardActive || skipAnyTime) && onSkip()} />
+          <Link text={skipText ?? wizardCards.skip} onPress={() => (cardActive || skipAnyTime) && onSkip()} />
         </View>
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
+import { useContent } from '@core/content';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getCondensedPermissions, useManagePrograms } from '@core/features/programs';
-import { useQuestionnaireStore, questionnaireContent } from '@core/features/questionnaire';
+import { useQuestionnaireStore } from '@core/features/questionnaire';
 import { BodyText, ConfirmationModal, createScaledStyles } from '@core/ui';
 import { useSave } from '../../../../hooks/useSave';
 import { DataShareAgreementPartnerTerms } from '../../agreements/AgreementTexts';
@@ -16,8 +17,6 @@ import { cardLayout } from './cardLayout';
 import { cardIndex, type CardScreenProps } from './cardScreen';
 import { useCardViewed, useProgramName } from './useProgramName';
 
-const sharedDataLine = (partner: string) => `When you join this program, we may share the following data from your Ovra account with ${partner}:`;
-
 /** The last card: what the partner receives, the agreement, and the member's "I agree". */
 export function DataShareConsentCard({ navigation, route }: CardScreenProps<'DataShareConsentCard'>) {
   const index = cardIndex(route);
@@ -27,6 +26,8 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
   const questionnaire = useQuestionnaireStore();
   const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
+  const { wizardCards, questionnaire: questionnaireTexts } = useContent().content;
+  const texts = wizardCards.dataShareConsent;
   const [busy, setBusy] = useState(false);
   // Taken at the press, before the card redraws busy: the answers go out once.
   // A failed upload says so above the buttons.
@@ -68,6 +69,7 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
   const partner = program?.campaign?.partner?.displayName ?? '';
   const labels = getCondensedPermissions(program?.campaign?.partner?.defaultPermissions);
   const termsText = program?.campaign?.programTerms?.termsText;
+  const about = texts.about(programName, partner);
 
   return (
     <View style={cardLayout.card} testID="mobile:id/card-DataShareConsentCard">
@@ -76,15 +78,15 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
           {termsText ? (
             <>
               <DataShareAgreementPartnerTerms clientName={programName} termsText={termsText} />
-              <BodyText size={2}>{sharedDataLine(partner)}</BodyText>
+              <BodyText size={2}>{texts.sharedData(partner)}</BodyText>
             </>
           ) : (
             <BodyText size={2}>
-              {`${programName} is a health and wellness program that shares and connects you to information on resources or products available through ${partner}'s services. `}
-              {`Your data is shared with ${partner} until you opt out of the program. `}
-              {`${partner} may keep the data shared while you were signed up. `}
-              {`You can stop sharing with ${partner} at any time through the app or the Ovra web site. `}
-              {sharedDataLine(partner)}
+              {about.program}
+              {about.sharedUntil}
+              {about.kept}
+              {about.stop}
+              {texts.sharedData(partner)}
             </BodyText>
           )}
           {labels.map((label) => (
@@ -99,17 +101,17 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
         {uploadFailed ? (
           <View style={styles.error}>
             <BodyText size={3} type="error" align="center">
-              {questionnaireContent.error.saveResponsesFailed}
+              {questionnaireTexts.error.saveResponsesFailed}
             </BodyText>
           </View>
         ) : null}
         <CardButtons
-          label="I agree"
+          label={texts.agree}
           cardActive={active}
           loading={busy && !connected}
           disable={busy && !connected}
           skippable
-          skipText="Cancel"
+          skipText={texts.cancel}
           // Cancel only asks whether to leave, so it works while the card slides in too.
           skipAnyTime
           onPress={onAgree}
@@ -119,19 +121,19 @@ export function DataShareConsentCard({ navigation, route }: CardScreenProps<'Dat
       <Portal>
         <ConfirmationModal
           visible={leaveShown}
-          heading="Are you sure you want to leave?"
-          body="You haven’t joined the program yet!"
+          heading={texts.leave.heading}
+          body={texts.leave.body}
           onClose={() => setLeaveShown(false)}
           buttons={[
             {
-              label: 'Leave',
+              label: texts.leave.leave,
               type: 'secondary',
               onPress: () => {
                 setLeaveShown(false);
                 exit();
               },
             },
-            { label: 'Keep going', type: 'primary', onPress: () => setLeaveShown(false) },
+            { label: texts.leave.keepGoing, type: 'primary', onPress: () => setLeaveShown(false) },
           ]}
         />
       </Portal>

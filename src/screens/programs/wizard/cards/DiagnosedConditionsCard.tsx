@@ -20,7 +20,7 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
   const { healthRecord, conditionsDiagnosedOptions, updateUserDiagnosedConditions, updateUserConditionsDiagnosedState } = useHealthRecord();
   const memberId = useMemberId();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('DiagnosedConditions');
-  const { healthRecord: texts } = useContent().content;
+  const { healthRecord: texts, wizardCards } = useContent().content;
   const { saving, save } = useCardSave();
   const storedList = (): string[] => (Array.isArray(healthRecord?.conditionsDiagnosed) ? healthRecord.conditionsDiagnosed : []);
   // Built once at mount; the entry flips the flags of this very list in place, read on Next.
@@ -49,16 +49,16 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
       <View style={cardLayout.wide}>
         <View style={[cardLayout.header, styles.header]}>
           <Heading size={3} type="bold">
-            Have you ever been diagnosed with any health conditions?
+            {wizardCards.diagnosedConditions.heading}
           </Heading>
-          <BodyText size={2}>Select all that apply</BodyText>
+          <BodyText size={2}>{wizardCards.diagnosedConditions.hint}</BodyText>
         </View>
         <View style={styles.entry}>
           <DiagnosedConditionsEntry conditions={options} onSelect={redraw} fillHeight />
         </View>
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+        <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { healthRecordContent, useHealthRecord } from '@core/features/healthRecord';
+import { useContent, type ContentTables } from '@core/content';
+import { useHealthRecord } from '@core/features/healthRecord';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, EthnicityEntry, Heading, RaceEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -16,8 +17,8 @@ type ChoiceKind<Type extends 'RaceCard' | 'EthnicityCard'> = {
   field: 'race' | 'ethnicityV2';
   confirmed: 'Race' | 'Ethnicity';
   Entry: typeof RaceEntry | typeof EthnicityEntry;
-  /** Each card asks its own question. */
-  heading: string;
+  /** Each card asks its own question, read from the tables at render. */
+  heading: (texts: ContentTables['healthRecord']) => string;
 };
 
 /** A single-choice health-record card: race or ethnicity. */
@@ -30,6 +31,7 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
     const memberId = useMemberId();
     const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps(confirmed);
     const { saving, save } = useCardSave();
+    const { healthRecord: texts, wizardCards } = useContent().content;
     const [value, setValue] = useState<string | undefined>(() => {
       const stored = healthRecord?.[field];
       return typeof stored === 'string' ? stored : undefined;
@@ -50,16 +52,16 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
         <View style={cardLayout.wide}>
           <View style={[cardLayout.header, styles.header]}>
             <Heading size={3} type="bold">
-              {heading}
+              {heading(texts)}
             </Heading>
-            <BodyText size={2}>{healthRecordContent.race.selectOne}</BodyText>
+            <BodyText size={2}>{texts.race.selectOne}</BodyText>
           </View>
           <View style={styles.entry}>
             <Entry onChange={setValue} />
           </View>
         </View>
         <View style={cardLayout.buttons}>
-          <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+          <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
         </View>
       </View>
     );
@@ -68,13 +70,13 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
   return ChoiceCard;
 }
 
-export const RaceCard = makeChoiceCard({ type: 'RaceCard', field: 'race', confirmed: 'Race', Entry: RaceEntry, heading: healthRecordContent.race.cardHeader });
+export const RaceCard = makeChoiceCard({ type: 'RaceCard', field: 'race', confirmed: 'Race', Entry: RaceEntry, heading: (texts) => texts.race.cardHeader });
 export const EthnicityCard = makeChoiceCard({
   type: 'EthnicityCard',
   field: 'ethnicityV2',
   confirmed: 'Ethnicity',
   Entry: EthnicityEntry,
-  heading: healthRecordContent.ethnicity.cardHeader,
+  heading: (texts) => texts.ethnicity.cardHeader,
 });
 
 const styles = createScaledStyles({

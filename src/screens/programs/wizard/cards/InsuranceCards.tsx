@@ -91,7 +91,7 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
     const { cards, goToNext } = useCardContext();
     const { active } = useCardNavigation(navigation, index);
     const { healthRecord, memberId, busy, saveAnswer, sendSkips, confirmCoverage, skip } = useInsuranceSaves();
-    const { healthRecord: texts } = useContent().content;
+    const { healthRecord: texts, wizardCards } = useContent().content;
     const [answer, setAnswer] = useState<string | undefined>(() => kind.stored(healthRecord));
 
     const moveOn = (chosen: string) => {
@@ -138,7 +138,7 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
           </View>
         </View>
         <View style={cardLayout.buttons}>
-          <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+          <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
         </View>
       </View>
     );
@@ -175,7 +175,7 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
   const { cards, goToNext } = useCardContext();
   const { active } = useCardNavigation(navigation, index);
   const { healthRecord, memberId, busy, saveAnswer, confirmCoverage, skip } = useInsuranceSaves();
-  const { healthRecord: texts } = useContent().content;
+  const { healthRecord: texts, wizardCards } = useContent().content;
   const [selected, setSelected] = useState<string[]>(() => convertMedicareCoverageToList(healthRecord?.medicareCoverageType));
 
   const onSkip = () => {
@@ -207,7 +207,7 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
         </View>
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+        <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { useContent } from '@core/content';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useManagePrograms } from '@core/features/programs';
 import { BodyText, Heading, TextInput, createScaledStyles } from '@core/ui';
@@ -20,6 +21,7 @@ export function MemberIdCard({ navigation, route }: CardScreenProps<'MemberIdCar
   const { saveMemberResponse } = useManagePrograms();
   const { logEvent } = useMemberEventLogger();
   const programName = useProgramName();
+  const { wizardCards } = useContent().content;
   const [text, setText] = useState('');
   const [rejected, setRejected] = useState(false);
   useCardViewed(MemberIDScreenViewed);
@@ -72,7 +74,7 @@ export function MemberIdCard({ navigation, route }: CardScreenProps<'MemberIdCar
         </View>
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label="Next" cardActive={active} disable={text === '' && !mayStayEmpty} onPress={onNext} />
+        <CardButtons label={wizardCards.next} cardActive={active} disable={text === '' && !mayStayEmpty} onPress={onNext} />
       </View>
     </View>
   );

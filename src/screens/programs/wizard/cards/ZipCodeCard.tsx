@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { useContent } from '@core/content';
 import { useUserData } from '@core/features/userData';
 import { Heading, ZipCodeEntry, createScaledStyles } from '@core/ui';
 import { CardButtons } from '../CardButtons';
@@ -17,6 +18,7 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
   const { active } = useCardNavigation(navigation, index);
   const { userData, saveProfileOrDeleteUnder13Account, updateUserState } = useUserData();
   const { skip: onSkip, saveAndMoveOn } = useConfirmingSteps('ZipCode');
+  const { wizardCards } = useContent().content;
   const { saving, save } = useCardSave();
   const storedZip = userData?.data?.zip;
   const [zip, setZip] = useState<string | undefined>(storedZip);
@@ -33,13 +35,13 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
       <View style={[cardLayout.content, cardLayout.top]}>
         <View style={styles.heading}>
           <Heading size={3} type="bold">
-            What is your zip code?
+            {wizardCards.zipCode.heading}
           </Heading>
         </View>
         <ZipCodeEntry onChange={setZip} />
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label="Next" cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+        <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
       </View>
     </View>
   );
