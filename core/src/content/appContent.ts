@@ -42,6 +42,8 @@ const controlsContent = {
   passwordToggle: 'Toggle between the password shown and the password hidden icons',
   /** The close button of every modal, for screen readers. */
   closeModal: 'Close',
+  /** What screen readers call a document drawn in a frame on the web. */
+  documentFrame: 'document',
 };
 
 /** The toast's texts when a caller gives none. */

@@ -142,6 +142,8 @@ const accountContent = {
   version: (version: string): string => `Version ${version}`,
   edit: 'Edit',
   emailRequired: 'Email address (required)',
+  /** The toast after a confirmed e-mail change. */
+  emailUpdated: 'Email address updated',
   /** Asked on leaving an account screen with an edit not saved. */
   discardChanges: {
     heading: 'You have unsaved changes.',
@@ -177,6 +179,9 @@ const routeTitlesContent = {
     LeaveProgram: 'Leave Program',
     DataConsent: 'Data Consent',
     SingleResult: 'Single Result Screen',
+  },
+  qrScanner: {
+    PermissionCheck: 'QR Scanner',
   },
 };
 

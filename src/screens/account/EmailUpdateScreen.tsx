@@ -34,7 +34,7 @@ function ErrorRow({ text, testID }: { text: string; testID: string }) {
 
 /** Changes the sign-in e-mail address, confirmed by the current password. */
 export function EmailUpdateScreen() {
-  const texts = useContent().content.auth;
+  const { auth: texts, account } = useContent().content;
   const theme = useTheme();
   const navigation = useStackNavigation<AccountStackParamList>();
   const showToast = useToast();
@@ -81,7 +81,7 @@ export function EmailUpdateScreen() {
       },
       result: (outcome) => (outcome.error ? 'failed' : outcome.apiCallResult === 'complete' ? 'complete' : undefined),
       onResult: whenComplete(() => {
-        showToast('success', 'Email address updated');
+        showToast('success', account.emailUpdated);
         if (memberId) void getUserData(memberId);
         if (navigation.isFocused()) navigation.goBack();
       }),

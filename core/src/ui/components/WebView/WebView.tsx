@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useContent } from '@core/content';
 import { LoadingGradient } from '../LoadingGradient/LoadingGradient';
 import { loadsInWebView, openOutside, withDocumentPolicy, type WebViewProps } from './webViewHeaders';
 
@@ -29,6 +30,7 @@ const framedDocument = (html: string): string => withDocumentPolicy(html, '<base
  */
 export function WebView({ uri, html, partnerAddresses }: WebViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const { controls } = useContent().content;
   const offHost = uri !== undefined && !loadsInWebView(uri, partnerAddresses);
 
   useEffect(() => {
@@ -43,7 +45,7 @@ export function WebView({ uri, html, partnerAddresses }: WebViewProps) {
           srcDoc={framedDocument(html)}
           sandbox={DOCUMENT_SANDBOX}
           referrerPolicy="no-referrer"
-          title="document"
+          title={controls.documentFrame}
           style={frameStyle}
           onLoad={() => setLoaded(true)}
         />
