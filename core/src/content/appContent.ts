@@ -1,3 +1,5 @@
+import { englishTable } from './englishTable';
+
 /**
  * The texts of the app's own screens and services that no feature store owns.
  * Every locale gets the English tables.
@@ -59,32 +61,14 @@ export type ToastContent = typeof toastContent;
 export type ErrorFallbackContent = typeof errorFallbackContent;
 export type ControlsContent = typeof controlsContent;
 
-export const getCommonContent = (locale = 'en-US'): CommonContent => {
-  void locale;
-  return commonContent;
-};
+export const getCommonContent: (locale?: string) => CommonContent = englishTable(commonContent);
 
-export const getStationLoginContent = (locale = 'en-US'): StationLoginContent => {
-  void locale;
-  return stationLoginContent;
-};
+export const getStationLoginContent: (locale?: string) => StationLoginContent = englishTable(stationLoginContent);
 
-export const getPushSheetContent = (locale = 'en-US'): PushSheetContent => {
-  void locale;
-  return pushSheetContent;
-};
+export const getPushSheetContent: (locale?: string) => PushSheetContent = englishTable(pushSheetContent);
 
-export const getToastContent = (locale = 'en-US'): ToastContent => {
-  void locale;
-  return toastContent;
-};
+export const getToastContent: (locale?: string) => ToastContent = englishTable(toastContent);
 
-export const getErrorFallbackContent = (locale = 'en-US'): ErrorFallbackContent => {
-  void locale;
-  return errorFallbackContent;
-};
+export const getErrorFallbackContent: (locale?: string) => ErrorFallbackContent = englishTable(errorFallbackContent);
 
-export const getControlsContent = (locale = 'en-US'): ControlsContent => {
-  void locale;
-  return controlsContent;
-};
+export const getControlsContent: (locale?: string) => ControlsContent = englishTable(controlsContent);

@@ -1,3 +1,5 @@
+import { englishTable } from './englishTable';
+
 /** The sweepstakes review's and the home tile's texts; every locale gets the English ones. */
 
 const closeModal = {
@@ -116,7 +118,4 @@ export type KestroContent = {
 
 const kestroContent: KestroContent = { verification: verificationContent, dob: dobContent, address: addressContent, tile: tileContent };
 
-export const getKestroContent = (locale = 'en-US'): KestroContent => {
-  void locale;
-  return kestroContent;
-};
+export const getKestroContent: (locale?: string) => KestroContent = englishTable(kestroContent);

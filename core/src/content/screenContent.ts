@@ -1,3 +1,5 @@
+import { englishTable } from './englishTable';
+
 /**
  * The texts of screens that no feature store owns: home cards, results and
  * trends, the account menu, the navigators' titles and tabs. Every locale gets
@@ -95,6 +97,20 @@ const trendsContent = {
 
 const metricDetailsContent = {
   completedAtStation: 'Completed via Ovra Station',
+  /** The value boxes above a reading's class: their labels and units. */
+  boxes: {
+    systolic: 'SYS',
+    diastolic: 'DIA',
+    pulse: 'PULSE',
+    weight: 'WEIGHT',
+    bmi: 'BMI',
+    bodyFat: 'Body Fat',
+    leanMass: 'Lean Mass',
+    mmHg: 'mmHg',
+    bpm: 'bpm',
+    kilograms: 'Kg',
+    pounds: 'Lbs',
+  },
   /** The areas a swipe to the next or previous reading reveals. */
   swipeActions: { left: 'Left', right: 'Right' },
   /** The bands of each class in the classification tables. */
@@ -312,62 +328,26 @@ export type DataConsentContent = typeof dataConsentContent;
 export type TextAgreementContent = typeof textAgreementContent;
 export type WizardCardsContent = typeof wizardCardsContent;
 
-export const getHomeContent = (locale = 'en-US'): HomeContent => {
-  void locale;
-  return homeContent;
-};
+export const getHomeContent: (locale?: string) => HomeContent = englishTable(homeContent);
 
-export const getResultsContent = (locale = 'en-US'): ResultsContent => {
-  void locale;
-  return resultsContent;
-};
+export const getResultsContent: (locale?: string) => ResultsContent = englishTable(resultsContent);
 
-export const getTrendsContent = (locale = 'en-US'): TrendsContent => {
-  void locale;
-  return trendsContent;
-};
+export const getTrendsContent: (locale?: string) => TrendsContent = englishTable(trendsContent);
 
-export const getMetricDetailsContent = (locale = 'en-US'): MetricDetailsContent => {
-  void locale;
-  return metricDetailsContent;
-};
+export const getMetricDetailsContent: (locale?: string) => MetricDetailsContent = englishTable(metricDetailsContent);
 
-export const getAccountContent = (locale = 'en-US'): AccountContent => {
-  void locale;
-  return accountContent;
-};
+export const getAccountContent: (locale?: string) => AccountContent = englishTable(accountContent);
 
-export const getRouteTitlesContent = (locale = 'en-US'): RouteTitlesContent => {
-  void locale;
-  return routeTitlesContent;
-};
+export const getRouteTitlesContent: (locale?: string) => RouteTitlesContent = englishTable(routeTitlesContent);
 
-export const getTabsContent = (locale = 'en-US'): TabsContent => {
-  void locale;
-  return tabsContent;
-};
+export const getTabsContent: (locale?: string) => TabsContent = englishTable(tabsContent);
 
-export const getDataConsentContent = (locale = 'en-US'): DataConsentContent => {
-  void locale;
-  return dataConsentContent;
-};
+export const getDataConsentContent: (locale?: string) => DataConsentContent = englishTable(dataConsentContent);
 
-export const getTextAgreementContent = (locale = 'en-US'): TextAgreementContent => {
-  void locale;
-  return textAgreementContent;
-};
+export const getTextAgreementContent: (locale?: string) => TextAgreementContent = englishTable(textAgreementContent);
 
-export const getProgramPagesContent = (locale = 'en-US'): ProgramPagesContent => {
-  void locale;
-  return programPagesContent;
-};
+export const getProgramPagesContent: (locale?: string) => ProgramPagesContent = englishTable(programPagesContent);
 
-export const getDataShareAgreementContent = (locale = 'en-US'): DataShareAgreementContent => {
-  void locale;
-  return dataShareAgreementContent;
-};
+export const getDataShareAgreementContent: (locale?: string) => DataShareAgreementContent = englishTable(dataShareAgreementContent);
 
-export const getWizardCardsContent = (locale = 'en-US'): WizardCardsContent => {
-  void locale;
-  return wizardCardsContent;
-};
+export const getWizardCardsContent: (locale?: string) => WizardCardsContent = englishTable(wizardCardsContent);

@@ -98,7 +98,7 @@ function PageBody({
           <ClassificationBreakdown type={type} metrics={entry} index={position} />
           <View style={styles.line} />
           <View style={styles.displays} testID="mobile:id/reading-displays">
-            {renderReadingDisplays(type, entry, position, unitSetting ?? 'imperial')}
+            {renderReadingDisplays(content.metricDetails.boxes, type, entry, position, unitSetting ?? 'imperial')}
           </View>
           <View style={styles.line} />
           <ReadingDetails timestamp={timestamp} location={formatAddress(entry)} method={String(data?.source?.deviceType ?? '')} />

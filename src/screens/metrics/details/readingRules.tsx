@@ -12,6 +12,7 @@ import {
   type MetricCollectionEntry,
   type MetricType,
 } from '@core/features/healthMetrics';
+import type { MetricDetailsContent } from '@core/content';
 import { coreTheme } from '@core/theming';
 import { ReadingDisplay } from './ReadingDisplay';
 import { twoDecimals } from '@core/utils/numbers';
@@ -87,21 +88,24 @@ const POUNDS_PER_KILOGRAM = 2.20462;
 
 type Box = { label: string; value: string; unit?: string; divider?: boolean };
 
-const bpBoxes = (reading: BpReading | undefined, dividerAfterDia: boolean): Box[] =>
+/** The boxes' labels and units, from the metric-details texts. */
+export type BoxTexts = MetricDetailsContent['boxes'];
+
+const bpBoxes = (texts: BoxTexts, reading: BpReading | undefined, dividerAfterDia: boolean): Box[] =>
   reading
     ? [
-        { label: 'SYS', value: String(reading.systolic), unit: 'mmHg', divider: true },
-        { label: 'DIA', value: String(reading.diastolic), unit: 'mmHg', divider: dividerAfterDia },
+        { label: texts.systolic, value: String(reading.systolic), unit: texts.mmHg, divider: true },
+        { label: texts.diastolic, value: String(reading.diastolic), unit: texts.mmHg, divider: dividerAfterDia },
       ]
     : [];
 
-const boxesOf = (type: MetricType, entry: MetricCollectionEntry, position: number | undefined, unitSetting: string): Box[] => {
+const boxesOf = (texts: BoxTexts, type: MetricType, entry: MetricCollectionEntry, position: number | undefined, unitSetting: string): Box[] => {
   const data = entry.data!;
   const pulseRate = data.pulse?.pulseRate;
   switch (type) {
     case 'bloodPressure': {
-      const boxes = data.bloodPressure ? bpBoxes(readingAt(bpReadingsOf(entry), position), true) : [];
-      if (data.pulse && isNumber(pulseRate)) boxes.push({ label: 'PULSE', value: String(pulseRate), unit: 'bpm' });
+      const boxes = data.bloodPressure ? bpBoxes(texts, readingAt(bpReadingsOf(entry), position), true) : [];
+      if (data.pulse && isNumber(pulseRate)) boxes.push({ label: texts.pulse, value: String(pulseRate), unit: texts.bpm });
       return boxes;
     }
     case 'bmi':
@@ -112,27 +116,27 @@ const boxesOf = (type: MetricType, entry: MetricCollectionEntry, position: numbe
         // Any setting but "metric" shows pounds, and so converts to them.
         const metric = unitSetting === 'metric';
         boxes.push({
-          label: 'WEIGHT',
+          label: texts.weight,
           value: twoDecimals(kilograms * (metric ? 1 : POUNDS_PER_KILOGRAM)),
-          unit: metric ? 'Kg' : 'Lbs',
+          unit: metric ? texts.kilograms : texts.pounds,
           divider: true,
         });
       }
       const bmi = formatBmi(data.bmi?.bmi);
-      if (bmi !== undefined) boxes.push({ label: 'BMI', value: bmi });
+      if (bmi !== undefined) boxes.push({ label: texts.bmi, value: bmi });
       return boxes;
     }
     case 'pulse': {
-      const boxes: Box[] = data.pulse && isNumber(pulseRate) ? [{ label: 'PULSE', value: String(pulseRate), unit: 'bpm', divider: true }] : [];
-      if (data.bloodPressure) boxes.push(...bpBoxes(bpReadingsOf(entry)[0], false));
+      const boxes: Box[] = data.pulse && isNumber(pulseRate) ? [{ label: texts.pulse, value: String(pulseRate), unit: texts.bpm, divider: true }] : [];
+      if (data.bloodPressure) boxes.push(...bpBoxes(texts, bpReadingsOf(entry)[0], false));
       return boxes;
     }
     case 'bodyComp': {
       const fatRatio = data.bodyComposition?.fatRatio;
       if (!isNumber(fatRatio)) return [];
       return [
-        { label: 'Body Fat', value: `${twoDecimals(fatRatio)}%`, divider: true },
-        { label: 'Lean Mass', value: `${twoDecimals(100 - fatRatio)}%` },
+        { label: texts.bodyFat, value: `${twoDecimals(fatRatio)}%`, divider: true },
+        { label: texts.leanMass, value: `${twoDecimals(100 - fatRatio)}%` },
       ];
     }
     default:
@@ -146,6 +150,7 @@ const styles = StyleSheet.create({
 
 /** The value boxes of the page, left to right, each divided box followed by a vertical line. */
 export const renderReadingDisplays = (
+  texts: BoxTexts,
   type: MetricType,
   entry: MetricCollectionEntry | undefined,
   position: number | undefined,
@@ -156,7 +161,7 @@ export const renderReadingDisplays = (
     return [];
   }
   const width = Dimensions.get('window').width / 4;
-  return boxesOf(type, entry, position, unitSetting).flatMap((box) => {
+  return boxesOf(texts, type, entry, position, unitSetting).flatMap((box) => {
     const display = <ReadingDisplay key={box.label} label={box.label} value={box.value} unit={box.unit} width={width} />;
     return box.divider ? [display, <View key={`${box.label}-divider`} style={styles.divider} testID="mobile:id/reading-divider" />] : [display];
   });
