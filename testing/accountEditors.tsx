@@ -13,9 +13,9 @@ import { localConfigContext, type LocalConfigContextValue } from '@core/features
 import { copyDefaultLocalConfig } from '@core/features/localConfig/defaultLocalConfig';
 import { TaskListFeature, TaskListProvider, type TaskListMap } from '@core/features/taskList';
 import { UserDataFeature, UserDataProvider, type UserProfile, type UserSettings } from '@core/features/userData';
-import { ToastContext } from '../src/providers/toast';
+import { ToastContext } from '@src/providers/toast';
 import { completeHealthRecord, completeProfile } from './profileCompletionFlow';
-import { EmailUpdateScreen } from '../src/screens/account/EmailUpdateScreen';
+import { EmailUpdateScreen } from '@src/screens/account/EmailUpdateScreen';
 
 export { completeHealthRecord, completeProfile };
 

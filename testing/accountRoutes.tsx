@@ -5,10 +5,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { NotificationsFeature, NotificationsProvider } from '@core/features/notifications';
-import type { AppRouteParamList } from '../src/navigation/types';
-import { MyAccountScreen } from '../src/screens/account/MyAccountScreen';
-import { PrivacyPolicyScreen, TermsOfUseScreen } from '../src/screens/auth/PolicyScreens';
-import { TermsReConfirm } from '../src/screens/auth/TermsReConfirm';
+import type { AppRouteParamList } from '@src/navigation/types';
+import { MyAccountScreen } from '@src/screens/account/MyAccountScreen';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '@src/screens/auth/PolicyScreens';
+import { TermsReConfirm } from '@src/screens/auth/TermsReConfirm';
 import { createSignInStores, SignInStoreProviders } from './signInStores';
 
 /** The stores the account and terms screens read. */

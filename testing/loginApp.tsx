@@ -5,7 +5,7 @@ import React, { type ComponentType } from 'react';
 import { CheckInHistory, CheckInHistoryProvider } from '@core/features/checkInHistory';
 import { LocalConfigProvider } from '@core/features/localConfig';
 import { ManageProgramsFeature, ManageProgramsProvider } from '@core/features/programs';
-import { LoginScreen } from '../src/screens/auth/LoginScreen';
+import { LoginScreen } from '@src/screens/auth/LoginScreen';
 import { createSignInStores, SignInStoreProviders } from './signInStores';
 
 /** The sign-in stores with the check-ins and programs the login screen loads once a member is in. */

@@ -11,9 +11,9 @@ import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/fea
 import { HealthRecordFeature, HealthRecordProvider, type HealthRecord } from '@core/features/healthRecord';
 import { TaskListFeature, TaskListProvider, type TaskListMap } from '@core/features/taskList';
 import { UserDataFeature, UserDataProvider, type MissingProfileItem, type UserProfile } from '@core/features/userData';
-import type { ProfileCompletionFlowType } from '../src/navigation/types';
-import { ToastContext } from '../src/providers/toast';
-import { ProfileCompletionScreen } from '../src/screens/profileCompletion/ProfileCompletionScreen';
+import type { ProfileCompletionFlowType } from '@src/navigation/types';
+import { ToastContext } from '@src/providers/toast';
+import { ProfileCompletionScreen } from '@src/screens/profileCompletion/ProfileCompletionScreen';
 
 /** Everything but the fields a test leaves out. */
 export const completeProfile = (): UserProfile =>

@@ -12,8 +12,8 @@ import { QuestionnaireFeature, QuestionnaireProvider } from '@core/features/ques
 import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
 import { fixturePrograms } from '../devserver/fixtures/programs';
 import { healthRecords } from '../devserver/fixtures/healthRecord';
-import { ProgramStack } from '../src/navigation/stacks/ProgramStack';
-import { ScreenHistoryProvider } from '../src/providers/screenHistory';
+import { ProgramStack } from '@src/navigation/stacks/ProgramStack';
+import { ScreenHistoryProvider } from '@src/providers/screenHistory';
 
 export const [heartWise, stepUp] = fixturePrograms as unknown as CampaignPackage[];
 

@@ -10,8 +10,8 @@ import { CheckInHistory, CheckInHistoryProvider } from '@core/features/checkInHi
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
 import { apiCallInstance } from '@core/http';
-import type { AppRouteParamList, QrScannerStackParamList } from '../src/navigation/types';
-import { QrScannerTab } from '../src/screens/qrScanner/QrScannerTab';
+import type { AppRouteParamList, QrScannerStackParamList } from '@src/navigation/types';
+import { QrScannerTab } from '@src/screens/qrScanner/QrScannerTab';
 
 /** The stores the scanner uses, the demo member's user data loaded, and an event logger that records. */
 export const createScannerStores = ({ userDataLoaded = true } = {}) => {

@@ -7,8 +7,8 @@ import { localConfigContext } from '@core/features/localConfig';
 import { ManageProgramsProvider } from '@core/features/programs';
 import { QuestionnaireProvider } from '@core/features/questionnaire';
 import { UserDataProvider } from '@core/features/userData';
-import { CardContext, type CardContextValue } from '../src/screens/programs/wizard/CardProvider';
-import type { CardType, WizardCard } from '../src/screens/programs/wizard/types';
+import { CardContext, type CardContextValue } from '@src/screens/programs/wizard/CardProvider';
+import type { CardType, WizardCard } from '@src/screens/programs/wizard/types';
 import type { ProgramStores } from './programStack';
 
 /** A card alone, on screen and active (or, `arriving`, still sliding in), over the given stores; the engine's moves are recorded. */

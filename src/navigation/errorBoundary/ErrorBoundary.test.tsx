@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
 import type { RecordingAnalytics } from '@testing/recordingAnalytics';
-import { featureProviders } from '../../providers/featureProviders';
+import { featureProviders } from '@src/providers/featureProviders';
 import { FeaturePlatformProvider } from '@core/platform';
 import { navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
@@ -28,11 +28,11 @@ function MockRouteScreen({ testID }: { testID?: string }) {
 }
 
 // The results route and the review's first screen stand in for any screen that can throw.
-jest.mock('../../screens/results/ResultsScreen', () => ({
+jest.mock('@src/screens/results/ResultsScreen', () => ({
   ResultsScreen: (props: { testID?: string }) => <MockRouteScreen {...props} />,
 }));
 
-jest.mock('../../screens/kestro/KestroVerificationScreen', () => ({
+jest.mock('@src/screens/kestro/KestroVerificationScreen', () => ({
   KestroVerificationScreen: (props: { testID?: string }) => <MockRouteScreen {...props} />,
 }));
 

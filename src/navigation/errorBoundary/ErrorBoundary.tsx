@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { ampInstance } from '@core/clients/analytics';
 import { crashReporting } from '@core/clients/crashReporting';
 import { AMPLITUDE, EventLogger } from '@core/features/eventLogger';
-import { BoundaryErrorThrown } from '../../screens/results/ResultsEvents';
+import { BoundaryErrorThrown } from '@src/screens/results/ResultsEvents';
 import { navigationRef } from '../navigationRef';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { logFailure } from '@core/utils/failureText';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { AuthStackParamList } from '../types';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { TermsReConfirm } from '../../screens/auth/TermsReConfirm';
+import { LoginScreen } from '@src/screens/auth/LoginScreen';
+import { TermsReConfirm } from '@src/screens/auth/TermsReConfirm';
 import { useRecordScreenOnFocus } from '../screenFocus';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { HomeStackParamList } from '../types';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { HomeScreenEventName } from '../../screens/home/HomeEvents';
+import { HomeScreen } from '@src/screens/home/HomeScreen';
+import { HomeScreenEventName } from '@src/screens/home/HomeEvents';
 import { useRecordScreenOnFocus } from '../screenFocus';
 
 const Stack = createStackNavigator<HomeStackParamList>();

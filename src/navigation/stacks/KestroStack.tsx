@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { KestroStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { KestroAddressScreen } from '../../screens/kestro/KestroAddressScreen';
-import { KestroDobScreen } from '../../screens/kestro/KestroDobScreen';
-import { KestroVerificationScreen } from '../../screens/kestro/KestroVerificationScreen';
+import { KestroAddressScreen } from '@src/screens/kestro/KestroAddressScreen';
+import { KestroDobScreen } from '@src/screens/kestro/KestroDobScreen';
+import { KestroVerificationScreen } from '@src/screens/kestro/KestroVerificationScreen';
 import { flatHeader } from './stackOptions';
 
 const Stack = createStackNavigator<KestroStackParamList>();

@@ -8,7 +8,7 @@ import { HealthMetricsFeature, HealthMetricsProvider } from '@core/features/heal
 import { apiCallInstance } from '@core/http';
 import { UserDataFeature, UserDataProvider, type UserDataRecord } from '@core/features/userData';
 import { Text } from 'react-native';
-import { ScreenHistoryProvider, useScreenHistory } from '../../providers/screenHistory';
+import { ScreenHistoryProvider, useScreenHistory } from '@src/providers/screenHistory';
 import { MetricStack } from './MetricStack';
 
 function CurrentScreen() {

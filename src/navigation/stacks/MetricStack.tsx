@@ -5,7 +5,7 @@ import { HeaderTitle } from '@core/ui/components';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import type { MetricType } from '@core/features/healthMetrics';
 import { useContent } from '@core/content';
-import { ResultsBiometricGraphSelected } from '../../screens/results/ResultsEvents';
+import { ResultsBiometricGraphSelected } from '@src/screens/results/ResultsEvents';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { flatHeader } from './stackOptions';
@@ -15,8 +15,8 @@ import {
   BodyCompTrendsScreen,
   PulseTrendsScreen,
   WeightTrendsScreen,
-} from '../../screens/metrics/trends/TrendScreens';
-import { MetricDetailsScreen } from '../../screens/metrics/details/MetricDetailsScreen';
+} from '@src/screens/metrics/trends/TrendScreens';
+import { MetricDetailsScreen } from '@src/screens/metrics/details/MetricDetailsScreen';
 
 const Stack = createStackNavigator<MetricStackParamList>();
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { useContent } from '@core/content';
 import type { QrScannerStackParamList } from '../types';
 import { baseHeaderOptions } from '../baseHeaderOptions';
-import { QrScannerTab } from '../../screens/qrScanner/QrScannerTab';
+import { QrScannerTab } from '@src/screens/qrScanner/QrScannerTab';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { horizontalCards } from './stackOptions';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { CheckInHistory, CheckInHistoryProvider, type StationCheckin } from '@core/features/checkInHistory';
 import { EventLogger, EventLoggerProvider, type AnalyticsEvent } from '@core/features/eventLogger';
 import { UserDataFeature, UserDataProvider } from '@core/features/userData';
-import { ScreenHistoryProvider, useScreenHistory } from '../../providers/screenHistory';
+import { ScreenHistoryProvider, useScreenHistory } from '@src/providers/screenHistory';
 import { ResultsStack } from './ResultsStack';
 
 function CurrentScreen() {

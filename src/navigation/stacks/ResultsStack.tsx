@@ -3,7 +3,7 @@ import React from 'react';
 import { HeaderTitle } from '@core/ui/components';
 import type { ResultsStackParamList } from '../types';
 import { useContent } from '@core/content';
-import { ResultsScreen } from '../../screens/results/ResultsScreen';
+import { ResultsScreen } from '@src/screens/results/ResultsScreen';
 import { baseHeaderOptions } from '../baseHeaderOptions';
 import { useRecordScreenOnFocus } from '../screenFocus';
 import { flatHeader } from './stackOptions';

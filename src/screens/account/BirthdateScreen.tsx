@@ -4,11 +4,11 @@ import { useLocalConfig } from '@core/features/localConfig';
 import { getAge, useUserData } from '@core/features/userData';
 import { BirthdayEntry, BodyText, ScaledSheet } from '@core/ui';
 import { useContent } from '@core/content';
-import { useSignOut } from '../../hooks';
+import { useSignOut } from '@src/hooks';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { storedText } from '@core/utils/values';
-import { whenComplete } from '../../hooks/useSave';
+import { whenComplete } from '@src/hooks/useSave';
 import { failsOn, useEditorSave } from './useEditorSave';
 
 type DateParts = { month: string; day: string; year: string };

@@ -4,9 +4,9 @@ import { useAuth } from '@core/features/auth';
 import { useMemberId } from '@core/features/userData';
 import { BodyText, ScaledSheet, TextInput } from '@core/ui';
 import { useContent } from '@core/content';
-import { useSave, whenComplete } from '../../hooks/useSave';
-import { useToast } from '../../providers/toast';
-import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
+import { useSave, whenComplete } from '@src/hooks/useSave';
+import { useToast } from '@src/providers/toast';
+import { useStackNavigation, type AccountStackParamList } from '@src/navigation/types';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 

@@ -4,7 +4,7 @@ import { useLocalConfig } from '@core/features/localConfig';
 import { CONSENT_VERSION, useMemberId, userApi, useUserData, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
 import { AddressEntry, BodyText, Link, PhoneNumberEntry, ScaledSheet, type AddressValue } from '@core/ui';
 import { useContent } from '@core/content';
-import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
+import { useStackNavigation, type AccountStackParamList } from '@src/navigation/types';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditIcon } from './components/EditIcon';
 import { EditorLayout } from './components/EditorLayout';

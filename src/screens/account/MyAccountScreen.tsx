@@ -10,8 +10,8 @@ import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, Link, MenuSectionHeader, ScaledSheet } from '@core/ui';
 import { DeleteAccountModal } from '@core/ui/modals';
-import { useHeaderBackButton, useSignOut } from '../../hooks';
-import { useStackNavigation, type AccountStackParamList } from '../../navigation/types';
+import { useHeaderBackButton, useSignOut } from '@src/hooks';
+import { useStackNavigation, type AccountStackParamList } from '@src/navigation/types';
 import { MenuItem } from './components/MenuItem';
 import { CloseDeleteAccountModal, DeleteAccountModalViewed, LogOutButtonClicked } from './MyAccountEvents';
 

@@ -5,7 +5,7 @@ import { useContent } from '@core/content';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { storedText } from '@core/utils/values';
-import { whenComplete } from '../../hooks/useSave';
+import { whenComplete } from '@src/hooks/useSave';
 import { failsOn, useEditorSave } from './useEditorSave';
 
 /** Edits the member's first and last name. */

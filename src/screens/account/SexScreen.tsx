@@ -6,7 +6,7 @@ import { useContent } from '@core/content';
 import { DiscardChangesModal } from './components/DiscardChangesModal';
 import { EditorLayout } from './components/EditorLayout';
 import { storedText } from '@core/utils/values';
-import { whenComplete } from '../../hooks/useSave';
+import { whenComplete } from '@src/hooks/useSave';
 import { useEditorSave } from './useEditorSave';
 
 /** Edits the member's sex; with none stored, the entry's "m" at mount counts as a change to save. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { resultOf, useSave, type Save, type SaveResult } from '../../hooks/useSave';
-import { useToast } from '../../providers/toast';
+import { resultOf, useSave, type Save, type SaveResult } from '@src/hooks/useSave';
+import { useToast } from '@src/providers/toast';
 import { useProfileTickOff } from '../profileCompletion/useProfileSave';
 
 /** A field error: a text, or (the address) a record of texts per field. */

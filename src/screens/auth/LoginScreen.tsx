@@ -8,7 +8,7 @@ import { getMaxFontSizeMultiplier } from '@core/platform/fontScale';
 import { fontFamily, getTheme } from '@core/theming';
 import { BackButton, BodyText, ContentSlider, Heading, moderateScale, type ContentSliderMove } from '@core/ui/controls';
 import { useContent } from '@core/content';
-import { useStackNavigation, type AuthStackParamList } from '../../navigation/types';
+import { useStackNavigation, type AuthStackParamList } from '@src/navigation/types';
 import { getScreenListForFlowType } from '../profileCompletion/screenLists';
 import { PasswordInput, StartButtons, UsernameInput } from './components';
 import { CreateAccount } from './components/createAccount';

@@ -5,7 +5,7 @@ import { useAuth } from '@core/features/auth';
 import type { EffectiveTerms } from '@core/features/auth/authTypes';
 import { getTheme } from '@core/theming';
 import { ScaledSheet, WebView } from '@core/ui/controls';
-import { useHeaderBackButton } from '../../hooks';
+import { useHeaderBackButton } from '@src/hooks';
 import { policyPage, webPortalPage } from './policyPage';
 
 type PolicyScreenProps = {

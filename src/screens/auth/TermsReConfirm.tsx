@@ -9,9 +9,9 @@ import { currentCredentialGeneration } from '@core/http';
 import { getTheme } from '@core/theming';
 import { Button, Heading, ScaledSheet, WebView } from '@core/ui/controls';
 import { useContent } from '@core/content';
-import { useBackButton, useSignOut } from '../../hooks';
-import { useSave } from '../../hooks/useSave';
-import { useAppNavigation } from '../../navigation/types';
+import { useBackButton, useSignOut } from '@src/hooks';
+import { useSave } from '@src/hooks/useSave';
+import { useAppNavigation } from '@src/navigation/types';
 import { policyPageOf } from './policyPage';
 import { leaveWelcomeNotice } from './welcomeNotice';
 

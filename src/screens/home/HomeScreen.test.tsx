@@ -21,7 +21,7 @@ import { TaskListFeature, TaskListProvider } from '@core/features/taskList';
 import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
 import { STOP_DELAY_MS } from '@core/ui/components/PullToRefreshContainer/PullToRefreshContainer';
 import { PullToRefreshContainer, Separator } from '@core/ui';
-import { DeepLinkingProvider } from '../../deepLinking';
+import { DeepLinkingProvider } from '@src/deepLinking';
 import { CheckinSummaryCard } from '../metrics/LastCheckinSummary';
 import { HomeScreen } from './HomeScreen';
 import { greetingText } from './components/Banner';

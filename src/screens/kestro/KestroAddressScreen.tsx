@@ -19,9 +19,9 @@ import {
   type AddressMissing,
   type AddressValue,
 } from '@core/ui';
-import { useBackButton, useHeaderCloseButton, useLogScreenViewed } from '../../hooks';
-import { useSave } from '../../hooks/useSave';
-import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
+import { useBackButton, useHeaderCloseButton, useLogScreenViewed } from '@src/hooks';
+import { useSave } from '@src/hooks/useSave';
+import { useStackNavigation, type KestroStackParamList } from '@src/navigation/types';
 import { FakeProgress2 } from './kestroPictures';
 import { KestroLeaveDialog, KestroSaveButton, KestroSaveFailed, resetToMainTabs, useLoggingHeaderBack } from './kestroShared';
 import {

@@ -8,7 +8,7 @@ import { EventLogger, EventLoggerProvider } from '@core/features/eventLogger';
 import { localConfigContext, type LocalConfigContextValue } from '@core/features/localConfig';
 import { copyDefaultLocalConfig } from '@core/features/localConfig/defaultLocalConfig';
 import { UserDataFeature, UserDataProvider } from '@core/features/userData';
-import { ProgramStack } from '../../navigation/stacks/ProgramStack';
+import { ProgramStack } from '@src/navigation/stacks/ProgramStack';
 import { DateRangeSelector } from '../metrics/trends/DateRangeSelector';
 import { KestroTile } from '../home/kestro/KestroTile';
 import { KestroVerificationScreen } from './KestroVerificationScreen';

@@ -11,7 +11,7 @@ import { defaultLocalConfig, localConfigContext, type LocalConfigContextValue } 
 import { UserDataFeature, UserDataProvider, userApi, type UserProfile } from '@core/features/userData';
 import { deferred } from '@testing/deferred';
 import { answeredWith, withoutAnswer } from '@testing/httpFailures';
-import { KestroStack } from '../../navigation/stacks/KestroStack';
+import { KestroStack } from '@src/navigation/stacks/KestroStack';
 import * as events from './SweepstakesEvents';
 
 const member: UserProfile = {

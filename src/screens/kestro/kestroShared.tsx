@@ -5,8 +5,8 @@ import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } fro
 import { getTheme } from '@core/theming';
 import { BodyText, Button, FailureModal } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { useBackButton, useHeaderBackButton, useHeaderCloseButton } from '../../hooks';
-import { useStackNavigation, type KestroStackParamList } from '../../navigation/types';
+import { useBackButton, useHeaderBackButton, useHeaderCloseButton } from '@src/hooks';
+import { useStackNavigation, type KestroStackParamList } from '@src/navigation/types';
 import type { KestroCloseTexts } from '@core/content';
 import { ExitEvent, ExitModalScreenViewed, ModalLeaveSelected, ModalStaySelected } from './SweepstakesEvents';
 

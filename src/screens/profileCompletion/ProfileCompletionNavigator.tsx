@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { HeaderTitle } from '@core/ui';
-import { baseHeaderOptions } from '../../navigation/baseHeaderOptions';
-import { horizontalCards } from '../../navigation/stacks/stackOptions';
+import { baseHeaderOptions } from '@src/navigation/baseHeaderOptions';
+import { horizontalCards } from '@src/navigation/stacks/stackOptions';
 import type { ProfileScreenRoute } from './screenLists';
 import { AccountCreatedScreen } from './screens/AccountCreatedScreen';
 import { DiagnosedConditionsScreen } from './screens/DiagnosedConditionsScreen';

@@ -8,7 +8,7 @@ import type { HealthRecord, MissingHealthRecordItem } from '@core/features/healt
 import * as questionBankApi from '@core/features/healthRecord/questionBankApi';
 import { connectToStandIn } from '@testing/standIn';
 import { deferred } from '@testing/deferred';
-import type { ProfileCompletionFlowType } from '../../navigation/types';
+import type { ProfileCompletionFlowType } from '@src/navigation/types';
 import { recordHardwareBack } from '@testing/signInStores';
 import { completeProfile, createFlowStores, ids, renderFlow, settle, type FlowStores } from '@testing/profileCompletionFlow';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useInsertionEffect, useRef } from 'react';
-import { useBackButton, useHeaderBackButton } from '../../hooks';
+import { useBackButton, useHeaderBackButton } from '@src/hooks';
 import { useProfileCompletion } from './ProfileCompletionContext';
 
 export type FlowBackOptions = {

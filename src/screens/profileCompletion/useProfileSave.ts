@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { PROFILE_TASK, useTaskList } from '@core/features/taskList';
-import { useSave, type Save, type SaveResult } from '../../hooks/useSave';
+import { useSave, type Save, type SaveResult } from '@src/hooks/useSave';
 
 /** Ticks a field off the member's profile task (a local change until the next fetch). */
 export function useProfileTickOff() {

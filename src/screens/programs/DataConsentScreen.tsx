@@ -5,9 +5,9 @@ import { useContent } from '@core/content';
 import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
 import { BodyText, LoadFailedView, createScaledStyles, moderateScale } from '@core/ui';
-import { useBackButton, useHeaderBackButton } from '../../hooks';
-import { useStackNavigation, useTypedRoute } from '../../navigation/types';
-import type { ProgramStackParamList } from '../../navigation/types';
+import { useBackButton, useHeaderBackButton } from '@src/hooks';
+import { useStackNavigation, useTypedRoute } from '@src/navigation/types';
+import type { ProgramStackParamList } from '@src/navigation/types';
 import { DataShareAgreementDefault, DataShareAgreementPartnerTerms } from './agreements/AgreementTexts';
 import { unsupportedFields } from './wizard/cardBuilders';
 

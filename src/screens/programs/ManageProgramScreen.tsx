@@ -5,8 +5,8 @@ import { getTheme } from '@core/theming';
 import { BodyText, Heading, ScaledSheet } from '@core/ui';
 import { getWrittenDate } from '@core/utils/dates';
 import { useContent } from '@core/content';
-import { useBackButton, useHeaderBackButton } from '../../hooks';
-import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '../../navigation/types';
+import { useBackButton, useHeaderBackButton } from '@src/hooks';
+import { useStackNavigation, useTypedRoute, type ProgramStackParamList } from '@src/navigation/types';
 import { ArrowLinkButton } from './joined/ArrowLinkButton';
 
 const { color } = getTheme();

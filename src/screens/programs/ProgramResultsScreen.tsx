@@ -6,8 +6,8 @@ import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, ContentSlider, Heading, ProgramHeader, ScrollableContentView, Separator, type ContentSliderMove } from '@core/ui';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../hooks';
-import { useStackNavigation, type ProgramStackParamList } from '../../navigation/types';
+import { useLogScreenViewed } from '@src/hooks';
+import { useStackNavigation, type ProgramStackParamList } from '@src/navigation/types';
 import { BackBookendScreenViewed } from './ProgramResultsEvents';
 import { programHeaderHeight, valuePropStyles as styles } from './valuePropStyles';
 

@@ -5,7 +5,7 @@ import { readCameraPermission, requestCameraPermission, type CameraPermissionSta
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { getTheme } from '@core/theming';
 import { CameraPermissionModal, CameraSettingsModal } from '@core/ui/modals';
-import type { QrScannerScreenProps } from '../../navigation/types';
+import type { QrScannerScreenProps } from '@src/navigation/types';
 import { QRScanner } from './QRScanner';
 import { BackQRModal, ContinueQRmodal, ModalScreenViewed } from './QrScannerEvents';
 import { returnToHomeTab } from './returnToHomeTab';

@@ -6,7 +6,7 @@ import { fontFamily, getTheme } from '@core/theming';
 import { moderateScale } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '@core/content';
-import type { ResultsTopTabParamList } from '../../navigation/types';
+import type { ResultsTopTabParamList } from '@src/navigation/types';
 import { CheckIns } from './CheckIns';
 import { ResultsScreenTabSelected } from './ResultsEvents';
 import { TrendsOverview } from './TrendsOverview';

@@ -7,7 +7,7 @@ import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { PullToRefreshContainer, ScrollableContentView, createScaledStyles } from '@core/ui';
 import { useContent } from '@core/content';
-import { useAppNavigation, type TrendRouteName } from '../../navigation/types';
+import { useAppNavigation, type TrendRouteName } from '@src/navigation/types';
 import { TrendItem } from './components/TrendItem';
 import { ViewBiometricGraphSelected } from './ResultsEvents';
 

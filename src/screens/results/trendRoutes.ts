@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import type { TrendRouteName } from '../../navigation/types';
+import type { TrendRouteName } from '@src/navigation/types';
 import type { ReadingKind } from './readings/readingTexts';
 
 const trendRouteOfKind: Record<ReadingKind, TrendRouteName> = {

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBackButton, useHeaderBackButton, useUnsavedEdit } from '../../../hooks';
+import { useBackButton, useHeaderBackButton, useUnsavedEdit } from '@src/hooks';
 
 export type UnsavedChangesGuard = {
   /** The discard question is showing. */

@@ -9,7 +9,7 @@ import { NotificationsFeature, NotificationsProvider, type UserNotifications } f
 import * as notificationsApi from '@core/features/notifications/notificationsApi';
 import { UserDataFeature, UserDataProvider, type UserProfile } from '@core/features/userData';
 import { deferred } from '@testing/deferred';
-import { ToastContext } from '../../../providers/toast';
+import { ToastContext } from '@src/providers/toast';
 import { LOAD_RETRY_DELAYS_MS, NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('@core/features/notifications/notificationsApi');

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useContent } from '@core/content';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { PROFILE_TASK, useTaskList } from '@core/features/taskList';
-import { useAppNavigation } from '../../../navigation/types';
+import { useAppNavigation } from '@src/navigation/types';
 import { CTACardClicked, CTACardViewed } from '../TaskEvents';
 import { CTACard } from './CTACard';
 

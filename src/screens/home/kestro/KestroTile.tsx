@@ -5,7 +5,7 @@ import type { SweepstakesStatus } from '@core/features/kestro';
 import { useLocalConfig } from '@core/features/localConfig';
 import { getTheme } from '@core/theming';
 import { BodyText, Heading, Link, createScaledStyles, moderateScale } from '@core/ui';
-import { spacing } from '../../metrics/LastCheckinSummary/spacing';
+import { spacing } from '@src/screens/metrics/LastCheckinSummary/spacing';
 import { OutlinedCard } from '../components/OutlinedCard';
 import { kestroTileEntry } from './kestroTileContent';
 import { ErrorSparkle, KestroLogo } from './kestroImages';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getTheme } from '@core/theming';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
-import { spacing } from '../../metrics/LastCheckinSummary/spacing';
+import { spacing } from '@src/screens/metrics/LastCheckinSummary/spacing';
 import { AlertIcon } from './kestroImages';
 
 const theme = getTheme();

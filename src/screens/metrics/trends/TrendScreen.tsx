@@ -18,7 +18,7 @@ import { useMemberId, useUserData } from '@core/features/userData';
 import { coreTheme } from '@core/theming';
 import { DateSelector } from '@core/ui/components';
 import { getLocalDateTimeText, toDateTime } from '@core/utils/dates';
-import { useStackNavigation, type MetricStackParamList } from '../../../navigation/types';
+import { useStackNavigation, type MetricStackParamList } from '@src/navigation/types';
 import { TrendSummaryCard } from './cards/TrendSummaryCard';
 import { TrendChart } from './chart/TrendChart';
 import { DateRangeSelector, type DateRangeOption } from './DateRangeSelector';

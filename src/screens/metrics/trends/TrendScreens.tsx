@@ -4,8 +4,8 @@ import type { MetricType } from '@core/features/healthMetrics';
 import { FatClassColorCode } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { useContent } from '@core/content';
-import { useHeaderBackButton } from '../../../hooks';
-import { useStackNavigation, useTypedRoute, type MetricStackParamList, type TrendRouteName, type TrendRouteParams } from '../../../navigation/types';
+import { useHeaderBackButton } from '@src/hooks';
+import { useStackNavigation, useTypedRoute, type MetricStackParamList, type TrendRouteName, type TrendRouteParams } from '@src/navigation/types';
 import { ChartLegend, type LegendItem } from './ChartLegend';
 import { TrendScreen } from './TrendScreen';
 

@@ -4,7 +4,7 @@ import { useMemberId } from '@core/features/userData';
 import { DiagnosedConditionsEntry, moderateScale, type SelectionOption } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../../hooks';
+import { useLogScreenViewed } from '@src/hooks';
 import { DiagnosedScreenBack, DiagnosedScreenContinue, DiagnosedScreenSkip, DiagnosedScreenViewed } from '../DiagnosedEvents';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';

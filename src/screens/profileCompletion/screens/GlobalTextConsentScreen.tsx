@@ -3,7 +3,7 @@ import { useMemberEventLogger } from '@core/features/eventLogger';
 import { CONSENT_VERSION, useUserData } from '@core/features/userData';
 import { GlobalTextConsentEntry } from '@core/ui';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../../hooks';
+import { useLogScreenViewed } from '@src/hooks';
 import {
   GTCScreenBack,
   GTCScreenCheckbox,

@@ -5,7 +5,7 @@ import { mapInsuranceSourceToAnswerOptions, useHealthRecord } from '@core/featur
 import { useMemberId, useUserData } from '@core/features/userData';
 import { InsuranceSourceEntry } from '@core/ui';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../../hooks';
+import { useLogScreenViewed } from '@src/hooks';
 import {
   InsuranceSourceScreenBack,
   InsuranceSourceScreenContinue,

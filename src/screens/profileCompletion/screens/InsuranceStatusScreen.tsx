@@ -5,7 +5,7 @@ import { mapInsuranceStatusToAnswerOptions, useHealthRecord } from '@core/featur
 import { useMemberId, useUserData } from '@core/features/userData';
 import { InsuranceStatusEntry } from '@core/ui';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../../hooks';
+import { useLogScreenViewed } from '@src/hooks';
 import {
   InsuranceStatusScreenBack,
   InsuranceStatusScreenContinue,

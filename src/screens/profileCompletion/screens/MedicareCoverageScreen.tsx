@@ -4,7 +4,7 @@ import { convertMedicareCoverageToList, useHealthRecord } from '@core/features/h
 import { useMemberId } from '@core/features/userData';
 import { MedicareCoverageEntry } from '@core/ui';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../../hooks';
+import { useLogScreenViewed } from '@src/hooks';
 import {
   MedicareCoverageScreenBack,
   MedicareCoverageScreenContinue,

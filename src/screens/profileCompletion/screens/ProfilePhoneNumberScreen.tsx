@@ -4,7 +4,7 @@ import { BodyText, PhoneNumberEntry, ScaledSheet } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useUserData } from '@core/features/userData';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../../hooks';
+import { useLogScreenViewed } from '@src/hooks';
 import { PhoneScreenBack, PhoneScreenContinue, PhoneScreenSkip, PhoneScreenViewed } from '../PhoneNumberEvents';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';

@@ -3,7 +3,7 @@ import { ZipCodeEntry } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useUserData } from '@core/features/userData';
 import { useContent } from '@core/content';
-import { useLogScreenViewed } from '../../../hooks';
+import { useLogScreenViewed } from '@src/hooks';
 import { ProfileCollectionLayout } from '../ProfileCollectionLayout';
 import { useProfileCompletion } from '../ProfileCompletionContext';
 import { useFlowBack } from '../useFlowBack';

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Them
 import { createStackNavigator, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Animated } from 'react-native';
-import { useHoldPressesOnScreenChange } from '../../../navigation/pressShield';
+import { useHoldPressesOnScreenChange } from '@src/navigation/pressShield';
 import { cardComponents } from './cards';
 import { cardTypes, type CardRouteParamList } from './types';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthCreateAccount, useNewAccountSession } from '@core/features/auth';
 import { BackButton, Heading, moderateScale } from '@core/ui/controls';
 import { useContent } from '@core/content';
-import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
+import { useStackNavigation, type AuthStackParamList } from '@src/navigation/types';
 import { useStepBackHandler } from '../useStepBackHandler';
 import { EmailInput } from './EmailInput';
 import { PasswordInput } from './PasswordInput';

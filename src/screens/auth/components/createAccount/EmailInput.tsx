@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth, useAuthCreateAccount } from '@core/features/auth';
 import { Link } from '@core/ui/controls';
 import { useContent } from '@core/content';
-import { RegistrationScreenName } from '../../LoginEvents';
+import { RegistrationScreenName } from '@src/screens/auth/LoginEvents';
 import { EmailField } from '../EmailField';
 import { StepButton } from '../StepButton';
 import { useEmailSuggestion } from '../useEmailSuggestion';

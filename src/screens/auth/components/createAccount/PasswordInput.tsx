@@ -4,9 +4,9 @@ import { useAuthCreateAccount } from '@core/features/auth';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { BodyText, Checkbox, Link } from '@core/ui/controls';
 import { useContent } from '@core/content';
-import { resultOf, useSave, whenComplete } from '../../../../hooks/useSave';
-import { useStackNavigation, type AuthStackParamList } from '../../../../navigation/types';
-import { RegistrationCompleted } from '../../LoginEvents';
+import { resultOf, useSave, whenComplete } from '@src/hooks/useSave';
+import { useStackNavigation, type AuthStackParamList } from '@src/navigation/types';
+import { RegistrationCompleted } from '@src/screens/auth/LoginEvents';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PasswordField } from '../PasswordField';
 import { StepButton } from '../StepButton';
 

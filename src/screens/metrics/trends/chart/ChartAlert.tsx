@@ -4,7 +4,7 @@ import type { MetricType } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { BodyText, createScaledStyles, moderateScale } from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
-import { ErrorThrown } from '../../../results/ResultsEvents';
+import { ErrorThrown } from '@src/screens/results/ResultsEvents';
 import { AlertIcon, InsightsIcon } from '../icons/ChartIcons';
 
 export type ChartAlertProps = { text: string; type: 'error' | 'warning'; biometric: MetricType };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
 import { AddressEntry, ProfileCollectionHeader, ScrollableContentView, isvalidState, type AddressValue } from '@core/ui';
 import { useContent } from '@core/content';
-import { resultOf } from '../../../../hooks/useSave';
+import { resultOf } from '@src/hooks/useSave';
 import { CardButtons } from '../CardButtons';
 import { useCardContext } from '../CardProvider';
 import { useCardNavigation } from '../useCardNavigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { MarkdownText, openTermsLink } from '../../agreements/MarkdownText';
+import { MarkdownText, openTermsLink } from '@src/screens/programs/agreements/MarkdownText';
 import type { MemberIdValidation } from '@core/features/programs';
 import { memberIdPasses } from './memberIdMatch';
 import { createProgramStores, heartWise, renderProgramStack, stepUp } from '@testing/programStack';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSave, type Save, type SaveResult } from '../../../../hooks/useSave';
+import { useSave, type Save, type SaveResult } from '@src/hooks/useSave';
 
 /**
  * One save of a card. A failed save shows the app's failure toast while the

@@ -1,6 +1,6 @@
 import { useManagePrograms } from '@core/features/programs';
 import { useCardContext } from '../CardProvider';
-import type { SaveResult } from '../../../../hooks/useSave';
+import type { SaveResult } from '@src/hooks/useSave';
 
 /**
  * The ways on of a card that asks for one profile field. Either way confirms

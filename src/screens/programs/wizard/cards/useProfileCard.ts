@@ -1,6 +1,6 @@
 import { useMemberEventLogger, type AnalyticsEvent } from '@core/features/eventLogger';
 import { useUserData, type UserProfileChanges, type UserUpdateState } from '@core/features/userData';
-import type { SaveResult } from '../../../../hooks/useSave';
+import type { SaveResult } from '@src/hooks/useSave';
 import { useCardSave } from './useCardSave';
 import { useConfirmingSteps } from './useConfirmingSteps';
 import { useProgramName } from './useProgramName';
