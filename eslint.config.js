@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Layout is Prettier's alone: the lint turns off every rule that would argue with it.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Each block that sets the rule replaces the others' list for its files, so the
 // sign-in path's block repeats this one.
@@ -127,6 +129,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [{ target: './core', from: './src', message: 'Core imports nothing of src/.' }] }],
     },
   },
+  prettierConfig,
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
