@@ -4,8 +4,7 @@ import { isProductionBuild } from './scripts/productionSwitch';
 // Build-time settings. The defaults point at the local back-end stand-in
 // (`npm run devserver`), so a plain checkout runs without any secrets and
 // nothing leaves the machine.
-const env = (value: string | undefined, fallback: string): string =>
-  value === undefined || value === '' ? fallback : value;
+const env = (value: string | undefined, fallback: string): string => (value === undefined || value === '' ? fallback : value);
 
 /** The stand-in's address: its port is DEVSERVER_PORT (4010 unless set), as `npm run devserver` reads it. */
 const localApiHost = (): string => `http://127.0.0.1:${env(process.env.DEVSERVER_PORT, '4010')}/`;
@@ -24,7 +23,8 @@ const isLocalIpv4 = (octets: number[]): boolean => octets.length === 4 && (octet
 const ipv6Groups = (address: string): number[] | undefined => {
   const halves = address.split('::');
   if (halves.length > 2) return undefined;
-  const groupsOf = (half: string) => (half === '' ? [] : half.split(':').map((group) => (/^[0-9a-f]{1,4}$/.test(group) ? parseInt(group, 16) : NaN)));
+  const groupsOf = (half: string) =>
+    half === '' ? [] : half.split(':').map((group) => (/^[0-9a-f]{1,4}$/.test(group) ? parseInt(group, 16) : NaN));
   const [head, tail = ''] = halves;
   const front = groupsOf(head);
   const back = groupsOf(tail);

@@ -5,7 +5,10 @@ const prettierConfig = require('eslint-config-prettier/flat');
 
 // Each block that sets the rule replaces the others' list for its files, so the
 // sign-in path's block repeats this one.
-const dateFnsByFunction = { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." };
+const dateFnsByFunction = {
+  name: 'date-fns',
+  message: "Import each function from its own module: import { format } from 'date-fns/format'.",
+};
 // Test support and the back-end stand-in are for tests alone: app code that
 // imported them would carry them into the bundles and make core lean on the stand-in.
 const noTestSupport = {
@@ -44,10 +47,7 @@ module.exports = defineConfig([
     // date-fns brings all of it (about 160 KB) into the web's first chunk.
     files: ['src/**/*.{ts,tsx}', 'core/src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [dateFnsByFunction], patterns: [oneContentPath, oneContentHook] },
-      ],
+      'no-restricted-imports': ['error', { paths: [dateFnsByFunction], patterns: [oneContentPath, oneContentHook] }],
     },
   },
   {
@@ -75,10 +75,7 @@ module.exports = defineConfig([
     files: appCode,
     ignores: tests,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [dateFnsByFunction], patterns: [noTestSupport, oneContentPath, oneContentHook] },
-      ],
+      'no-restricted-imports': ['error', { paths: [dateFnsByFunction], patterns: [noTestSupport, oneContentPath, oneContentHook] }],
     },
   },
   {

@@ -24,10 +24,13 @@ const DAY_MS = 86_400_000;
 const RESULTS_PER_DAY = 11;
 const RUNS = 15;
 
-type Metric = { name: MetricType; values: (day: number, slot: number) => Record<string, unknown>; parse: (answer: TrendAnswer<TrendResult>) => unknown[] };
+type Metric = {
+  name: MetricType;
+  values: (day: number, slot: number) => Record<string, unknown>;
+  parse: (answer: TrendAnswer<TrendResult>) => unknown[];
+};
 
-const wave = (day: number, slot: number, base: number, spread: number) =>
-  Math.round((base + spread * Math.sin(day / 40 + slot)) * 10) / 10;
+const wave = (day: number, slot: number, base: number, spread: number) => Math.round((base + spread * Math.sin(day / 40 + slot)) * 10) / 10;
 
 const metrics: Metric[] = [
   {
@@ -98,7 +101,9 @@ const measure = (metric: Metric, years: number) => {
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(9);
 
 console.log(`parse + group of a five-year daily trend answer, median of ${RUNS} runs (Node ${process.version})\n`);
-console.log(`${'metric'.padEnd(14)}${'readings'.padStart(9)}${'JSON.parse'.padStart(12)}${'parse+group'.padStart(13)}${'ratio'.padStart(8)}${'10 y / 5 y'.padStart(12)}`);
+console.log(
+  `${'metric'.padEnd(14)}${'readings'.padStart(9)}${'JSON.parse'.padStart(12)}${'parse+group'.padStart(13)}${'ratio'.padStart(8)}${'10 y / 5 y'.padStart(12)}`,
+);
 let worst = 0;
 for (const metric of metrics) {
   const five = measure(metric, 5);
@@ -152,15 +157,22 @@ const plotWidth = 390 - 60 - 20;
 const scale = { x: (value: number) => 60 + (plotWidth * value) / (CHART_DAYS - 1), y: (value: number) => 300 - value };
 const touched = 45;
 const reported = chartData.datasets.flatMap((dataset, index) =>
-  dataset.points.filter((point) => Math.abs(scale.x(point.x) - scale.x(45)) <= touched).map((point) => ({ ...point, _x: point.x, _y: point.y, childName: `${dataset.type}-${index}` })),
+  dataset.points
+    .filter((point) => Math.abs(scale.x(point.x) - scale.x(45)) <= touched)
+    .map((point) => ({ ...point, _x: point.x, _y: point.y, childName: `${dataset.type}-${index}` })),
 );
-const searchTime = timeIt(() => {
-  for (let repeat = 0; repeat < 1000; repeat += 1) getNearestPoint(reported, { scale }, undefined);
-}) / 1000;
+const searchTime =
+  timeIt(() => {
+    for (let repeat = 0; repeat < 1000; repeat += 1) getNearestPoint(reported, { scale }, undefined);
+  }) / 1000;
 
-console.log(`\ntrend chart, ${CHART_DAYS}-day blood pressure window, ${chartSet.data.length} days, 3 visits a day (median of ${RUNS} runs)\n`);
+console.log(
+  `\ntrend chart, ${CHART_DAYS}-day blood pressure window, ${chartSet.data.length} days, 3 visits a day (median of ${RUNS} runs)\n`,
+);
 console.log(`${'step'.padEnd(32)}${'time'.padStart(10)}${'÷ JSON.parse'.padStart(14)}`);
 console.log(`${'JSON.parse of the answer'.padEnd(32)}${ms(chartDecode).padStart(10)}${'1.00×'.padStart(14)}`);
 console.log(`${'build the chart data'.padEnd(32)}${ms(buildTime).padStart(10)}${`${(buildTime / chartDecode).toFixed(2)}×`.padStart(14)}`);
-console.log(`${`nearest point (${reported.length} reported)`.padEnd(32)}${`${(searchTime * 1000).toFixed(1)} µs`.padStart(10)}${`${(searchTime / chartDecode).toFixed(4)}×`.padStart(14)}`);
+console.log(
+  `${`nearest point (${reported.length} reported)`.padEnd(32)}${`${(searchTime * 1000).toFixed(1)} µs`.padStart(10)}${`${(searchTime / chartDecode).toFixed(4)}×`.padStart(14)}`,
+);
 console.log(`\ngoal: both well inside a 16 ms frame`);

@@ -103,11 +103,15 @@ const openOnce = async (browser: Browser, target: Target): Promise<Run> => {
   const run = await page.evaluate(() => {
     const firstScreen = (window as unknown as { __firstScreen: number }).__firstScreen;
     const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.responseEnd <= firstScreen);
+    const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.responseEnd <= firstScreen,
+    );
     return {
       firstScreen,
       domContentLoaded: navigation.domContentLoadedEventEnd,
-      scripts: before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)).map((entry) => new URL(entry.name).pathname),
+      scripts: before
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname),
       fontBytes: before
         .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) || entry.initiatorType === 'css')
         .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
@@ -181,7 +185,9 @@ const main = async () => {
         `DOMContentLoaded ${ms(row.domContentLoaded)}; first screen ${ms(row.firstScreen)} (${ms(row.spread[0])}–${ms(row.spread[1])})`,
     );
   }
-  console.log(`gzipped JS: app ${(app.jsGzip / blank.jsGzip).toFixed(2)}× the blank app (before the first screen ${(app.firstScreenJsGzip / blank.firstScreenJsGzip).toFixed(2)}×)`);
+  console.log(
+    `gzipped JS: app ${(app.jsGzip / blank.jsGzip).toFixed(2)}× the blank app (before the first screen ${(app.firstScreenJsGzip / blank.firstScreenJsGzip).toFixed(2)}×)`,
+  );
   console.log(`first screen: app ${(app.firstScreen / blank.firstScreen).toFixed(2)}× the blank app`);
   const phone = phoneBundles();
   if (phone.length) console.log(`phone bundles (build/phone): ${phone.join(', ')}`);

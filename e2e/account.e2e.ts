@@ -32,8 +32,7 @@ const signedInCredentials = async () => {
   return [bearer, refreshToken];
 };
 
-const storedSignIn = () =>
-  page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')]);
+const storedSignIn = () => page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')]);
 
 /** After a sign-out: the welcome step, also after a reload, and no request since carries the member's credentials. */
 const expectSignedOutFor = async (credentials: string[], since: number) => {
@@ -43,11 +42,16 @@ const expectSignedOutFor = async (credentials: string[], since: number) => {
   await page().getByText('Welcome to Ovra').waitFor({ timeout: 20_000 });
   expect(await page().getByTestId('mobile:id/tab-home').count()).toBe(0);
   // The deletion and the back-end logout carry the credentials they end; they may land after other calls.
-  const later = journeys.server().state.requests
-    .slice(since)
+  const later = journeys
+    .server()
+    .state.requests.slice(since)
     .filter((request) => !(request.method === 'DELETE' && /^\/authentication\/(login|users\/)/.test(request.url)));
   expect(received('POST', '/authentication/refresh')).toEqual([]);
-  expect(later.filter((request) => credentialsOf(request).some((value) => credentials.some((old) => value.includes(old.replace('Bearer ', '')))))).toEqual([]);
+  expect(
+    later.filter((request) =>
+      credentialsOf(request).some((value) => credentials.some((old) => value.includes(old.replace('Bearer ', '')))),
+    ),
+  ).toEqual([]);
 };
 
 describe('My Account', () => {
@@ -72,7 +76,10 @@ describe('My Account', () => {
     await page().getByTestId('mobile:id/notifications-button').click();
     await page().getByText('Notifications', { exact: true }).filter({ visible: true }).first().waitFor();
     // The row's load and the screen's own, no more.
-    await eventually(() => received('GET', '/braze/users/notificationOptions').length === 2, 'the notification options were asked for by the row and the screen');
+    await eventually(
+      () => received('GET', '/braze/users/notificationOptions').length === 2,
+      'the notification options were asked for by the row and the screen',
+    );
     await page().waitForTimeout(500);
     expect(received('GET', '/braze/users/notificationOptions')).toHaveLength(2);
     expect(pageErrors()).toEqual([]);
@@ -144,9 +151,17 @@ describe('My Account', () => {
 
     expect(await page().title()).not.toContain('leak');
     // Its links leave the app for a tab of their own.
-    expect(await frame.locator('#out').evaluate((link) => (link as HTMLAnchorElement).target || link.ownerDocument.querySelector('base')?.target)).toBe('_blank');
+    expect(
+      await frame
+        .locator('#out')
+        .evaluate((link) => (link as HTMLAnchorElement).target || link.ownerDocument.querySelector('base')?.target),
+    ).toBe('_blank');
     // The app cannot be reached from the frame either: it has no origin in common with the page.
-    expect(await page().locator('iframe').evaluate((element) => (element as HTMLIFrameElement).contentDocument === null)).toBe(true);
+    expect(
+      await page()
+        .locator('iframe')
+        .evaluate((element) => (element as HTMLIFrameElement).contentDocument === null),
+    ).toBe(true);
     expect(await frame.locator('#doc').innerText()).toBe('Hostile terms');
     expect(pageErrors().filter((error) => !/sandbox|script/i.test(error))).toEqual([]);
   });

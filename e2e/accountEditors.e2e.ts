@@ -251,7 +251,9 @@ describe('contact info, e-mail and password', () => {
     });
     await shown('mobile:id/input-mobile-number').fill('5555550199');
     await shown(SAVE).click();
-    await shown(SAVE).click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await shown(SAVE)
+      .click({ force: true, timeout: 1000 })
+      .catch(() => undefined);
     await page().waitForTimeout(300);
     await screenshot('account-contact-info-saving');
     await text(SAVED).waitFor({ timeout: 10_000 });

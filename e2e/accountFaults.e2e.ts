@@ -12,7 +12,8 @@ const DELETE_FAILED = 'Something went wrong, your account was not deleted. Pleas
 const TERMS_TITLE = 'Please agree to our most recent Terms of Use.';
 
 // The stores' own lines on a failed call (what failed: method, path, status) are all the console may hold.
-const isFailureLog = (text: string) => /^(Could not update the user data|Deleting the account failed): (PUT|DELETE|POST) \S+ (401|500|no response)$/.test(text);
+const isFailureLog = (text: string) =>
+  /^(Could not update the user data|Deleting the account failed): (PUT|DELETE|POST) \S+ (401|500|no response)$/.test(text);
 
 const storedSignIn = () => page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')]);
 
@@ -126,7 +127,9 @@ describe('a session the back end ended', () => {
 
   it('says so at the next start when the stored sign-in is refused', async () => {
     await openMyAccount();
-    journeys.server().state.faults.unshift({ path: '/authentication/refresh', status: 401, remaining: 1, body: { message: 'Unknown refresh token' } });
+    journeys
+      .server()
+      .state.faults.unshift({ path: '/authentication/refresh', status: 401, remaining: 1, body: { message: 'Unknown refresh token' } });
     await page().reload();
     await page().getByText(WELCOME).waitFor({ timeout: 20_000 });
     expect(await errorLine().innerText()).toBe(SESSION_ENDED_TEXT);

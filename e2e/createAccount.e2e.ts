@@ -62,12 +62,17 @@ const CARD_SETTLE_MS = 700;
 const newMember = () => journeys.server().state.members.find((member) => member.email === NEW_EMAIL);
 const creations = () => received('POST', '/authentication/users');
 const storedRecord = (memberId: number) =>
-  (journeys.server().state.data.healthRecord as { records: Record<string, Record<string, unknown>> } | undefined)?.records[String(memberId)];
+  (journeys.server().state.data.healthRecord as { records: Record<string, Record<string, unknown>> } | undefined)?.records[
+    String(memberId)
+  ];
 
 /** Each survey post of the member as "question: answer ids or skip reason", in the order the stand-in got them. */
 const surveyRecords = (memberId: number) =>
   received('POST', `/questionbank/users/${memberId}/surveyResponse`).map(({ body }) => {
-    const post = body as { answeredQuestions?: { questionId: string; answerIds: string[] }[]; skippedQuestions?: { questionId: string; skippedReason?: string }[] };
+    const post = body as {
+      answeredQuestions?: { questionId: string; answerIds: string[] }[];
+      skippedQuestions?: { questionId: string; skippedReason?: string }[];
+    };
     const answered = post.answeredQuestions?.[0];
     if (answered) return `${answered.questionId}: ${answered.answerIds.join('+')}`;
     const skipped = post.skippedQuestions?.[0];
@@ -268,7 +273,10 @@ describe('registration journeys', () => {
     await next().click();
     await page().getByText(TEXTS.invalid).waitFor();
     await page().waitForTimeout(500);
-    const apiCalls = journeys.server().state.requests.slice(mark).filter((request) => !request.url.startsWith('/analytics'));
+    const apiCalls = journeys
+      .server()
+      .state.requests.slice(mark)
+      .filter((request) => !request.url.startsWith('/analytics'));
     expect(apiCalls.map((request) => `${request.method} ${request.url}`)).toEqual([]);
     expect(creations()).toEqual([]);
     expect(pageErrors()).toEqual([]);

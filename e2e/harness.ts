@@ -48,7 +48,7 @@ const findChromium = (): string => {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 };
 
 /** A headless Chromium quiet of its own traffic (updates, sync, background calls); `extraArgs` join its command line. */
@@ -56,7 +56,15 @@ export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic', ...extraArgs],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+      ...extraArgs,
+    ],
   });
 
 /*
@@ -119,7 +127,12 @@ export const injectFault = (server: DevServer, fault: Fault, { path: target, met
   if (fault === 'expiredToken') faults.push({ ...rule, status: 401 });
   if (fault === 'refusedRefresh') {
     // Checked first, so the refresh is refused even when the target matches it.
-    faults.unshift({ path: '/authentication/refresh', status: 401, remaining: Number.MAX_SAFE_INTEGER, body: { message: 'Unknown refresh token' } });
+    faults.unshift({
+      path: '/authentication/refresh',
+      status: 401,
+      remaining: Number.MAX_SAFE_INTEGER,
+      body: { message: 'Unknown refresh token' },
+    });
     faults.push({ ...rule, status: 401 });
   }
   if (fault === 'serverError') faults.push({ ...rule, status: 500 });

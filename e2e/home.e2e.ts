@@ -175,7 +175,10 @@ describe('home journeys', () => {
     await page.goto(APP);
     await page.getByTestId(ids.home).waitFor({ timeout: 20_000 });
     await page.getByTestId(ids.settings).click();
-    await page.getByText(/MyAccount|My Account/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/MyAccount|My Account/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     expect(await page.getByTestId(ids.home).isVisible()).toBe(false);
     expect(pageErrors()).toEqual([]);
   });
@@ -264,7 +267,9 @@ describe('home journeys', () => {
     await homeSettled();
     const allJoined = page.getByTestId('mobile:id/all-programs-joined');
     await allJoined.waitFor({ timeout: 10_000 });
-    expect(await allJoined.innerText()).toBe('You’ve joined every program we have for you. You’ll find them under “Joined programs” below.');
+    expect(await allJoined.innerText()).toBe(
+      'You’ve joined every program we have for you. You’ll find them under “Joined programs” below.',
+    );
     expect(await page.getByTestId(ids.emptyPrograms).count()).toBe(0);
     expect(await page.getByTestId('mobile:id/btn-joined-programs').isVisible()).toBe(true);
     // The joined list is asked for once, by the programs section.
@@ -277,11 +282,9 @@ describe('home journeys', () => {
   it('routes an "availableprograms" link received before sign-in once home is up, scrolled to the programs', async () => {
     await signIn('demo@ovra.test', 'Demo-pass-1', `${APP}availableprograms`);
     await page.getByTestId(ids.programsCarousel).waitFor({ timeout: 15_000 });
-    await page.waitForFunction(
-      (id) => (document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0) > 200,
-      ids.homeScroll,
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0) > 200, ids.homeScroll, {
+      timeout: 10_000,
+    });
     // The carousel comes into view whole: at the top, or as near as the end of the page lets it come.
     await page.waitForFunction(
       (testIds) => {

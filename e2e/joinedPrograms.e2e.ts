@@ -23,7 +23,11 @@ beforeEach(() => {
   page = journeys.page();
 });
 const { received, screenshot, pageErrors } = journeys;
-const connections = () => ((journeys.server().state.data.programs as ProgramsData | undefined)?.connections ?? []).map((entry) => [entry.memberId, entry.campaignId]);
+const connections = () =>
+  ((journeys.server().state.data.programs as ProgramsData | undefined)?.connections ?? []).map((entry) => [
+    entry.memberId,
+    entry.campaignId,
+  ]);
 
 const signIn = async (email: string, password: string) => {
   await page.goto(APP);
@@ -144,7 +148,7 @@ describe('program links', () => {
     expect(pageErrors()).toEqual([]);
   });
 
-  it("a campaign the member has not joined opens its value page", async () => {
+  it('a campaign the member has not joined opens its value page', async () => {
     await signIn('demo@ovra.test', 'Demo-pass-1');
     await openLink('programs/campaignID/stepup-walk-rewards');
     await page.getByText('Get Started').waitFor({ timeout: 20_000 });

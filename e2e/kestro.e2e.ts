@@ -91,7 +91,13 @@ describe('the sweepstakes review', () => {
     await page.waitForTimeout(400);
     await screenshot('kestro-qualified');
     const [save] = received('PUT', '/user/users/1001');
-    expect(save!.body).toMatchObject({ address: '9 Elm Street', city: 'Springfield', state: 'MA', zip: '01101', dateOfBirth: '1985-04-12' });
+    expect(save!.body).toMatchObject({
+      address: '9 Elm Street',
+      city: 'Springfield',
+      state: 'MA',
+      zip: '01101',
+      dateOfBirth: '1985-04-12',
+    });
     expect(received('GET', '/sweepstake/eligibility/verify')).not.toHaveLength(0);
 
     await press('Exit');
@@ -161,7 +167,9 @@ describe('the sweepstakes review', () => {
         expect(await credentialsSentFromNow(journeys.server())).toEqual([]);
       }
       // The store's one-line report of the failed save (method, path, status) is expected.
-      expect(pageErrors().filter((text) => !/^Could not update the user data: PUT user\/users\/1001 (401|500|no response)$/.test(text))).toEqual([]);
+      expect(
+        pageErrors().filter((text) => !/^Could not update the user data: PUT user\/users\/1001 (401|500|no response)$/.test(text)),
+      ).toEqual([]);
     });
   });
 

@@ -80,7 +80,8 @@ const cardOf = async (day: number): Promise<string> => {
   const dates = page().locator('[data-testid^="mobile:id/summary-card-"][data-testid$="-date"]');
   const count = await dates.count();
   for (let index = 0; index < count; index += 1) {
-    if ((await dates.nth(index).textContent()) === written) return String(await dates.nth(index).getAttribute('data-testid')).replace(/-date$/, '');
+    if ((await dates.nth(index).textContent()) === written)
+      return String(await dates.nth(index).getAttribute('data-testid')).replace(/-date$/, '');
   }
   throw new Error(`No card for ${written}`);
 };
@@ -116,12 +117,14 @@ describe('metric details', () => {
     ['bmi', 'bmi'],
     ['bodyComp', 'bodyComp'],
     ['bloodPressure', 'bloodPressure'],
-  ])('the %s class table stands inside the page\'s dividing lines, off the screen\'s edges', async (metricType, table) => {
+  ])("the %s class table stands inside the page's dividing lines, off the screen's edges", async (metricType, table) => {
     await openApp();
     await navigate({ screen: 'MetricDetails', params: { metricId: [collectionId(singleDay(), 0)], metricType } });
     const rows = details().locator(`[data-testid="mobile:id/classification-${table}"] [data-testid^="mobile:id/classification-row-"]`);
     await rows.first().waitFor({ timeout: 15_000 });
-    const boxes = await rows.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map(({ left, right }) => ({ left, right })));
+    const boxes = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).map(({ left, right }) => ({ left, right })),
+    );
     expect(boxes.length).toBeGreaterThan(2);
     // The lines span the window less 55 (27.5 on each side, at 390 wide).
     for (const { left, right } of boxes) {
@@ -178,7 +181,10 @@ describe('metric details', () => {
     const readings = SEVERAL_VISITS_READINGS.flat();
     const written = getWrittenDate(localDayOf(day), false, false);
     for (const [index, reading] of readings.entries()) {
-      await pager.getByTestId('mobile:id/month-name').filter({ hasText: `${written}: reading ${index + 1} of ${readings.length}` }).waitFor();
+      await pager
+        .getByTestId('mobile:id/month-name')
+        .filter({ hasText: `${written}: reading ${index + 1} of ${readings.length}` })
+        .waitFor();
       await details().getByTestId('mobile:id/metric-details-class').waitFor();
       expect(await shownReading()).toEqual([String(reading.systolic), String(reading.diastolic)]);
       expect(await pager.getByTestId(`mobile:id/reading-dot-${index}-current`).count()).toBe(1);
@@ -188,7 +194,10 @@ describe('metric details', () => {
     // The last page's forward arrow is off.
     expect(await pager.getByTestId('mobile:id/next-disabled').count()).toBe(1);
     await pager.getByTestId('mobile:id/prev').click();
-    await pager.getByTestId('mobile:id/month-name').filter({ hasText: `reading ${readings.length - 1} of` }).waitFor();
+    await pager
+      .getByTestId('mobile:id/month-name')
+      .filter({ hasText: `reading ${readings.length - 1} of` })
+      .waitFor();
     // Each visit loaded once, however many pages it has.
     expect([0, 1, 2].map((visit) => collectionCalls(collectionId(day, visit)).length)).toEqual([1, 1, 1]);
     expect(journeys.pageErrors()).toEqual([]);

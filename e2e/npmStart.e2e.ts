@@ -102,7 +102,10 @@ const runNpmStart = (ports: { api: number; web: number }): NpmStartRun => {
       process.off('exit', onExit);
       killGroup('SIGTERM');
       let timer: NodeJS.Timeout | undefined;
-      const stopped = await Promise.race([closed.then(() => true), new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), 15_000)))]);
+      const stopped = await Promise.race([
+        closed.then(() => true),
+        new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), 15_000))),
+      ]);
       clearTimeout(timer);
       if (!stopped) killGroup('SIGKILL');
       child.stdout?.destroy();
@@ -143,7 +146,12 @@ const startDevServers = async (): Promise<DevServers> => {
 
   const deadline = Date.now() + CHUNK_MS;
   while (!(await apiAnswers()) || !(await metroAnswers())) {
-    const failure = run.ended() !== undefined ? stoppedMessage() : Date.now() > deadline ? `npm start did not bring both servers up; its last lines:\n${run.tail()}` : undefined;
+    const failure =
+      run.ended() !== undefined
+        ? stoppedMessage()
+        : Date.now() > deadline
+          ? `npm start did not bring both servers up; its last lines:\n${run.tail()}`
+          : undefined;
     if (failure) {
       await run.stop();
       throw new Error(failure);
@@ -308,11 +316,13 @@ describe('npm start', () => {
   it('says that the stand-in stopped and why, and stops Metro with it', async () => {
     const run = await runWithPortTaken('api');
     expect(run.ended()).toBe('exit code 1');
-    expect(run.output()).toMatch(/\[npm start\] The back-end stand-in \[api\] stopped with exit code 1, its last words: "Back-end stand-in could not start: listen EADDRINUSE[^"]*"\./);
+    expect(run.output()).toMatch(
+      /\[npm start\] The back-end stand-in \[api\] stopped with exit code 1, its last words: "Back-end stand-in could not start: listen EADDRINUSE[^"]*"\./,
+    );
     expect(run.output()).toContain("[npm start] The app's dev server (Metro) [web] was stopped with it.");
   });
 
-  it('stops both on Ctrl-C, saying so in one line of its own and nothing of concurrently\'s', async () => {
+  it("stops both on Ctrl-C, saying so in one line of its own and nothing of concurrently's", async () => {
     const dev = await startDevServers();
     try {
       await dev.run.interrupt();
@@ -329,7 +339,9 @@ describe('npm start', () => {
   it('says that Metro stopped and why, and stops the stand-in with it', async () => {
     const run = await runWithPortTaken('web');
     expect(run.ended()).toBe('exit code 1');
-    expect(run.output()).toMatch(/\[npm start\] The app's dev server \(Metro\) \[web\] stopped with exit code \d+, its last words: "[^"]+"\./);
+    expect(run.output()).toMatch(
+      /\[npm start\] The app's dev server \(Metro\) \[web\] stopped with exit code \d+, its last words: "[^"]+"\./,
+    );
     expect(run.output()).toContain('[npm start] The back-end stand-in [api] was stopped with it.');
   });
 });

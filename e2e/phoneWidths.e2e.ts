@@ -52,7 +52,8 @@ const drawnIn = (rootTestId: string): Promise<{ root: Box; viewport: Box; items:
       let visible: Box | null = box;
       for (let frame = element.parentElement; frame && visible; frame = frame.parentElement) {
         const style = getComputedStyle(frame);
-        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') visible = intersect(visible, plain(frame.getBoundingClientRect()));
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+          visible = intersect(visible, plain(frame.getBoundingClientRect()));
       }
       return visible;
     };
@@ -71,7 +72,11 @@ const drawnIn = (rootTestId: string): Promise<{ root: Box; viewport: Box; items:
     for (const control of Array.from(controls)) {
       if (!isShown(control) || faded(control)) continue;
       // A control inside another (the link in a pressable row) is judged with it.
-      if (control.parentElement?.closest('[role="button"], [role="link"], a, [data-testid^="mobile:id/dropdown-"]') && root.contains(control.parentElement.closest('[role="button"], [role="link"], a, [data-testid^="mobile:id/dropdown-"]'))) continue;
+      if (
+        control.parentElement?.closest('[role="button"], [role="link"], a, [data-testid^="mobile:id/dropdown-"]') &&
+        root.contains(control.parentElement.closest('[role="button"], [role="link"], a, [data-testid^="mobile:id/dropdown-"]'))
+      )
+        continue;
       const box = plain(control.getBoundingClientRect());
       if (box.width === 0 || box.height === 0) continue;
       const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim();
@@ -99,7 +104,13 @@ const drawnIn = (rootTestId: string): Promise<{ root: Box; viewport: Box; items:
         const box = plain(rect);
         // A text drawn on a control (its label) is judged against everything but that control.
         const control = Array.from(controlIndex.keys()).find((candidate) => candidate.contains(owner));
-        items.push({ what: `text "${value}"`, box, visible: clipped(owner, box), text: textIndex, within: control ? controlIndex.get(control) : undefined });
+        items.push({
+          what: `text "${value}"`,
+          box,
+          visible: clipped(owner, box),
+          text: textIndex,
+          within: control ? controlIndex.get(control) : undefined,
+        });
       }
     }
     return { root: plain(root.getBoundingClientRect()), viewport: { x: 0, y: 0, width: innerWidth, height: innerHeight }, items };
@@ -118,9 +129,14 @@ const layoutProblems = async (rootTestId: string): Promise<string[]> => {
   const SLACK = 1;
   for (const { what, box, visible } of items) {
     const right = box.x + box.width;
-    if (box.x < viewport.x - SLACK || right > viewport.width + SLACK) problems.push(`${what} runs past the window (${Math.round(box.x)} to ${Math.round(right)} of ${viewport.width})`);
-    else if (box.x < root.x - SLACK || right > root.x + root.width + SLACK) problems.push(`${what} runs past ${rootTestId} (${Math.round(box.x)} to ${Math.round(right)}, it spans ${Math.round(root.x)} to ${Math.round(root.x + root.width)})`);
-    else if (visible && (visible.x > box.x + SLACK || visible.x + visible.width < right - SLACK)) problems.push(`${what} is cut off at the side`);
+    if (box.x < viewport.x - SLACK || right > viewport.width + SLACK)
+      problems.push(`${what} runs past the window (${Math.round(box.x)} to ${Math.round(right)} of ${viewport.width})`);
+    else if (box.x < root.x - SLACK || right > root.x + root.width + SLACK)
+      problems.push(
+        `${what} runs past ${rootTestId} (${Math.round(box.x)} to ${Math.round(right)}, it spans ${Math.round(root.x)} to ${Math.round(root.x + root.width)})`,
+      );
+    else if (visible && (visible.x > box.x + SLACK || visible.x + visible.width < right - SLACK))
+      problems.push(`${what} is cut off at the side`);
   }
   const shownItems = items.filter((item) => item.visible);
   for (let i = 0; i < shownItems.length; i += 1) {
@@ -128,13 +144,18 @@ const layoutProblems = async (rootTestId: string): Promise<string[]> => {
       const [first, second] = [shownItems[i]!, shownItems[j]!];
       // The lines of one paragraph are one text.
       if (first.text !== undefined && first.text === second.text) continue;
-      if ((first.within !== undefined && first.within === second.control) || (second.within !== undefined && second.within === first.control)) continue;
+      if (
+        (first.within !== undefined && first.within === second.control) ||
+        (second.within !== undefined && second.within === first.control)
+      )
+        continue;
       const a = first.visible!;
       const b = second.visible!;
       const bothTexts = first.text !== undefined && second.text !== undefined;
       const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
       const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-      if (height > 2 && (width > 2 || (bothTexts && width > -4))) problems.push(`${shownItems[i]!.what} and ${shownItems[j]!.what} overlap`);
+      if (height > 2 && (width > 2 || (bothTexts && width > -4)))
+        problems.push(`${shownItems[i]!.what} and ${shownItems[j]!.what} overlap`);
     }
   }
   return problems;
@@ -171,7 +192,10 @@ const scrollStateListAndPick = async (opened: string, direction: 'down' | 'up', 
   const target = text(pick);
   const inReach = async () => {
     const box = (await target.isVisible()) ? await target.boundingBox() : null;
-    const list = (await frame.evaluate((node) => { const r = node.getBoundingClientRect(); return { top: r.top, bottom: r.bottom }; }));
+    const list = await frame.evaluate((node) => {
+      const r = node.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    });
     return !!box && box.y >= list.top - 1 && box.y + box.height <= list.bottom + 1;
   };
   for (let step = 0; step < 40 && !(await inReach()); step += 1) {
@@ -208,7 +232,8 @@ describe.each(VIEWPORTS)('at $width × $height', ({ width, height }) => {
   };
   const expectCentred = async (shot: string) => {
     const { left, right } = await addressMargins();
-    if (Math.abs(left - right) > 2 || left < 8) found[`${shot}-margins`] = [`the address fields stand ${left} from the left, ${right} from the right`];
+    if (Math.abs(left - right) > 2 || left < 8)
+      found[`${shot}-margins`] = [`the address fields stand ${left} from the left, ${right} from the right`];
   };
 
   beforeEach(async () => {

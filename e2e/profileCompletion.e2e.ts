@@ -42,7 +42,8 @@ const enterDate = async (month: string, day: string, year: string) => {
   await page().getByTestId(ids.year).last().fill(year);
 };
 
-const storedRefreshToken = async () => JSON.parse((await page().evaluate(() => window.localStorage.getItem('REFRESH_TOKEN'))) ?? 'null') as unknown;
+const storedRefreshToken = async () =>
+  JSON.parse((await page().evaluate(() => window.localStorage.getItem('REFRESH_TOKEN'))) ?? 'null') as unknown;
 
 describe('profile completion journeys', () => {
   it('the member without a name signs in, gives it and lands on the main tabs with the name saved', async () => {
@@ -103,7 +104,10 @@ describe('profile completion journeys', () => {
     await page().getByTestId(ids.exit).click();
     await page().getByText('Welcome to Ovra').waitFor({ timeout: 15_000 });
     // Signed out: only the back-end log-out still carries the closed account's token.
-    const afterExit = journeys.server().state.requests.slice(exitAt).filter((request) => request.url !== '/authentication/login');
+    const afterExit = journeys
+      .server()
+      .state.requests.slice(exitAt)
+      .filter((request) => request.url !== '/authentication/login');
     expect(afterExit.flatMap(sentCredentials)).toEqual([]);
     expect(await page().getByTestId(ids.logIn).isVisible()).toBe(true);
     expect(await storedRefreshToken()).toBe('');
@@ -112,7 +116,6 @@ describe('profile completion journeys', () => {
     // No birth date was ever saved.
     expect(received('PUT', '/user/users/1004')).toEqual([]);
   });
-
 });
 
 const NOT_SAVED = 'Updates not saved. Try again';
@@ -134,7 +137,8 @@ const expectNameTyped = async () => {
   expect(await page().getByTestId(ids.homeTab).count()).toBe(0);
 };
 
-const nameSaved = () => expect(members().find((member) => member.id === 1002)?.profile).toMatchObject({ firstName: 'Nora', lastName: 'Named' });
+const nameSaved = () =>
+  expect(members().find((member) => member.id === 1002)?.profile).toMatchObject({ firstName: 'Nora', lastName: 'Named' });
 
 /** What the store writes to the console of a failed save: the failed call (the save, its 401 after a refused renewal, or the renewal), never its body. */
 const isSaveFailureLog = (text: string) =>

@@ -47,7 +47,10 @@ const openTask = async () => {
 /** Each survey post as "question: answer ids or skip reason", in the order the stand-in got them. */
 const records = () =>
   received('POST', SURVEY_PATH).map(({ body }) => {
-    const post = body as { answeredQuestions?: { questionId: string; answerIds: string[] }[]; skippedQuestions?: { questionId: string; skippedReason?: string }[] };
+    const post = body as {
+      answeredQuestions?: { questionId: string; answerIds: string[] }[];
+      skippedQuestions?: { questionId: string; skippedReason?: string }[];
+    };
     const answered = post.answeredQuestions?.[0];
     if (answered) return `${answered.questionId}: ${answered.answerIds.join('+')}`;
     const skipped = post.skippedQuestions?.[0];
@@ -86,7 +89,10 @@ describe('the health-record questions of the profile task', () => {
     await pressNext();
     await home();
 
-    expect(received('POST', RECORD_PATH).map((request) => request.body)).toEqual([{ updateEthnicityV2: 'NotHispanicOrLatino' }, { updateRace: 'Asian' }]);
+    expect(received('POST', RECORD_PATH).map((request) => request.body)).toEqual([
+      { updateEthnicityV2: 'NotHispanicOrLatino' },
+      { updateRace: 'Asian' },
+    ]);
     expect(records()).toEqual([
       'DiagnosedConditions: Asthma+COPD',
       'HealthInsurance: Yes',
@@ -116,7 +122,11 @@ describe('the health-record questions of the profile task', () => {
     await home();
     await eventually(() => records().length === 3, 'the follow-up records');
     // In the order the stand-in got them: the answer first.
-    expect(records()).toEqual(['HealthInsurance: No', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules']);
+    expect(records()).toEqual([
+      'HealthInsurance: No',
+      'InsuranceSource: skipped DisplayLogicRules',
+      'MedicareCoverage: skipped DisplayLogicRules',
+    ]);
     expect(storedRecord()).toMatchObject({ healthInsuranceStatus: 'Uninsured' });
     expect(storedRecord()).not.toHaveProperty('healthInsuranceSource');
     expect(received('POST', RECORD_PATH)).toEqual([]);
@@ -126,7 +136,9 @@ describe('the health-record questions of the profile task', () => {
 
 /** What the store writes to the console of a failed insurance save: the failed call, never its body. */
 const isSaveFailureLog = (text: string) =>
-  /^updateUserHealthInsuranceProfile failed: (POST questionbank\/users\/1006\/surveyResponse (401|500|no response)|POST authentication\/refresh 401)$/.test(text);
+  /^updateUserHealthInsuranceProfile failed: (POST questionbank\/users\/1006\/surveyResponse (401|500|no response)|POST authentication\/refresh 401)$/.test(
+    text,
+  );
 
 describe.each(FAULTS)('the insurance answer under the fault "%s"', (fault: Fault) => {
   it('goes on only once the answer is saved, and otherwise keeps it chosen and says it was not saved', async () => {
@@ -176,7 +188,11 @@ describe.each(FAULTS)('the insurance answer under the fault "%s"', (fault: Fault
     await pressNext();
     await home();
     await eventually(() => records().length === 4, 'the answer again and the follow-up records');
-    expect(records().slice(1)).toEqual(['HealthInsurance: No', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules']);
+    expect(records().slice(1)).toEqual([
+      'HealthInsurance: No',
+      'InsuranceSource: skipped DisplayLogicRules',
+      'MedicareCoverage: skipped DisplayLogicRules',
+    ]);
     expect(storedRecord()).toMatchObject({ healthInsuranceStatus: 'Uninsured' });
     expect(pageErrors().filter((text) => !isSaveFailureLog(text))).toEqual([]);
   });

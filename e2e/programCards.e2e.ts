@@ -56,7 +56,6 @@ const openHeartWiseWizard = async () => {
 
 const memberIdInput = () => page().getByTestId('mobile:id/input-member-id').last();
 
-
 describe('the join wizard for a member with an empty profile', () => {
   it('goes through every card to the results page; the stand-in holds the profile, the health record, the answers and the connection', async () => {
     await openHeartWiseWizard();
@@ -188,7 +187,11 @@ describe('the join wizard for a member with an empty profile', () => {
         { memberIdPromptId: 'prompt-group-number', response: 'G-77' },
       ],
     });
-    expect(programsData()?.connections.filter((entry) => entry.memberId === '1008').map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1008', 'heartwise-bp-2024']]);
+    expect(
+      programsData()
+        ?.connections.filter((entry) => entry.memberId === '1008')
+        .map((entry) => [entry.memberId, entry.campaignId]),
+    ).toEqual([['1008', 'heartwise-bp-2024']]);
 
     // The joined program leaves the carousel.
     await page().getByRole('button', { name: 'Home' }).click();

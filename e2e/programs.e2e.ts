@@ -161,7 +161,10 @@ describe('joining a program', () => {
       dataShareProgramId: 'dsp-heartwise-bp',
       userId: '1001',
       grantedPermissions: ['r_healthdata', 'r_assessments', 'r_userprofile', 'r_questionnaire', 'r_enrollmenttimeandlocation'],
-      memberIdResponses: [{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }, { memberIdPromptId: 'prompt-group-number', response: 'A1234567' }],
+      memberIdResponses: [
+        { memberIdPromptId: 'prompt-member-id', response: 'HW123456' },
+        { memberIdPromptId: 'prompt-group-number', response: 'A1234567' },
+      ],
       termsAgreements: [{ partnerTermsId: 'terms-heartwise-2024-01', agreementTimeUtc: expect.any(String) }],
     });
     expect(demoConnections().map((entry) => [entry.memberId, entry.campaignId])).toEqual([['1001', 'heartwise-bp-2024']]);
@@ -244,7 +247,7 @@ describe('joining a program', () => {
     expect(pageErrors()).toEqual([]);
   });
 
-  it('StepUp: the consent card\'s Cancel asks to leave even while the card is still sliding in', async () => {
+  it("StepUp: the consent card's Cancel asks to leave even while the card is still sliding in", async () => {
     await openWizard('stepup-walk-rewards');
     await page().getByRole('button', { name: 'Next', exact: true }).last().click();
     // At once, while the card still moves in (a press that waits for it to stand still would come too late).

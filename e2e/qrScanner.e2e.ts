@@ -57,7 +57,11 @@ const received = (method: string, address: string): LoggedRequest[] => journeys.
 /** The export's own files and the analytics the app records: not calls of the back end. */
 const notBackEndCall = (url: string) => /^\/(_expo|assets|analytics|event)\//.test(url) || url.endsWith('.wasm');
 /** What the app called the back end for, from a point on. */
-const sentSince = (from: number) => journeys.server().state.requests.slice(from).filter((request) => !notBackEndCall(request.url));
+const sentSince = (from: number) =>
+  journeys
+    .server()
+    .state.requests.slice(from)
+    .filter((request) => !notBackEndCall(request.url));
 
 /** Signs in as the demo member, the camera granted or not, and opens the QR tab. */
 const openQrTab = async ({ camera }: { camera: 'granted' | 'notAsked' }) => {
@@ -102,7 +106,9 @@ describe('QR scanner journeys', () => {
 
   it('saves the visit of a save code, returns to Home after 5 s and loads the check-ins headed by the visit', async () => {
     await openScanner();
-    const reload = page.waitForResponse((response) => response.url().includes(CHECK_INS) && response.request().method() === 'GET', { timeout: 15_000 });
+    const reload = page.waitForResponse((response) => response.url().includes(CHECK_INS) && response.request().method() === 'GET', {
+      timeout: 15_000,
+    });
     await scan(SAVE_CODE);
     await page.getByText(texts.saved).waitFor();
     await journeys.screenshot('qr-save-success');
@@ -111,7 +117,9 @@ describe('QR scanner journeys', () => {
     const list = (await (await reload).json()) as { data: { id: string; timestamp: string }[] };
     expect(list.data[0].id).toMatch(/^qr-/);
     const loads = journeys.server().state.requests.filter((request) => request.url.startsWith(CHECK_INS));
-    expect(journeys.server().state.requests.indexOf(loads.at(-1)!)).toBeGreaterThan(journeys.server().state.requests.indexOf(received('POST', QR_SAVE)[0]));
+    expect(journeys.server().state.requests.indexOf(loads.at(-1)!)).toBeGreaterThan(
+      journeys.server().state.requests.indexOf(received('POST', QR_SAVE)[0]),
+    );
 
     // The Home tab stays drawn behind the others: the return shows in the QR tab going away.
     const shownAt = Date.now();
@@ -125,7 +133,12 @@ describe('QR scanner journeys', () => {
     await page.getByTestId('mobile:id/results-tab-summary').click();
     await page.getByTestId('mobile:id/checkin-card').nth(4).waitFor();
     const dates = await page.getByTestId('mobile:id/station-visit-date').allInnerTexts();
-    expect(dates.slice(0, 5)).toEqual([visitDateText(new Date()), ...demoCheckIns().slice(0, 4).map((visit) => visitDateText(new Date(visit.timestamp)))]);
+    expect(dates.slice(0, 5)).toEqual([
+      visitDateText(new Date()),
+      ...demoCheckIns()
+        .slice(0, 4)
+        .map((visit) => visitDateText(new Date(visit.timestamp))),
+    ]);
     await page.waitForTimeout(600);
     await journeys.screenshot('qr-saved-visit-in-summary');
     expect(journeys.pageErrors()).toEqual([]);
@@ -252,9 +265,16 @@ describe.each(FAULTS)('QR scanner calls under %s', (fault) => {
     }
     if (outcome === 'signsOut') {
       await page.getByText(texts.signedOut).waitFor({ timeout: FAULT_SETTLE_MS });
-      const signedOutAt = journeys.server().state.requests.findIndex((request, at) => at >= faultAt && request.url.startsWith('/authentication/refresh'));
+      const signedOutAt = journeys
+        .server()
+        .state.requests.findIndex((request, at) => at >= faultAt && request.url.startsWith('/authentication/refresh'));
       await page.waitForTimeout(500);
-      expect(journeys.server().state.requests.slice(signedOutAt + 1).flatMap(sentCredentials)).toEqual([]);
+      expect(
+        journeys
+          .server()
+          .state.requests.slice(signedOutAt + 1)
+          .flatMap(sentCredentials),
+      ).toEqual([]);
       expect(await page.getByText(texts.problem).count()).toBe(0);
     }
     expect(journeys.pageErrors()).toEqual([]);

@@ -3,7 +3,18 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { resetState, type LoggedRequest } from '../devserver/src/state';
-import { APP, injectFault, isPageProblem, launchChromium, relayToStandIn, requireExport, SCREENSHOT_DIR, WEB_ROOT, type Fault, type FaultTarget } from './harness';
+import {
+  APP,
+  injectFault,
+  isPageProblem,
+  launchChromium,
+  relayToStandIn,
+  requireExport,
+  SCREENSHOT_DIR,
+  WEB_ROOT,
+  type Fault,
+  type FaultTarget,
+} from './harness';
 
 export { APP };
 
@@ -98,7 +109,9 @@ export const signInOnPage = async (page: Page, username: string, password: strin
 
 /** The bearer and refresh tokens a request carries, if any. */
 export const credentialsOf = (request: LoggedRequest): string[] =>
-  [request.headers.authorization, request.headers.refreshtoken].filter((value): value is string => typeof value === 'string' && value !== '');
+  [request.headers.authorization, request.headers.refreshtoken].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
 
 /** Waits until the check holds (the app's requests go out on their own time), failing after a while. */
 export const eventually = async (check: () => boolean, what: string, timeoutMs = 10_000): Promise<void> => {

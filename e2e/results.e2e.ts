@@ -61,7 +61,9 @@ const signIn = async () => {
 const openResults = async (tab: 'trends' | 'summary') => {
   await signIn();
   await page().getByTestId(ids.resultsTab).click();
-  await page().getByTestId(tab === 'trends' ? ids.trendsTab : ids.summaryTab).click();
+  await page()
+    .getByTestId(tab === 'trends' ? ids.trendsTab : ids.summaryTab)
+    .click();
   // The pages slide into place.
   await page().waitForTimeout(TAB_SETTLE_MS);
 };

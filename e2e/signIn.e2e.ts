@@ -151,7 +151,10 @@ describe('sign-in journeys', () => {
     const stored = await page().evaluate(() => window.localStorage.getItem('REFRESH_TOKEN'));
     expect(JSON.parse(stored ?? '""')).toBeTruthy();
 
-    expect((await analyticsEvent('Login completed'))[0]?.event_properties).toEqual({ 'Login method': 'Email', 'Screen name': 'Login screen' });
+    expect((await analyticsEvent('Login completed'))[0]?.event_properties).toEqual({
+      'Login method': 'Email',
+      'Screen name': 'Login screen',
+    });
     expect(await analyticsEvent('Email suggestion offered')).toHaveLength(1);
     expect(await analyticsEvent('Email suggestion declined')).toHaveLength(0);
     await screenshot('sign-in-main-tabs');

@@ -100,7 +100,9 @@ describe.each(FAULTS)('restore on a reload under the fault "%s"', (fault: Fault)
     journeys.fault(fault, { path: '/authentication/refresh' });
     const reloadedAt = journeys.server().state.requests.length;
     await page().reload();
-    await page().getByText('Welcome to Ovra').waitFor({ timeout: FAULT_SETTLE_MS + 10_000 });
+    await page()
+      .getByText('Welcome to Ovra')
+      .waitFor({ timeout: FAULT_SETTLE_MS + 10_000 });
     await page().waitForTimeout(SHEET_SETTLE_MS);
     await screenshot(`sign-in-fault-restore-${fault}`);
 
@@ -111,7 +113,10 @@ describe.each(FAULTS)('restore on a reload under the fault "%s"', (fault: Fault)
       expect(await page().getByTestId(ids.tryAgain).count()).toBe(0);
       expect(await storedRefreshToken()).toBe('');
       // Signed out: nothing after the refused refresh carries a credential.
-      const afterRefresh = journeys.server().state.requests.slice(reloadedAt).filter((request) => !request.url.startsWith('/authentication/refresh'));
+      const afterRefresh = journeys
+        .server()
+        .state.requests.slice(reloadedAt)
+        .filter((request) => !request.url.startsWith('/authentication/refresh'));
       expect(afterRefresh.flatMap(sentCredentials)).toEqual([]);
     } else {
       expect(await page().getByTestId(ids.loginError).textContent()).toBe(TRY_AGAIN);
@@ -146,7 +151,9 @@ describe.each(FAULTS)('the member loads after a sign-in under the fault "%s"', (
       await page().getByTestId(ids.homeTab).waitFor({ timeout: 15_000 });
       expect(calls('POST', '/authentication/login')).toHaveLength(2);
       expect(calls('GET', '/user/users/1001')).toHaveLength(2);
-      expect(pageErrors().filter((error) => !/^Could not load the user data: GET user\/users\/1001 (500|no response)$/.test(error))).toEqual([]);
+      expect(
+        pageErrors().filter((error) => !/^Could not load the user data: GET user\/users\/1001 (500|no response)$/.test(error)),
+      ).toEqual([]);
       return;
     }
 

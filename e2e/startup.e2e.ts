@@ -40,7 +40,7 @@ describe.each([
 });
 
 // What the member's browser fetches is the production export's to say.
-describe('the production export\'s start-up', () => {
+describe("the production export's start-up", () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await startAppSession({ webRoot: PRODUCTION_WEB_ROOT });

@@ -101,7 +101,10 @@ describe('terms re-confirmation', () => {
     await page().getByText(DECLINED).waitFor({ timeout: 5000 });
     await expectOneSignOutCall(received);
     expect(received('PUT', '/user/users/1003')).toEqual([]);
-    expect(await page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')])).toEqual(['""', '""']);
+    expect(await page().evaluate(() => [window.localStorage.getItem('REFRESH_TOKEN'), window.localStorage.getItem('USER_ID')])).toEqual([
+      '""',
+      '""',
+    ]);
     await page().waitForTimeout(SHEET_SETTLE_MS);
     await screenshot('terms-declined');
 
@@ -110,8 +113,9 @@ describe('terms re-confirmation', () => {
     expect(await page().getByText(DECLINED).count()).toBe(0);
     expect(received('POST', '/authentication/refresh')).toEqual([]);
     // The sign-out's own call rightly carries the old token; an analytics batch may arrive before it.
-    const later = journeys.server().state.requests
-      .slice(since)
+    const later = journeys
+      .server()
+      .state.requests.slice(since)
       .filter((request) => !(request.method === 'DELETE' && request.url.split('?')[0].endsWith('/authentication/login')));
     const oldTokens = [bearer.replace('Bearer ', ''), refreshToken];
     expect(later.filter((request) => credentialsOf(request).some((value) => oldTokens.some((old) => value.includes(old))))).toEqual([]);
@@ -136,10 +140,12 @@ describe('policy pages', () => {
       }),
     );
     const foreign: string[] = [];
-    await page().context().route(FOREIGN, (route) => {
-      foreign.push(route.request().url());
-      return route.fulfill({ contentType: 'text/html', body: '<p>Loaded from elsewhere</p>' });
-    });
+    await page()
+      .context()
+      .route(FOREIGN, (route) => {
+        foreign.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<p>Loaded from elsewhere</p>' });
+      });
 
     await openTerms();
     await page().waitForTimeout(2500);
@@ -150,7 +156,8 @@ describe('policy pages', () => {
     // The browser reports each refusal on the console; nothing else went wrong.
     const refusals = pageErrors();
     expect(refusals).toHaveLength(4);
-    for (const host of ['style', 'img', 'frame']) expect(refusals.some((text) => text.includes(`https://${host}.evil.example/`) && /blocked/.test(text))).toBe(true);
+    for (const host of ['style', 'img', 'frame'])
+      expect(refusals.some((text) => text.includes(`https://${host}.evil.example/`) && /blocked/.test(text))).toBe(true);
     expect(refusals.some((text) => text.startsWith('Refused to execute the redirect'))).toBe(true);
   });
 });

@@ -4,7 +4,16 @@ import { pageDateLabel } from '../core/src/ui/components/DateSelector/dateSelect
 import { DAY_MS, generateVisits, type StationVisit } from '../devserver/fixtures/healthMetrics';
 import { demoMembers } from '../devserver/fixtures/members';
 import type { LoggedRequest } from '../devserver/src/state';
-import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, pressesTaken, SESSION_ENDED_TEXT, type Fault, type FaultTarget } from './harness';
+import {
+  credentialsSentFromNow,
+  FAULT_SETTLE_MS,
+  FAULTS,
+  faultOutcomes,
+  pressesTaken,
+  SESSION_ENDED_TEXT,
+  type Fault,
+  type FaultTarget,
+} from './harness';
 import { APP, relayedJourneys } from './relay';
 
 jest.setTimeout(90_000);
@@ -62,21 +71,27 @@ const openApp = async () => {
   }, token);
   session.consoleErrors.length = 0;
   await page.goto(APP);
-  await page.getByTestId('mobile:id/tab-home').waitFor({ timeout: 30_000 }).catch(async (error) => {
-    await session.screenshot('debug-open');
-    // Methods and addresses only: the log's headers hold tokens.
-    console.log(JSON.stringify(session.server.state.requests.map((r) => [r.method, r.url.split('?')[0]])), session.consoleErrors);
-    throw error;
-  });
+  await page
+    .getByTestId('mobile:id/tab-home')
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error) => {
+      await session.screenshot('debug-open');
+      // Methods and addresses only: the log's headers hold tokens.
+      console.log(JSON.stringify(session.server.state.requests.map((r) => [r.method, r.url.split('?')[0]])), session.consoleErrors);
+      throw error;
+    });
 };
 
 const openTrend = async (route: string, params?: object) => {
   const { page } = session;
   await page.waitForFunction(() => typeof (globalThis as { __e2eNavigate?: unknown }).__e2eNavigate === 'function');
   // Plain arguments only: the journey is transpiled, and the page has no helpers of its own.
-  await page.evaluate((target) => {
-    (globalThis as unknown as { __e2eNavigate: (n: string, p?: object) => boolean }).__e2eNavigate('Metrics', target);
-  }, { screen: route, params });
+  await page.evaluate(
+    (target) => {
+      (globalThis as unknown as { __e2eNavigate: (n: string, p?: object) => boolean }).__e2eNavigate('Metrics', target);
+    },
+    { screen: route, params },
+  );
   await page.getByTestId('mobile:id/trend-chart').waitFor({ timeout: 15_000 });
 };
 
@@ -87,7 +102,10 @@ const windowOf = (request: LoggedRequest) => {
   return [query.get('startDate'), query.get('endDate')];
 };
 /** The query window of the days from `fromBack` to `toBack` days before today, both included. */
-const dailyWindow = (fromBack: number, toBack: number) => [formatQueryDate(addDays(today(), -fromBack)), formatQueryDate(addDays(today(), -toBack + 1))];
+const dailyWindow = (fromBack: number, toBack: number) => [
+  formatQueryDate(addDays(today(), -fromBack)),
+  formatQueryDate(addDays(today(), -toBack + 1)),
+];
 
 const waitForCalls = async (series: string, count: number) => {
   const deadline = Date.now() + 15_000;
@@ -103,15 +121,13 @@ const dailyHeader = (fromBack: number, toBack: number) =>
 
 /** The centre of the newest day's (or month's) dot: the rightmost dot the chart drew. */
 const newestDot = async () => {
-  const dots = await session.page
-    .locator('[data-testid="mobile:id/trend-chart-plot"] path')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getBoundingClientRect())
-        // Dots are 10 or so pixels wide; lines and bars are not.
-        .filter((box) => box.width > 6 && box.width < 14 && Math.abs(box.width - box.height) < 2)
-        .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 })),
-    );
+  const dots = await session.page.locator('[data-testid="mobile:id/trend-chart-plot"] path').evaluateAll((nodes) =>
+    nodes
+      .map((node) => node.getBoundingClientRect())
+      // Dots are 10 or so pixels wide; lines and bars are not.
+      .filter((box) => box.width > 6 && box.width < 14 && Math.abs(box.width - box.height) < 2)
+      .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 })),
+  );
   expect(dots.length).toBeGreaterThan(0);
   return dots.reduce((right, dot) => (dot.x > right.x ? dot : right));
 };
@@ -139,13 +155,17 @@ describe('trend screens', () => {
     expect(session.consoleErrors).toEqual([]);
   });
 
-  it('asks the stand-in for each range\'s window, the 1-year range also for the monthly summaries', async () => {
+  it("asks the stand-in for each range's window, the 1-year range also for the monthly summaries", async () => {
     await openApp();
     await openTrend('BloodPressureTrends');
     await waitForCalls('bloodPressure', 1);
     const { page } = session;
     const expected: string[][] = [dailyWindow(29, 0)];
-    for (const [range, days] of [[7, 7], [60, 60], [90, 90]] as const) {
+    for (const [range, days] of [
+      [7, 7],
+      [60, 60],
+      [90, 90],
+    ] as const) {
       await page.getByTestId(`mobile:id/date-range-${range}`).click();
       expected.push(dailyWindow(days - 1, 0));
       await waitForCalls('bloodPressure', expected.length);
@@ -157,7 +177,10 @@ describe('trend screens', () => {
     const yearStart = startOfMonth(addMonths(today(), -11));
     expect(windowOf(trendCalls('monthlyBloodPressureSummary')[0])).toEqual([yearStart.toISOString(), endOfMonth(today()).toISOString()]);
     await waitForCalls('bloodPressure', expected.length + 1);
-    expect(windowOf(trendCalls('bloodPressure').at(-1)!)).toEqual([formatQueryDate(yearStart), formatQueryDate(addDays(startOfDay(endOfMonth(today())), 1))]);
+    expect(windowOf(trendCalls('bloodPressure').at(-1)!)).toEqual([
+      formatQueryDate(yearStart),
+      formatQueryDate(addDays(startOfDay(endOfMonth(today())), 1)),
+    ]);
     expect(trendCalls('bloodPressure').slice(0, expected.length).map(windowOf)).toEqual(expected);
     await settled();
     expect(await headerText()).toBe(`${pageDateLabel(yearStart, 'monthly')} - ${pageDateLabel(endOfMonth(today()), 'monthly')}`);
@@ -197,12 +220,18 @@ describe('trend screens', () => {
     await page.getByTestId('mobile:id/next-month').click();
     await waitForCalls('pulse', 5);
     await settled();
-    expect(trendCalls('pulse').map(windowOf)).toEqual([dailyWindow(29, 0), dailyWindow(59, 30), dailyWindow(89, 60), dailyWindow(59, 30), dailyWindow(29, 0)]);
+    expect(trendCalls('pulse').map(windowOf)).toEqual([
+      dailyWindow(29, 0),
+      dailyWindow(59, 30),
+      dailyWindow(89, 60),
+      dailyWindow(59, 30),
+      dailyWindow(29, 0),
+    ]);
     expect(await headerText()).toBe(dailyHeader(29, 0));
     expect(session.consoleErrors).toEqual([]);
   });
 
-  it('opens a clicked day\'s card with the marker line at the day\'s pixel position; a second click closes it', async () => {
+  it("opens a clicked day's card with the marker line at the day's pixel position; a second click closes it", async () => {
     await openApp();
     await openTrend('BloodPressureTrends');
     await settled();
@@ -217,7 +246,9 @@ describe('trend screens', () => {
     const marker = Number(await page.locator('[data-testid="mobile:id/point-detail-marker"] line').getAttribute('x1'));
     expect(marker).toBeCloseTo(plotX(position, 29), 1);
     expect(Math.abs(marker - dot.x)).toBeLessThan(1);
-    expect(await page.getByTestId('mobile:id/summary-card-0-date').textContent()).toBe(await page.getByTestId('mobile:id/point-details-date').textContent());
+    expect(await page.getByTestId('mobile:id/summary-card-0-date').textContent()).toBe(
+      await page.getByTestId('mobile:id/point-details-date').textContent(),
+    );
     await session.screenshot('trends-day-card');
 
     // A second click on the same dot closes the card.
@@ -227,7 +258,7 @@ describe('trend screens', () => {
     expect(session.consoleErrors).toEqual([]);
   });
 
-  it('shows the chart\'s alert when the stand-in fails, and the member stays on the screen', async () => {
+  it("shows the chart's alert when the stand-in fails, and the member stays on the screen", async () => {
     await openApp();
     await fetch(`${session.server.url}__control/fail`, {
       method: 'POST',
@@ -248,7 +279,7 @@ describe('trend screens', () => {
     expect(appErrors()).toEqual([]);
   });
 
-  it('offline, the chart\'s alert offers Try again, which loads the same window once the connection is back', async () => {
+  it("offline, the chart's alert offers Try again, which loads the same window once the connection is back", async () => {
     await openApp();
     const { page } = session;
     // No connection: every call to the trend readings fails in the browser, reaching nobody.
@@ -292,7 +323,10 @@ describe('trend screens', () => {
     await openTrend('BloodPressureTrends');
     await waitForCalls('bloodPressure', 1);
     const { page } = session;
-    for (const [range, calls] of [[30, 1], [7, 2]] as const) {
+    for (const [range, calls] of [
+      [30, 1],
+      [7, 2],
+    ] as const) {
       if (range === 7) await page.getByTestId('mobile:id/date-range-7').click();
       await waitForCalls('bloodPressure', calls);
       await settled();
@@ -305,17 +339,24 @@ describe('trend screens', () => {
         // Dots are 10 or so pixels wide; lines and bars are not.
         const dots = Array.from(plot.querySelectorAll('path'))
           .map(box)
-          .filter((dot) => dot.right - dot.left > 6 && dot.right - dot.left < 14 && Math.abs(dot.right - dot.left - (dot.bottom - dot.top)) < 2);
+          .filter(
+            (dot) => dot.right - dot.left > 6 && dot.right - dot.left < 14 && Math.abs(dot.right - dot.left - (dot.bottom - dot.top)) < 2,
+          );
         return { plot: box(plot), texts, dots };
       });
       const yTicks = drawn.texts.filter((label) => /^\d+$/.test(label.text));
       const xTicks = drawn.texts.filter((label) => /^\d+\/\d+$/.test(label.text));
-      expect(yTicks.map((label) => label.text)).toEqual(['50', '80', '110', '140', '170', '200'].filter((tick) => yTicks.some((label) => label.text === tick)));
+      expect(yTicks.map((label) => label.text)).toEqual(
+        ['50', '80', '110', '140', '170', '200'].filter((tick) => yTicks.some((label) => label.text === tick)),
+      );
       expect(yTicks.length).toBeGreaterThan(3);
       expect(xTicks.length).toBeGreaterThan(3);
-      const overlaps = (a: typeof drawn.plot, b: typeof drawn.plot) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const overlaps = (a: typeof drawn.plot, b: typeof drawn.plot) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
       expect(yTicks.filter((label) => drawn.dots.some((dot) => overlaps(label, dot))).map((label) => label.text)).toEqual([]);
-      expect(xTicks.filter((label) => label.right > Math.min(drawn.plot.right, 390) || label.left < drawn.plot.left).map((label) => label.text)).toEqual([]);
+      expect(
+        xTicks.filter((label) => label.right > Math.min(drawn.plot.right, 390) || label.left < drawn.plot.left).map((label) => label.text),
+      ).toEqual([]);
       await session.screenshot(`trends-bloodPressure-${range}-day`);
     }
     expect(session.consoleErrors).toEqual([]);
@@ -412,7 +453,11 @@ const drawnShapes = () =>
       return { left, right, top, bottom, width, height };
     };
     return {
-      paths: Array.from(plot.querySelectorAll('path')).map((node) => ({ ...box(node), fill: node.getAttribute('fill'), stroke: node.getAttribute('stroke') })),
+      paths: Array.from(plot.querySelectorAll('path')).map((node) => ({
+        ...box(node),
+        fill: node.getAttribute('fill'),
+        stroke: node.getAttribute('stroke'),
+      })),
       texts: Array.from(plot.querySelectorAll('text')).map((node) => ({ text: node.textContent ?? '', ...box(node) })),
     };
   });
@@ -430,58 +475,61 @@ describe.each([
   [390, 844],
   [320, 568],
 ])('readings above the usual axis at %i × %i', (width, height) => {
-  it.each(highRoutes)('%s at 7 days draws the newest day inside the plot, tappable, with every date whole', async (route, series, cardId, shown, reading) => {
-    await session.page.setViewportSize({ width, height });
-    await openApp();
-    const { barDay } = seedWeek();
-    await openTrend(route);
-    await waitForCalls(series, 1);
-    const { page } = session;
-    await page.getByTestId('mobile:id/date-range-7').click();
-    await waitForCalls(series, 2);
-    await settled();
-    const area = await plotArea(width);
-    const drawn = await drawnShapes();
-    await session.screenshot(`trends-high-${series}-${width}`);
+  it.each(highRoutes)(
+    '%s at 7 days draws the newest day inside the plot, tappable, with every date whole',
+    async (route, series, cardId, shown, reading) => {
+      await session.page.setViewportSize({ width, height });
+      await openApp();
+      const { barDay } = seedWeek();
+      await openTrend(route);
+      await waitForCalls(series, 1);
+      const { page } = session;
+      await page.getByTestId('mobile:id/date-range-7').click();
+      await waitForCalls(series, 2);
+      await settled();
+      const area = await plotArea(width);
+      const drawn = await drawnShapes();
+      await session.screenshot(`trends-high-${series}-${width}`);
 
-    // The newest day's dot is drawn, its centre inside the plot; no line leaves the plot.
-    const dots = drawn.paths.filter(isDot).map(centre);
-    const newestX = dots.reduce((right, dot) => Math.max(right, dot.x), 0);
-    expect(newestX).toBeCloseTo(area.right, 0);
-    const newest = dots.filter((dot) => Math.abs(dot.x - newestX) < 1).sort((a, b) => a.y - b.y)[0];
-    for (const dot of dots) {
-      expect(dot.y).toBeGreaterThanOrEqual(area.top - 0.5);
-      expect(dot.y).toBeLessThanOrEqual(area.bottom + 0.5);
-    }
-    for (const line of drawn.paths.filter((path) => path.fill === 'none' || path.fill === null)) {
-      expect(line.top).toBeGreaterThanOrEqual(area.top - 1);
-      expect(line.bottom).toBeLessThanOrEqual(area.bottom + 1);
-    }
-    // The y axis reaches the reading, by its own tick steps.
-    const yTicks = drawn.texts.filter((label) => /^\d+$/.test(label.text)).map((label) => Number(label.text));
-    expect(Math.max(...yTicks)).toBeGreaterThanOrEqual(reading);
-    // Every date is drawn whole, inside the window.
-    const xTicks = drawn.texts.filter((label) => /^\d+\/\d+$/.test(label.text));
-    expect(xTicks).toHaveLength(7);
-    expect(xTicks.filter((label) => label.left < 0 || label.right > width).map((label) => label.text)).toEqual([]);
+      // The newest day's dot is drawn, its centre inside the plot; no line leaves the plot.
+      const dots = drawn.paths.filter(isDot).map(centre);
+      const newestX = dots.reduce((right, dot) => Math.max(right, dot.x), 0);
+      expect(newestX).toBeCloseTo(area.right, 0);
+      const newest = dots.filter((dot) => Math.abs(dot.x - newestX) < 1).sort((a, b) => a.y - b.y)[0];
+      for (const dot of dots) {
+        expect(dot.y).toBeGreaterThanOrEqual(area.top - 0.5);
+        expect(dot.y).toBeLessThanOrEqual(area.bottom + 0.5);
+      }
+      for (const line of drawn.paths.filter((path) => path.fill === 'none' || path.fill === null)) {
+        expect(line.top).toBeGreaterThanOrEqual(area.top - 1);
+        expect(line.bottom).toBeLessThanOrEqual(area.bottom + 1);
+      }
+      // The y axis reaches the reading, by its own tick steps.
+      const yTicks = drawn.texts.filter((label) => /^\d+$/.test(label.text)).map((label) => Number(label.text));
+      expect(Math.max(...yTicks)).toBeGreaterThanOrEqual(reading);
+      // Every date is drawn whole, inside the window.
+      const xTicks = drawn.texts.filter((label) => /^\d+\/\d+$/.test(label.text));
+      expect(xTicks).toHaveLength(7);
+      expect(xTicks.filter((label) => label.left < 0 || label.right > width).map((label) => label.text)).toEqual([]);
 
-    if (series === 'pulse') {
-      // The day of 70 and 72 bpm: a bar no smaller than a dot.
-      const barX = area.left + ((area.right - area.left) * 3) / 6;
-      const bar = drawn.paths.filter((path) => Math.abs(centre(path).x - barX) < 2 && path.width > 4 && path.width < 20);
-      expect(bar).toHaveLength(1);
-      expect(bar[0].height).toBeGreaterThan(11.9);
-      expect(bar[0].width).toBeGreaterThan(11.9);
-      expect(differenceInCalendarDays(today(), barDay)).toBe(3);
-    }
+      if (series === 'pulse') {
+        // The day of 70 and 72 bpm: a bar no smaller than a dot.
+        const barX = area.left + ((area.right - area.left) * 3) / 6;
+        const bar = drawn.paths.filter((path) => Math.abs(centre(path).x - barX) < 2 && path.width > 4 && path.width < 20);
+        expect(bar).toHaveLength(1);
+        expect(bar[0].height).toBeGreaterThan(11.9);
+        expect(bar[0].width).toBeGreaterThan(11.9);
+        expect(differenceInCalendarDays(today(), barDay)).toBe(3);
+      }
 
-    // A click on it opens the day's card with the reading.
-    await pressesTaken(page);
-    await page.mouse.click(newest.x, newest.y);
-    await page.getByTestId('mobile:id/point-details').waitFor();
-    expect(await page.getByTestId(cardId).textContent()).toContain(shown);
-    expect(isSameDay(new Date(String(await page.getByTestId('mobile:id/point-details-date').textContent())), today())).toBe(true);
-    await session.screenshot(`trends-high-${series}-${width}-card`);
-    expect(session.consoleErrors).toEqual([]);
-  });
+      // A click on it opens the day's card with the reading.
+      await pressesTaken(page);
+      await page.mouse.click(newest.x, newest.y);
+      await page.getByTestId('mobile:id/point-details').waitFor();
+      expect(await page.getByTestId(cardId).textContent()).toContain(shown);
+      expect(isSameDay(new Date(String(await page.getByTestId('mobile:id/point-details-date').textContent())), today())).toBe(true);
+      await session.screenshot(`trends-high-${series}-${width}-card`);
+      expect(session.consoleErrors).toEqual([]);
+    },
+  );
 });

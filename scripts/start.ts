@@ -31,7 +31,9 @@ const withoutColours = (text: string): string => text.replace(/\u001b\[[0-9;]*m/
 const lastWords = new Map<string, string>();
 const keepLastWords = (command: Command) => {
   const listen = (chunk: Buffer) => {
-    const lines = withoutColours(chunk.toString('utf8')).split('\n').filter((line) => !isNoise(line));
+    const lines = withoutColours(chunk.toString('utf8'))
+      .split('\n')
+      .filter((line) => !isNoise(line));
     const last = lines.at(-1);
     if (last !== undefined) lastWords.set(command.name, last.trim());
   };
@@ -97,7 +99,9 @@ const report = (): number => {
   // A program ended by a signal was stopped from outside (a kill, the system out of memory): its last line is not why.
   const signal = signalOf(firstToStop);
   const words = lastWords.get(name);
-  const why = signal ? `on the signal ${signal}, sent from outside` : `with exit code ${firstToStop.exitCode}${words ? `, its last words: "${words}"` : ''}`;
+  const why = signal
+    ? `on the signal ${signal}, sent from outside`
+    : `with exit code ${firstToStop.exitCode}${words ? `, its last words: "${words}"` : ''}`;
   console.error(
     `\n[npm start] ${nameOf(name)} stopped ${why}.\n` +
       `[npm start] ${others.join(' and ')} ${others.length === 1 ? 'was' : 'were'} stopped with it. Run npm start again once the cause is fixed.`,

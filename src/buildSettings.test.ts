@@ -130,10 +130,13 @@ describe('build settings', () => {
     expect(extra.LINK_HOSTS.includes('127.0.0.1')).toBe(written === 'false');
   });
 
-  it.each([['1'], ['0'], ['yes'], ['on'], ['"true"'], ['tru e'], ['   ']])('IS_PRODUCTION %p fails the build, naming the setting but not the value', (value) => {
-    const message = failureOf({ ...PRODUCTION, IS_PRODUCTION: value });
-    expect(message).toBe('IS_PRODUCTION must be "true" or "false" (any case, blanks around it allowed).');
-  });
+  it.each([['1'], ['0'], ['yes'], ['on'], ['"true"'], ['tru e'], ['   ']])(
+    'IS_PRODUCTION %p fails the build, naming the setting but not the value',
+    (value) => {
+      const message = failureOf({ ...PRODUCTION, IS_PRODUCTION: value });
+      expect(message).toBe('IS_PRODUCTION must be "true" or "false" (any case, blanks around it allowed).');
+    },
+  );
 
   // Each case spoils one setting of a sound production build; the message names that one alone.
   it.each<[string, Settings, string]>([
@@ -144,7 +147,11 @@ describe('build settings', () => {
     ['the analytics key unset', { AMPLITUDE_API_KEY: '' }, 'AMPLITUDE_API_KEY'],
     ['the stand-in analytics key', { AMPLITUDE_API_KEY: 'local-dev-key' }, 'AMPLITUDE_API_KEY'],
     ['the analytics server over http', { AMPLITUDE_SERVER_URL: 'http://analytics.ovra.example/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
-    ['the analytics server on the stand-in', { AMPLITUDE_SERVER_URL: 'https://localhost:4010/analytics/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
+    [
+      'the analytics server on the stand-in',
+      { AMPLITUDE_SERVER_URL: 'https://localhost:4010/analytics/2/httpapi' },
+      'AMPLITUDE_SERVER_URL',
+    ],
     ['the web portal unset', { WEBPORTAL_URI: '' }, 'WEBPORTAL_URI'],
     ['the web portal over http', { WEBPORTAL_URI: 'http://my.ovra.example/' }, 'WEBPORTAL_URI'],
     ['the web portal on a .test host', { WEBPORTAL_URI: 'https://my.ovra.test/' }, 'WEBPORTAL_URI'],
@@ -161,13 +168,23 @@ describe('build settings', () => {
     ['a link host list of blanks alone', { LINK_HOSTS: ' ' }, 'LINK_HOSTS'],
     ['a link host list of commas and blanks', { LINK_HOSTS: ' , ,' }, 'LINK_HOSTS'],
     ['a link host on a mapped loopback address', { LINK_HOSTS: 'my.ovra.example,[::ffff:127.0.0.1]' }, 'LINK_HOSTS'],
-    ['the analytics server on a mapped loopback address', { AMPLITUDE_SERVER_URL: 'https://[::ffff:7f00:1]/2/httpapi' }, 'AMPLITUDE_SERVER_URL'],
+    [
+      'the analytics server on a mapped loopback address',
+      { AMPLITUDE_SERVER_URL: 'https://[::ffff:7f00:1]/2/httpapi' },
+      'AMPLITUDE_SERVER_URL',
+    ],
     ['a support address on a loopback address', { SUPPORT_EMAIL: 'support@0x7f.1' }, 'SUPPORT_EMAIL'],
   ])('a production build with %s fails naming that setting', (_case, spoiled, key) => {
     const message = failureOf({ ...PRODUCTION, ...spoiled });
-    const named = ['API_HOST', 'AMPLITUDE_API_KEY', 'AMPLITUDE_SERVER_URL', 'WEBPORTAL_URI', 'SUPPORT_EMAIL', 'STATION_LOCATOR_HOST', 'LINK_HOSTS'].filter(
-      (name) => new RegExp(`\\b${name}\\b`).test(message.replace('IS_PRODUCTION=true', '')),
-    );
+    const named = [
+      'API_HOST',
+      'AMPLITUDE_API_KEY',
+      'AMPLITUDE_SERVER_URL',
+      'WEBPORTAL_URI',
+      'SUPPORT_EMAIL',
+      'STATION_LOCATOR_HOST',
+      'LINK_HOSTS',
+    ].filter((name) => new RegExp(`\\b${name}\\b`).test(message.replace('IS_PRODUCTION=true', '')));
     expect(named).toEqual([key]);
   });
 
@@ -223,7 +240,9 @@ describe('build settings', () => {
 
   it('a production build links only to its own hosts; development adds the stand-in and the dev server', () => {
     expect(buildWith(PRODUCTION).LINK_HOSTS).toBe('my.ovra.example');
-    expect(buildWith({ ...PRODUCTION, LINK_HOSTS: 'go.ovra.example, https://my.ovra.example' }).LINK_HOSTS).toBe('go.ovra.example,https://my.ovra.example');
+    expect(buildWith({ ...PRODUCTION, LINK_HOSTS: 'go.ovra.example, https://my.ovra.example' }).LINK_HOSTS).toBe(
+      'go.ovra.example,https://my.ovra.example',
+    );
     expect(buildWith({ API_HOST: 'http://127.0.0.1:4022/' }).LINK_HOSTS.split(',')).toEqual(
       expect.arrayContaining(['http://127.0.0.1:4022', 'http://localhost:8081']),
     );
@@ -232,7 +251,9 @@ describe('build settings', () => {
   it('a development build on other ports (`npm start` with DEVSERVER_PORT and RCT_METRO_PORT) talks to that stand-in and routes that dev server', () => {
     const development = buildWith({ DEVSERVER_PORT: '4711', RCT_METRO_PORT: '18999' });
     expect(development.API_HOST).toBe('http://127.0.0.1:4711/');
-    expect(development.LINK_HOSTS.split(',')).toEqual(expect.arrayContaining(['http://127.0.0.1:4711', 'http://localhost:18999', 'http://127.0.0.1:18999']));
+    expect(development.LINK_HOSTS.split(',')).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:4711', 'http://localhost:18999', 'http://127.0.0.1:18999']),
+    );
     expect(development.LINK_HOSTS).not.toContain(':8081');
     expect(buildWith({}).API_HOST).toBe('http://127.0.0.1:4010/');
   });

@@ -27,7 +27,12 @@ export type EditorStoreOptions = {
 };
 
 /** The stores an editor reads, a recording toast and a local configuration whose calls land in `calls`. */
-export const createEditorStores = ({ profile = completeProfile(), settings = { unitSetting: 'imperial' }, record = completeHealthRecord(), tasks = {} }: EditorStoreOptions = {}) => {
+export const createEditorStores = ({
+  profile = completeProfile(),
+  settings = { unitSetting: 'imperial' },
+  record = completeHealthRecord(),
+  tasks = {},
+}: EditorStoreOptions = {}) => {
   const userData = new UserDataFeature();
   userData.initialize(profile, settings as UserSettings);
   const healthRecord = new HealthRecordFeature();

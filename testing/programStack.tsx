@@ -33,7 +33,10 @@ export const demoProfile: UserProfile = {
 export type ProgramStores = ReturnType<typeof createProgramStores>;
 
 /** The stores the program screens read, the member signed in with the demo records; events are recorded. */
-export const createProgramStores = ({ profile = demoProfile as UserProfile | null, healthRecord = healthRecords['1001'] as HealthRecord | null } = {}) => {
+export const createProgramStores = ({
+  profile = demoProfile as UserProfile | null,
+  healthRecord = healthRecords['1001'] as HealthRecord | null,
+} = {}) => {
   const userData = new UserDataFeature();
   if (profile) userData.initialize(profile, { unitSetting: 'imperial', userId: '1001' } as never);
   const health = new HealthRecordFeature();
@@ -68,17 +71,17 @@ export const renderProgramStack = async (stores: ProgramStores, screenName: stri
           <HealthRecordProvider mockFeature={stores.health}>
             <ManageProgramsProvider mockFeature={stores.programs}>
               <QuestionnaireProvider mockFeature={stores.questionnaire}>
-                  <PortalProvider shouldAddRootHost={false}>
-                    <ScreenHistoryProvider>
-                      <NavigationContainer ref={rootNavigation}>
-                        <Root.Navigator screenOptions={{ headerShown: false }}>
-                          <Root.Screen name="MainTabs" component={HomeStandIn} />
-                          <Root.Screen name="Program" component={ProgramStack} />
-                        </Root.Navigator>
-                      </NavigationContainer>
-                      <PortalHost name="root" />
-                    </ScreenHistoryProvider>
-                  </PortalProvider>
+                <PortalProvider shouldAddRootHost={false}>
+                  <ScreenHistoryProvider>
+                    <NavigationContainer ref={rootNavigation}>
+                      <Root.Navigator screenOptions={{ headerShown: false }}>
+                        <Root.Screen name="MainTabs" component={HomeStandIn} />
+                        <Root.Screen name="Program" component={ProgramStack} />
+                      </Root.Navigator>
+                    </NavigationContainer>
+                    <PortalHost name="root" />
+                  </ScreenHistoryProvider>
+                </PortalProvider>
               </QuestionnaireProvider>
             </ManageProgramsProvider>
           </HealthRecordProvider>

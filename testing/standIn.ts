@@ -39,7 +39,10 @@ export const testTimeLimits = { requestMs: 1500, refreshMs: 800 };
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
 const signInAs = async (email: string, password: string): Promise<void> => {
-  const answer = await apiCallInstance.post<{ data: { accessToken: string } }>('authentication/login', undefined, { username: email, password });
+  const answer = await apiCallInstance.post<{ data: { accessToken: string } }>('authentication/login', undefined, {
+    username: email,
+    password,
+  });
   apiCallInstance.setHeaders('Authorization', `Bearer ${answer.data.data.accessToken}`);
 };
 
@@ -92,7 +95,13 @@ export const connectToStandIn = ({ signedInAs }: StandInOptions = {}): StandIn =
       await axios.post(new URL(`__control/${route}`, running().url).toString(), body ?? {});
     },
     failNext: (path, status, options = {}) => {
-      running().state.faults.push({ path, status, method: options.method?.toUpperCase(), remaining: options.times ?? 1, body: options.body });
+      running().state.faults.push({
+        path,
+        status,
+        method: options.method?.toUpperCase(),
+        remaining: options.times ?? 1,
+        body: options.body,
+      });
     },
     holdNext: (path, options = {}) => {
       running().state.faults.push({ path, noAnswer: true, method: options.method?.toUpperCase(), remaining: options.times ?? 1 });

@@ -18,7 +18,9 @@ import { apiCallInstance } from '@core/http';
 export type Answer = (path: string) => unknown;
 
 export const stubTrendAnswers = (answer: Answer) =>
-  jest.spyOn(apiCallInstance, 'get').mockImplementation(async (path: string) => ({ status: 200, data: { data: await answer(path) } }) as never);
+  jest
+    .spyOn(apiCallInstance, 'get')
+    .mockImplementation(async (path: string) => ({ status: 200, data: { data: await answer(path) } }) as never);
 
 /** Readings of the trend answer, `at` as local times. */
 export const trendResults = (series: string, readings: { at: Date; value: number | [number, number]; id?: string }[]) => ({
@@ -85,9 +87,11 @@ export const renderTrendRoute = ({ route, params, unitSetting = 'imperial', char
                 {Object.entries(screens).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} initialParams={name === route ? params : undefined} />
                 ))}
-                {['MetricDetails', 'Checkins'].filter((name) => !screens[name]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
+                {['MetricDetails', 'Checkins']
+                  .filter((name) => !screens[name])
+                  .map((name) => (
+                    <Stack.Screen key={name} name={name} component={Stub} />
+                  ))}
               </Stack.Navigator>
             </NavigationContainer>
           </LocalConfig>

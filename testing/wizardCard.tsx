@@ -33,14 +33,28 @@ export const renderCard = (
     transitionComplete: () => undefined,
   };
   const navigation = { addListener: () => () => undefined, isFocused: () => true, push: jest.fn(), pop: jest.fn() };
-  const Screen = Card as unknown as ComponentType<{ navigation: typeof navigation; route: { key: string; name: string; params: { index: number } } }>;
+  const Screen = Card as unknown as ComponentType<{
+    navigation: typeof navigation;
+    route: { key: string; name: string; params: { index: number } };
+  }>;
   render(
     <EventLoggerProvider mockFeature={stores.logger}>
       <UserDataProvider mockFeature={stores.userData}>
         <HealthRecordProvider mockFeature={stores.health}>
           <ManageProgramsProvider mockFeature={stores.programs}>
             <QuestionnaireProvider mockFeature={stores.questionnaire}>
-              <localConfigContext.Provider value={{ loading: false, userConfig: {} as never, initializeLocalConfig: jest.fn(), updateChartRange: jest.fn(), setLocale: jest.fn(), setVerification } as never}>
+              <localConfigContext.Provider
+                value={
+                  {
+                    loading: false,
+                    userConfig: {} as never,
+                    initializeLocalConfig: jest.fn(),
+                    updateChartRange: jest.fn(),
+                    setLocale: jest.fn(),
+                    setVerification,
+                  } as never
+                }
+              >
                 <PortalProvider shouldAddRootHost={false}>
                   <CardContext.Provider value={context}>
                     <Screen navigation={navigation} route={{ key: card.type, name: card.type, params: { index: 0 } }} />

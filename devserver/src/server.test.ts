@@ -37,7 +37,11 @@ describe('back-end stand-in', () => {
 
   it('logs requests, records analytics and injects faults on request', async () => {
     const post = (path: string, body: unknown) =>
-      fetch(new URL(path, server.url), { method: 'POST', headers: { 'Content-Type': 'application/json', ClientId: 'MobileAndroid' }, body: JSON.stringify(body) });
+      fetch(new URL(path, server.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ClientId: 'MobileAndroid' },
+        body: JSON.stringify(body),
+      });
 
     const upload = await post('analytics/2/httpapi', { api_key: 'k', events: [{ event_type: 'Screen viewed' }] });
     expect(upload.status).toBe(200);
@@ -55,7 +59,9 @@ describe('back-end stand-in', () => {
   describe('cross-origin reads and the test controls', () => {
     const ownPort = () => new URL(server.url).port;
     const allowedOrigin = async (origin: string) =>
-      (await fetch(new URL('community/organizations/ovra/policies', server.url), { headers: { Origin: origin } })).headers.get('access-control-allow-origin');
+      (await fetch(new URL('community/organizations/ovra/policies', server.url), { headers: { Origin: origin } })).headers.get(
+        'access-control-allow-origin',
+      );
 
     it.each([
       [`http://localhost:${DEV_SERVER_PORT}`, true],
@@ -74,7 +80,9 @@ describe('back-end stand-in', () => {
       const other = await startDevServer(0, { devServerPort: 18123 });
       try {
         const allowedBy = async (origin: string) =>
-          (await fetch(new URL('community/organizations/ovra/policies', other.url), { headers: { Origin: origin } })).headers.get('access-control-allow-origin');
+          (await fetch(new URL('community/organizations/ovra/policies', other.url), { headers: { Origin: origin } })).headers.get(
+            'access-control-allow-origin',
+          );
         expect(await allowedBy('http://localhost:18123')).toBe('http://localhost:18123');
         expect(await allowedBy(`http://localhost:${DEV_SERVER_PORT}`)).toBeNull();
       } finally {

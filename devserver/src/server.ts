@@ -118,15 +118,16 @@ export const buildServer = (options: DevServerOptions = {}): { app: FastifyInsta
 
   // Only the app's own development origins may read answers across origins:
   // the request log behind /__control holds passwords and tokens.
-  void app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) =>
-    callback(null, { ...corsOptions, origin: isAppDevOrigin(request.headers.origin, request.socket.localPort, options.devServerPort) }),
+  void app.register(
+    cors,
+    () => (request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) =>
+      callback(null, { ...corsOptions, origin: isAppDevOrigin(request.headers.origin, request.socket.localPort, options.devServerPort) }),
   );
 
   app.addHook('onRequest', async (request, reply) => {
     if (!isControlRequest(request)) return;
     if (!isLocalRequest(request)) await reply.code(403).send({ message: 'The test controls answer the local machine only' });
   });
-
 
   // Bodies the app sends as bare text under the JSON type are kept as text.
   app.removeContentTypeParser('application/json');

@@ -49,9 +49,10 @@ const renderApp = (homeShown: boolean, navigation: DeepLinkNavigation) => {
   return { showHome: () => view.rerender(tree(true)) };
 };
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('DeepLinkingProvider and useDeepLinking', () => {
   it('holds links until the home screen mounts, then routes only the latest, once', async () => {

@@ -23,9 +23,21 @@ describe('deepLinkingRouter', () => {
   // In the order the router tests its fragments.
   it.each<[string, unknown[][], unknown]>([
     // 1. a station visit
-    ['ovra://profile/checkin/RF-123', [['Program', { screen: 'SingleResult', params: { referenceId: 'RF-123', title: 'Results' } }]], { type: 'checkin', success: true }],
-    ['ovra://profile/checkin/a/profile/checkin/B7', [['Program', { screen: 'SingleResult', params: { referenceId: 'B7', title: 'Results' } }]], { type: 'checkin', success: true }],
-    ['ovra://profile/checkin/x?y=1&z', [['Program', { screen: 'SingleResult', params: { referenceId: 'x?y=1&z', title: 'Results' } }]], { type: 'checkin', success: true }],
+    [
+      'ovra://profile/checkin/RF-123',
+      [['Program', { screen: 'SingleResult', params: { referenceId: 'RF-123', title: 'Results' } }]],
+      { type: 'checkin', success: true },
+    ],
+    [
+      'ovra://profile/checkin/a/profile/checkin/B7',
+      [['Program', { screen: 'SingleResult', params: { referenceId: 'B7', title: 'Results' } }]],
+      { type: 'checkin', success: true },
+    ],
+    [
+      'ovra://profile/checkin/x?y=1&z',
+      [['Program', { screen: 'SingleResult', params: { referenceId: 'x?y=1&z', title: 'Results' } }]],
+      { type: 'checkin', success: true },
+    ],
     // 2. a station login (claimed, no navigation)
     ['ovra://qr/login?value=ST-1234', [], { type: 'qr', success: true }],
     // 3. account settings, before "metrics"
@@ -57,14 +69,33 @@ describe('deepLinkingRouter', () => {
     ['ovra://metrics/steps', [], { type: 'metrics', success: true }],
     ['ovra://results/graph/metrics/bp', trends('BloodPressureTrends'), { type: 'metrics', success: true }],
     // 6. one program
-    ['ovra://programs/campaignID/CMP-9', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: 'CMP-9' } }]], undefined],
-    ['ovra://programs/campaignID/../../users/1', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: '../../users/1' } }]], undefined],
-    ['ovra://programs/campaignID/CMP-9/joinedprograms', [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: 'CMP-9/joinedprograms' } }]], undefined],
+    [
+      'ovra://programs/campaignID/CMP-9',
+      [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: 'CMP-9' } }]],
+      undefined,
+    ],
+    [
+      'ovra://programs/campaignID/../../users/1',
+      [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: '../../users/1' } }]],
+      undefined,
+    ],
+    [
+      'ovra://programs/campaignID/CMP-9/joinedprograms',
+      [['Program', { screen: 'MyPrograms', params: { isDeepLink: true, programId: 'CMP-9/joinedprograms' } }]],
+      undefined,
+    ],
     // 7. each of the rest, independently
     ['ovra://joinedprograms', [['Program', { screen: 'MyPrograms' }]], undefined],
     ['ovra://availableprograms', [['Home', { scrollToPrograms: true }]], undefined],
     ['ovra://sweepstakes/verify', [['Kestro']], undefined],
-    ['ovra://joinedprograms/availableprograms', [['Program', { screen: 'MyPrograms' }], ['Home', { scrollToPrograms: true }]], undefined],
+    [
+      'ovra://joinedprograms/availableprograms',
+      [
+        ['Program', { screen: 'MyPrograms' }],
+        ['Home', { scrollToPrograms: true }],
+      ],
+      undefined,
+    ],
     ['ovra://nothing/here', [], undefined],
   ])('%s', async (link, expectedCalls, expectedResult) => {
     const { calls, result } = await route(link);

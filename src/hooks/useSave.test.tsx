@@ -31,7 +31,12 @@ describe('useSave', () => {
       'failed',
       true,
     ],
-    ['a reader that fails a completed call (a field error)', { send: async () => answered('complete'), result: () => 'failed' }, 'failed', true],
+    [
+      'a reader that fails a completed call (a field error)',
+      { send: async () => answered('complete'), result: () => 'failed' },
+      'failed',
+      true,
+    ],
   ])('%s gives its own result, and the failure toast only on a failure', async (_case, request, expected, toast) => {
     const { result: hook, showToast } = setUp();
     const onResult = jest.fn();

@@ -32,11 +32,7 @@ export function MainTabNavigator() {
   const tabs = useContent().content.tabs;
 
   return (
-    <Tab.Navigator
-      initialRouteName="HomeTab"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-    >
+    <Tab.Navigator initialRouteName="HomeTab" tabBar={renderTabBar} screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
       <Tab.Screen
         name="HomeTab"
         component={HomeStack}

@@ -8,8 +8,5 @@ import { useScreenHistory } from '../providers/screenHistory';
  */
 export const useRecordScreenOnFocus = () => {
   const { setToCurrentScreen } = useScreenHistory();
-  return useCallback(
-    (screenName: string, log = true) => ({ focus: () => setToCurrentScreen(screenName, log) }),
-    [setToCurrentScreen],
-  );
+  return useCallback((screenName: string, log = true) => ({ focus: () => setToCurrentScreen(screenName, log) }), [setToCurrentScreen]);
 };

@@ -125,8 +125,10 @@ declare global {
 type RootNavigation = StackNavigationProp<AppRouteParamList>;
 
 /** Navigation of a screen in one of the app's stacks, able to reach every root route. */
-export type StackNavigation<List extends Record<string, object | undefined>, Route extends keyof List = keyof List> =
-  CompositeNavigationProp<StackNavigationProp<List, Route & string>, RootNavigation>;
+export type StackNavigation<
+  List extends Record<string, object | undefined>,
+  Route extends keyof List = keyof List,
+> = CompositeNavigationProp<StackNavigationProp<List, Route & string>, RootNavigation>;
 
 export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, Route>;
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, Route>;
@@ -141,8 +143,7 @@ export type ResultsTabScreenProps<Route extends keyof ResultsTopTabParamList> = 
 export type MainTabScreenProps<Route extends keyof MainTabParamList> = BottomTabScreenProps<MainTabParamList, Route>;
 
 /** Typed navigation of the calling screen's stack (stack navigator), reaching every root route. */
-export const useStackNavigation = <List extends Record<string, object | undefined>>() =>
-  useNavigation<StackNavigation<List>>();
+export const useStackNavigation = <List extends Record<string, object | undefined>>() => useNavigation<StackNavigation<List>>();
 
 /** Typed navigation of the calling screen, for any screen of the tree. */
 export const useAppNavigation = () => useNavigation<RootNavigation>();

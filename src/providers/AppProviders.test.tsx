@@ -24,7 +24,10 @@ import { featureProviders } from './featureProviders';
 import { ScreenHistoryProvider } from './screenHistory';
 import { ToastProvider } from './toast';
 
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => undefined), hideAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 // The navigator's place is taken by a probe that logs through the app's logger.
 const mockProbe: { logEvent?: ReturnType<typeof useMemberEventLogger>['logEvent']; purge?: () => void; store?: unknown } = {};
@@ -121,4 +124,3 @@ describe('EventLoggerInitializer', () => {
     jest.restoreAllMocks();
   });
 });
-

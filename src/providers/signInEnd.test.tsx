@@ -25,10 +25,12 @@ const visitDay = (member: string) => (member === memberA ? '2024-01-05T15:00:00.
 const answerFor = (path: string) => {
   const member = path.includes(memberA) ? memberA : memberB;
   const ok = (data: unknown) => ({ status: 200, data, headers: {} });
-  if (path.includes('/pulse')) return ok({ data: { results: [{ id: `mc-${member}`, timestamp: visitDay(member), pulseRate: member === memberA ? 97 : 71 }] } });
+  if (path.includes('/pulse'))
+    return ok({ data: { results: [{ id: `mc-${member}`, timestamp: visitDay(member), pulseRate: member === memberA ? 97 : 71 }] } });
   if (path.includes('stationCheckins')) return ok({ data: [{ timestamp: visitDay(member) }], paging: {} });
   if (path.includes('healthRecord')) return ok({ data: { zipCode: member === memberA ? '10001' : '60601' } });
-  if (path.includes('webMobileCampaignManifests')) return ok({ dataShareCampaignPackages: [{ campaign: { campaignId: `program-of-${member}` } }] });
+  if (path.includes('webMobileCampaignManifests'))
+    return ok({ dataShareCampaignPackages: [{ campaign: { campaignId: `program-of-${member}` } }] });
   if (path.includes('eligibility/verify')) return ok({ data: { eligibilityResults: { CheckinsCompleted: 'Eligible' } } });
   if (path.includes('checkinsCompleted')) return ok({ data: member === memberA ? 3 : 1 });
   throw new Error(`No answer for ${path}`);
@@ -48,7 +50,8 @@ const cases: [string, Case<Feature>][] = [
     store<HealthMetricsFeature>({
       context: HealthMetricsContext,
       load: (metrics, member) => metrics.getMetricsForDates({ id: member }, 'pulse', new Date(2020, 0, 1), new Date(2026, 0, 1)),
-      read: (metrics) => metrics.currentData.data.flatMap((group) => group.metrics.map((reading) => (reading as { pulseRate?: number }).pulseRate)),
+      read: (metrics) =>
+        metrics.currentData.data.flatMap((group) => group.metrics.map((reading) => (reading as { pulseRate?: number }).pulseRate)),
       ofB: [71],
     }),
   ],
@@ -126,39 +129,45 @@ describe.each(endings)('after %s', (_ending, endSignInOfA) => {
     return answerOfA;
   };
 
-  it.each(cases)('a %s load of member A that answers after B loaded leaves B’s store untouched', async (_name, { context, load, read, ofB }) => {
-    const answerOfA = holdAnswersOfA();
-    mount(context as Context<unknown>);
+  it.each(cases)(
+    'a %s load of member A that answers after B loaded leaves B’s store untouched',
+    async (_name, { context, load, read, ofB }) => {
+      const answerOfA = holdAnswersOfA();
+      mount(context as Context<unknown>);
 
-    let loadOfA!: Promise<unknown>;
-    act(() => {
-      loadOfA = load(current(context), memberA);
-    });
-    act(() => endSignInOfA());
-    await act(() => load(current(context), memberB));
-    expect(read(current(context))).toEqual(ofB);
+      let loadOfA!: Promise<unknown>;
+      act(() => {
+        loadOfA = load(current(context), memberA);
+      });
+      act(() => endSignInOfA());
+      await act(() => load(current(context), memberB));
+      expect(read(current(context))).toEqual(ofB);
 
-    await act(async () => {
-      answerOfA.resolve();
-      await loadOfA;
-    });
-    expect(read(current(context))).toEqual(ofB);
-  });
+      await act(async () => {
+        answerOfA.resolve();
+        await loadOfA;
+      });
+      expect(read(current(context))).toEqual(ofB);
+    },
+  );
 
-  it.each(cases)('a %s load of member A that answers before B’s own load leaves nothing of A in the store', async (_name, { context, load, read }) => {
-    const answerOfA = holdAnswersOfA();
-    mount(context as Context<unknown>);
-    const fresh = read(current(context));
+  it.each(cases)(
+    'a %s load of member A that answers before B’s own load leaves nothing of A in the store',
+    async (_name, { context, load, read }) => {
+      const answerOfA = holdAnswersOfA();
+      mount(context as Context<unknown>);
+      const fresh = read(current(context));
 
-    let loadOfA!: Promise<unknown>;
-    act(() => {
-      loadOfA = load(current(context), memberA);
-    });
-    act(() => endSignInOfA());
-    await act(async () => {
-      answerOfA.resolve();
-      await loadOfA;
-    });
-    expect(read(current(context))).toEqual(fresh);
-  });
+      let loadOfA!: Promise<unknown>;
+      act(() => {
+        loadOfA = load(current(context), memberA);
+      });
+      act(() => endSignInOfA());
+      await act(async () => {
+        answerOfA.resolve();
+        await loadOfA;
+      });
+      expect(read(current(context))).toEqual(fresh);
+    },
+  );
 });

@@ -9,8 +9,10 @@ const lateSdk = () => {
   const done = { promise: Promise.resolve() };
   const sdk = {
     createInstance: () => ({
-      init: (apiKey: string, _user: unknown, options: { serverUrl?: string }) =>
-        (received.push(['init', apiKey, 'serverUrl' in options ? options.serverUrl : 'the SDK\'s own server']), done),
+      init: (apiKey: string, _user: unknown, options: { serverUrl?: string }) => (
+        received.push(['init', apiKey, 'serverUrl' in options ? options.serverUrl : "the SDK's own server"]),
+        done
+      ),
       track: (name: string, properties?: object) => (received.push(['track', name, properties]), done),
       setUserId: (userId?: string) => received.push(['setUserId', userId]),
       reset: () => received.push(['reset']),
@@ -56,7 +58,12 @@ describe('analytics client', () => {
     client.logEvent('Screen viewed');
     sdk.arrive();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sdk.received).toEqual([['setUserId', 'member-1'], ['track', 'Logout', undefined], ['reset'], ['track', 'Screen viewed', undefined]]);
+    expect(sdk.received).toEqual([
+      ['setUserId', 'member-1'],
+      ['track', 'Logout', undefined],
+      ['reset'],
+      ['track', 'Screen viewed', undefined],
+    ]);
   });
 
   it('without a server address leaves the SDK its own server', async () => {

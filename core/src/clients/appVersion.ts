@@ -6,5 +6,4 @@ import Constants from 'expo-constants';
  * phones; on the web, which has no installed app, the version the app's
  * configuration declares.
  */
-export const appVersionName = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+export const appVersionName = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';

@@ -13,7 +13,9 @@ export type CameraPermissionStatus = 'granted' | 'denied' | 'blocked';
  * again, so a refused web camera reads "denied" here too; the answer to an
  * actual request (`requestCameraPermission`) is what tells it is refused.
  */
-export const toCameraPermissionStatus = (response: Pick<PermissionResponse, 'status' | 'canAskAgain' | 'granted'> | null | undefined): CameraPermissionStatus => {
+export const toCameraPermissionStatus = (
+  response: Pick<PermissionResponse, 'status' | 'canAskAgain' | 'granted'> | null | undefined,
+): CameraPermissionStatus => {
   if (response?.granted || response?.status === 'granted') return 'granted';
   if (response?.status === 'undetermined' || (response?.status === 'denied' && response.canAskAgain)) return 'denied';
   return 'blocked';

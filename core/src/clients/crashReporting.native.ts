@@ -1,11 +1,5 @@
 import { getApp } from '@react-native-firebase/app';
-import {
-  getCrashlytics,
-  log,
-  recordError,
-  setAttributes,
-  setUserId,
-} from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
 import type { CrashReportingClient } from './crashReporting';
 
 export type { CrashReportingClient } from './crashReporting';

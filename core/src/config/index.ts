@@ -67,7 +67,9 @@ const given = (extra: Extra, key: keyof BuildConfig): string | undefined => {
 const settingsOf = (extra: Extra): BuildConfig => {
   const production = given(extra, 'IS_PRODUCTION') === 'true';
   const defaults: BuildConfig = {
-    ...(production ? (Object.fromEntries(Object.keys(standInDefaults).map((key) => [key, ''])) as typeof standInDefaults) : standInDefaults),
+    ...(production
+      ? (Object.fromEntries(Object.keys(standInDefaults).map((key) => [key, ''])) as typeof standInDefaults)
+      : standInDefaults),
     ...neutralDefaults,
   };
   return (Object.keys(defaults) as (keyof BuildConfig)[]).reduce((acc, key) => {
@@ -113,7 +115,11 @@ export const linkOrigins = (config: Pick<BuildConfig, 'LINK_HOSTS'> = buildConfi
 
 /** Our own origins: the back end, the web portal and the link hosts. */
 export const ownOrigins = (config: Pick<BuildConfig, 'API_HOST' | 'WEBPORTAL_URI' | 'LINK_HOSTS'> = buildConfig): string[] => [
-  ...new Set([originOf(config.API_HOST), originOf(config.WEBPORTAL_URI), ...linkOrigins(config)].filter((origin): origin is string => origin !== undefined)),
+  ...new Set(
+    [originOf(config.API_HOST), originOf(config.WEBPORTAL_URI), ...linkOrigins(config)].filter(
+      (origin): origin is string => origin !== undefined,
+    ),
+  ),
 ];
 
 /** The origin of an address, or undefined when it has none (not an address, or an opaque one). */

@@ -90,7 +90,10 @@ const tileContent: KestroTileContent = {
     { title: 'You’re on a roll!', body: "The habits you're building can have a big impact on your health." },
   ],
   eligible: [
-    { title: 'Visit the Ovra Station', body: 'Check in at an Ovra Station twice this month for a chance to win a $50 gift card from Ovra.' },
+    {
+      title: 'Visit the Ovra Station',
+      body: 'Check in at an Ovra Station twice this month for a chance to win a $50 gift card from Ovra.',
+    },
     { title: 'One down, one to go', body: 'Get to an Ovra Station once more this month to stay on the healthy path.' },
     {
       title: 'Well done!',

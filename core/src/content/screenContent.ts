@@ -239,12 +239,15 @@ const dataShareAgreementContent = {
       lead: 'Until you revoke it.',
       text: 'This authorization lasts until you revoke it. Revoking it stops future sharing, but does not undo data that was already shared.',
     },
-    { lead: 'No conditions.', text: 'No treatment, payment, enrolment or eligibility for benefits depends on whether you sign this authorization.' },
+    {
+      lead: 'No conditions.',
+      text: 'No treatment, payment, enrolment or eligibility for benefits depends on whether you sign this authorization.',
+    },
     { lead: 'Re-disclosure.', text: 'Data that a recipient discloses again may no longer be protected by federal privacy law.' },
     { lead: 'Other authorizations.', text: 'Recipients may ask you for authorizations of their own.' },
   ],
   linkingIntro:
-    'Ovra\'s data-linking feature lets you decide who sees your health data, and you stay in control of what you share. With it you can:',
+    "Ovra's data-linking feature lets you decide who sees your health data, and you stay in control of what you share. With it you can:",
   linkingBullet: '•',
   linkingUses: [
     'link your data to your pharmacy;',

@@ -57,93 +57,280 @@ const checkIns = (pick: (store: CheckInHistory) => Call) => () => pick(new Check
 const metrics = (pick: (store: HealthMetricsFeature) => Call) => () => pick(new HealthMetricsFeature());
 
 const rows: Row[] = [
-  ['getHealthRecord loaded', healthRecord((s) => (jest.mocked(healthRecordApi.getHealthRecord).mockResolvedValue({ race: 'White' }), { event: s.getHealthRecordEvent, run: () => s.getHealthRecord('1001') })), { apiCallResult: 'complete' }],
-  ['getHealthRecord failed', healthRecord((s) => (jest.mocked(healthRecordApi.getHealthRecord).mockRejectedValue(down()), { event: s.getHealthRecordEvent, run: () => s.getHealthRecord('1001') })), { apiCallResult: 'failed' }],
-  ['updateHealthRecord saved', healthRecord((s) => {
-    s.healthRecord = { race: 'White' };
-    jest.mocked(healthRecordApi.updateHealthRecord).mockResolvedValue({ status: 204 } as never);
-    return { event: s.updateHealthRecordEvent, run: () => s.updateHealthRecord('1001', { race: 'Asian' }) };
-  }), { apiCallResult: 'complete', loading: false }],
-  ['updateHealthRecord refused for a field without a command', healthRecord((s) => ({ event: s.updateHealthRecordEvent, run: () => s.updateHealthRecord('1001', { shoeSize: 9 }) })), { apiCallResult: 'failed' }],
-  ['updateUserDiagnosedConditions saved', healthRecord((s) => {
-    s.healthRecord = {};
-    jest.mocked(questionBankApi.updateQBWithUserResponse).mockResolvedValue({ data: { data: { answeredQuestions: [{ answerIds: ['Asthma'] }] } } } as never);
-    return { event: s.updateUserConditionsDiagnosedEvent, run: () => s.updateUserDiagnosedConditions('1001', ['Asthma']) };
-  }), { apiCallResult: 'complete' }],
-  ['updateUserHealthInsuranceProfile refused for an unknown question', healthRecord((s) => ({ event: s.updateUserInsuranceEvent, run: () => s.updateUserHealthInsuranceProfile('1001', 'Dental' as never, ['x']) })), { apiCallResult: 'failed' }],
-  ['getDiagnosedConditionsOptions loaded', healthRecord((s) => (jest.mocked(questionBankApi.getQBQuestion).mockResolvedValue(question('None') as never), { event: s.getConditionsDiagnosedOptionsEvent, run: () => s.getDiagnosedConditionsOptions() })), { apiCallResult: 'complete' }],
-  ['getHealthInsuranceOptions failed', healthRecord((s) => (jest.mocked(questionBankApi.getQBQuestion).mockRejectedValue(down()), { event: s.getHealthInsuranceOptionsEvent, run: () => s.getHealthInsuranceOptions() })), { apiCallResult: 'failed' }],
+  [
+    'getHealthRecord loaded',
+    healthRecord(
+      (s) => (
+        jest.mocked(healthRecordApi.getHealthRecord).mockResolvedValue({ race: 'White' }),
+        { event: s.getHealthRecordEvent, run: () => s.getHealthRecord('1001') }
+      ),
+    ),
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'getHealthRecord failed',
+    healthRecord(
+      (s) => (
+        jest.mocked(healthRecordApi.getHealthRecord).mockRejectedValue(down()),
+        { event: s.getHealthRecordEvent, run: () => s.getHealthRecord('1001') }
+      ),
+    ),
+    { apiCallResult: 'failed' },
+  ],
+  [
+    'updateHealthRecord saved',
+    healthRecord((s) => {
+      s.healthRecord = { race: 'White' };
+      jest.mocked(healthRecordApi.updateHealthRecord).mockResolvedValue({ status: 204 } as never);
+      return { event: s.updateHealthRecordEvent, run: () => s.updateHealthRecord('1001', { race: 'Asian' }) };
+    }),
+    { apiCallResult: 'complete', loading: false },
+  ],
+  [
+    'updateHealthRecord refused for a field without a command',
+    healthRecord((s) => ({ event: s.updateHealthRecordEvent, run: () => s.updateHealthRecord('1001', { shoeSize: 9 }) })),
+    { apiCallResult: 'failed' },
+  ],
+  [
+    'updateUserDiagnosedConditions saved',
+    healthRecord((s) => {
+      s.healthRecord = {};
+      jest
+        .mocked(questionBankApi.updateQBWithUserResponse)
+        .mockResolvedValue({ data: { data: { answeredQuestions: [{ answerIds: ['Asthma'] }] } } } as never);
+      return { event: s.updateUserConditionsDiagnosedEvent, run: () => s.updateUserDiagnosedConditions('1001', ['Asthma']) };
+    }),
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'updateUserHealthInsuranceProfile refused for an unknown question',
+    healthRecord((s) => ({
+      event: s.updateUserInsuranceEvent,
+      run: () => s.updateUserHealthInsuranceProfile('1001', 'Dental' as never, ['x']),
+    })),
+    { apiCallResult: 'failed' },
+  ],
+  [
+    'getDiagnosedConditionsOptions loaded',
+    healthRecord(
+      (s) => (
+        jest.mocked(questionBankApi.getQBQuestion).mockResolvedValue(question('None') as never),
+        { event: s.getConditionsDiagnosedOptionsEvent, run: () => s.getDiagnosedConditionsOptions() }
+      ),
+    ),
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'getHealthInsuranceOptions failed',
+    healthRecord(
+      (s) => (
+        jest.mocked(questionBankApi.getQBQuestion).mockRejectedValue(down()),
+        { event: s.getHealthInsuranceOptionsEvent, run: () => s.getHealthInsuranceOptions() }
+      ),
+    ),
+    { apiCallResult: 'failed' },
+  ],
 
-  ['getUserNotifications loaded', () => {
-    const s = new NotificationsFeature();
-    jest.mocked(notificationsApi.getUserNotifications).mockResolvedValue({} as never);
-    return { event: s.getUserNotificationsEvent, run: () => s.getUserNotifications('1001') };
-  }, { apiCallResult: 'complete' }],
-  ['updatePartialUserNotifications failed', () => {
-    const s = new NotificationsFeature();
-    jest.mocked(notificationsApi.saveUserNotifications).mockRejectedValue(down());
-    return { event: s.saveUserNotificationsEvent, run: () => s.updatePartialUserNotifications('1001', {}) };
-  }, { apiCallResult: 'failed' }],
+  [
+    'getUserNotifications loaded',
+    () => {
+      const s = new NotificationsFeature();
+      jest.mocked(notificationsApi.getUserNotifications).mockResolvedValue({} as never);
+      return { event: s.getUserNotificationsEvent, run: () => s.getUserNotifications('1001') };
+    },
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'updatePartialUserNotifications failed',
+    () => {
+      const s = new NotificationsFeature();
+      jest.mocked(notificationsApi.saveUserNotifications).mockRejectedValue(down());
+      return { event: s.saveUserNotificationsEvent, run: () => s.updatePartialUserNotifications('1001', {}) };
+    },
+    { apiCallResult: 'failed' },
+  ],
 
-  ['getSweepstakesStatus loaded', () => {
-    const s = new KestroFeature();
-    jest.mocked(sweepstakesApi.verifyEligibility).mockResolvedValue({ eligibilityResults: {} } as never);
-    jest.mocked(sweepstakesApi.getCheckInsCompleted).mockResolvedValue(1 as never);
-    return { event: s.getSweepstakesStatusEvent, run: () => s.getSweepstakesStatus('1001') };
-  }, { apiCallResult: 'complete' }],
-  ['getSweepstakesStatus failed', () => {
-    const s = new KestroFeature();
-    jest.mocked(sweepstakesApi.verifyEligibility).mockRejectedValue(answeredWith(500));
-    return { event: s.getSweepstakesStatusEvent, run: () => s.getSweepstakesStatus('1001') };
-  }, { apiCallResult: 'failed', error: sweepstakesStatusError }],
+  [
+    'getSweepstakesStatus loaded',
+    () => {
+      const s = new KestroFeature();
+      jest.mocked(sweepstakesApi.verifyEligibility).mockResolvedValue({ eligibilityResults: {} } as never);
+      jest.mocked(sweepstakesApi.getCheckInsCompleted).mockResolvedValue(1 as never);
+      return { event: s.getSweepstakesStatusEvent, run: () => s.getSweepstakesStatus('1001') };
+    },
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'getSweepstakesStatus failed',
+    () => {
+      const s = new KestroFeature();
+      jest.mocked(sweepstakesApi.verifyEligibility).mockRejectedValue(answeredWith(500));
+      return { event: s.getSweepstakesStatusEvent, run: () => s.getSweepstakesStatus('1001') };
+    },
+    { apiCallResult: 'failed', error: sweepstakesStatusError },
+  ],
 
-  ['getTasks loaded', () => {
-    const s = new TaskListFeature();
-    jest.mocked(taskListApi.getTaskList).mockResolvedValue({ tasks: [] } as never);
-    return { event: s.getTaskListEvent, run: () => s.getTasks() };
-  }, { apiCallResult: 'complete' }],
-  ['getTasks failed', () => {
-    const s = new TaskListFeature();
-    jest.mocked(taskListApi.getTaskList).mockRejectedValue(down());
-    return { event: s.getTaskListEvent, run: () => s.getTasks() };
-  }, { apiCallResult: 'failed' }],
+  [
+    'getTasks loaded',
+    () => {
+      const s = new TaskListFeature();
+      jest.mocked(taskListApi.getTaskList).mockResolvedValue({ tasks: [] } as never);
+      return { event: s.getTaskListEvent, run: () => s.getTasks() };
+    },
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'getTasks failed',
+    () => {
+      const s = new TaskListFeature();
+      jest.mocked(taskListApi.getTaskList).mockRejectedValue(down());
+      return { event: s.getTaskListEvent, run: () => s.getTasks() };
+    },
+    { apiCallResult: 'failed' },
+  ],
 
-  ['uploadResponses sent', () => {
-    const s = new QuestionnaireFeature();
-    s.initialize('1001', 'partner-1', 'program-1', null, { survey: { id: 'survey-1', surveyQuestions: [] } } as never);
-    jest.mocked(questionnaireApi.createSurveyResponse).mockResolvedValue({} as never);
-    return { event: s.uploadResponsesEvent, run: () => s.uploadResponses() };
-  }, { apiCallResult: 'complete' }],
-  ['uploadResponses refused without a response', () => {
-    const s = new QuestionnaireFeature();
-    return { event: s.uploadResponsesEvent, run: () => s.uploadResponses() };
-  }, { apiCallResult: 'failed', error: questionnaireContent.error.saveResponsesFailed }],
+  [
+    'uploadResponses sent',
+    () => {
+      const s = new QuestionnaireFeature();
+      s.initialize('1001', 'partner-1', 'program-1', null, { survey: { id: 'survey-1', surveyQuestions: [] } } as never);
+      jest.mocked(questionnaireApi.createSurveyResponse).mockResolvedValue({} as never);
+      return { event: s.uploadResponsesEvent, run: () => s.uploadResponses() };
+    },
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'uploadResponses refused without a response',
+    () => {
+      const s = new QuestionnaireFeature();
+      return { event: s.uploadResponsesEvent, run: () => s.uploadResponses() };
+    },
+    { apiCallResult: 'failed', error: questionnaireContent.error.saveResponsesFailed },
+  ],
 
-  ['getLatestCompletedAssessments loaded', () => {
-    const s = new UserAssessmentsFeature();
-    jest.mocked(assessmentsApi.getLatestCompletedAssessments).mockResolvedValue({} as never);
-    return { event: s.getUserAssessmentsEvent, run: () => s.getLatestCompletedAssessments() };
-  }, { apiCallResult: 'complete' }],
-  ['getLatestCompletedAssessments failed', () => {
-    const s = new UserAssessmentsFeature();
-    jest.mocked(assessmentsApi.getLatestCompletedAssessments).mockRejectedValue(down());
-    return { event: s.getUserAssessmentsEvent, run: () => s.getLatestCompletedAssessments() };
-  }, { apiCallResult: 'failed' }],
+  [
+    'getLatestCompletedAssessments loaded',
+    () => {
+      const s = new UserAssessmentsFeature();
+      jest.mocked(assessmentsApi.getLatestCompletedAssessments).mockResolvedValue({} as never);
+      return { event: s.getUserAssessmentsEvent, run: () => s.getLatestCompletedAssessments() };
+    },
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'getLatestCompletedAssessments failed',
+    () => {
+      const s = new UserAssessmentsFeature();
+      jest.mocked(assessmentsApi.getLatestCompletedAssessments).mockRejectedValue(down());
+      return { event: s.getUserAssessmentsEvent, run: () => s.getLatestCompletedAssessments() };
+    },
+    { apiCallResult: 'failed' },
+  ],
 
-  ['getPrograms loaded', programs((s) => (jest.mocked(programsApi.getPrograms).mockResolvedValue({ dataShareCampaignPackages: [] } as never), { event: s.getProgramsEvent, run: () => s.getPrograms('1001') })), { apiCallResult: 'complete' }],
-  ['getMyPrograms failed', programs((s) => (jest.mocked(programsApi.getJoinedPrograms).mockRejectedValue(down()), { event: s.getMyProgramsEvent, run: () => s.getMyPrograms('1001') })), { apiCallResult: 'failed', error: programsText.misc }],
-  ['getProgram not found', programs((s) => (jest.mocked(programsApi.getProgramData).mockRejectedValue(answeredWith(404)), { event: s.getProgramEvent, run: () => s.getProgram('c-1', '1001') })), { apiCallResult: 'failed', error: programsText.notFound }],
-  ['leaveProgram refused for a program not joined', programs((s) => ({ event: s.leaveProgramEvent, run: () => s.leaveProgram('c-1', 'mobile') })), { apiCallResult: 'failed', error: programsText.misc }],
-  ['the member connection refused without a member id', programs((s) => ({ event: s.addMemberConnectionEvent, run: () => s._addMemberConnection() })), { apiCallResult: 'failed', error: MISSING_USER_ID }],
-  ['the text consent sent', programs((s) => (jest.mocked(programsApi.sendTextConsent).mockResolvedValue({} as never), { event: s.textConsentEvent, run: () => s._sendTextConsent() })), { apiCallResult: 'complete' }],
+  [
+    'getPrograms loaded',
+    programs(
+      (s) => (
+        jest.mocked(programsApi.getPrograms).mockResolvedValue({ dataShareCampaignPackages: [] } as never),
+        { event: s.getProgramsEvent, run: () => s.getPrograms('1001') }
+      ),
+    ),
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'getMyPrograms failed',
+    programs(
+      (s) => (
+        jest.mocked(programsApi.getJoinedPrograms).mockRejectedValue(down()),
+        { event: s.getMyProgramsEvent, run: () => s.getMyPrograms('1001') }
+      ),
+    ),
+    { apiCallResult: 'failed', error: programsText.misc },
+  ],
+  [
+    'getProgram not found',
+    programs(
+      (s) => (
+        jest.mocked(programsApi.getProgramData).mockRejectedValue(answeredWith(404)),
+        { event: s.getProgramEvent, run: () => s.getProgram('c-1', '1001') }
+      ),
+    ),
+    { apiCallResult: 'failed', error: programsText.notFound },
+  ],
+  [
+    'leaveProgram refused for a program not joined',
+    programs((s) => ({ event: s.leaveProgramEvent, run: () => s.leaveProgram('c-1', 'mobile') })),
+    { apiCallResult: 'failed', error: programsText.misc },
+  ],
+  [
+    'the member connection refused without a member id',
+    programs((s) => ({ event: s.addMemberConnectionEvent, run: () => s._addMemberConnection() })),
+    { apiCallResult: 'failed', error: MISSING_USER_ID },
+  ],
+  [
+    'the text consent sent',
+    programs(
+      (s) => (
+        jest.mocked(programsApi.sendTextConsent).mockResolvedValue({} as never),
+        { event: s.textConsentEvent, run: () => s._sendTextConsent() }
+      ),
+    ),
+    { apiCallResult: 'complete' },
+  ],
 
-  ['getCheckInHistory loaded', checkIns((s) => (jest.mocked(checkInHistoryApi.getStationCheckins).mockResolvedValue({ checkins: [] } as never), { event: s.getCheckInHistoryEvent, run: () => s.getCheckInHistory('1001') })), { apiCallResult: 'complete', loading: false }],
-  ['getCheckInHistory failed', checkIns((s) => (jest.mocked(checkInHistoryApi.getStationCheckins).mockRejectedValue(down()), { event: s.getCheckInHistoryEvent, run: () => s.getCheckInHistory('1001') })), { apiCallResult: 'failed' }],
-  ['loadNextPageOfCheckIns refused without a next page', checkIns((s) => ({ event: s.getCheckInHistoryEvent, run: () => s.loadNextPageOfCheckIns() })), { apiCallResult: 'failed' }],
+  [
+    'getCheckInHistory loaded',
+    checkIns(
+      (s) => (
+        jest.mocked(checkInHistoryApi.getStationCheckins).mockResolvedValue({ checkins: [] } as never),
+        { event: s.getCheckInHistoryEvent, run: () => s.getCheckInHistory('1001') }
+      ),
+    ),
+    { apiCallResult: 'complete', loading: false },
+  ],
+  [
+    'getCheckInHistory failed',
+    checkIns(
+      (s) => (
+        jest.mocked(checkInHistoryApi.getStationCheckins).mockRejectedValue(down()),
+        { event: s.getCheckInHistoryEvent, run: () => s.getCheckInHistory('1001') }
+      ),
+    ),
+    { apiCallResult: 'failed' },
+  ],
+  [
+    'loadNextPageOfCheckIns refused without a next page',
+    checkIns((s) => ({ event: s.getCheckInHistoryEvent, run: () => s.loadNextPageOfCheckIns() })),
+    { apiCallResult: 'failed' },
+  ],
 
-  ['getRecentMetricsCollectionForUser loaded', metrics((s) => (jest.mocked(healthMetricsApi.getMetricsCollectionForUser).mockResolvedValue({} as never), { event: s.getRecentTrendsEvent, run: () => s.getRecentMetricsCollectionForUser() })), { apiCallResult: 'complete' }],
-  ['getMetricData failed', metrics((s) => (jest.mocked(healthMetricsApi.getMetricCollection).mockRejectedValue(down()), { event: s.getMetricsEvent, run: () => s.getMetricData('7', {}) })), { apiCallResult: 'failed' }],
-  ['getMetricData for an id already loading', metrics((s) => ((s.metricsById = { 7: { loading: true, error: '' } }), { event: s.getMetricsEvent, run: () => s.getMetricData('7', {}) })), undefined],
+  [
+    'getRecentMetricsCollectionForUser loaded',
+    metrics(
+      (s) => (
+        jest.mocked(healthMetricsApi.getMetricsCollectionForUser).mockResolvedValue({} as never),
+        { event: s.getRecentTrendsEvent, run: () => s.getRecentMetricsCollectionForUser() }
+      ),
+    ),
+    { apiCallResult: 'complete' },
+  ],
+  [
+    'getMetricData failed',
+    metrics(
+      (s) => (
+        jest.mocked(healthMetricsApi.getMetricCollection).mockRejectedValue(down()),
+        { event: s.getMetricsEvent, run: () => s.getMetricData('7', {}) }
+      ),
+    ),
+    { apiCallResult: 'failed' },
+  ],
+  [
+    'getMetricData for an id already loading',
+    metrics(
+      (s) => ((s.metricsById = { 7: { loading: true, error: '' } }), { event: s.getMetricsEvent, run: () => s.getMetricData('7', {}) }),
+    ),
+    undefined,
+  ],
 ];
 
 describe('what the remote store actions resolve to', () => {

@@ -19,7 +19,13 @@ import { getQBQuestion, updateQBWithUserResponse } from '@core/features/healthRe
 import type { QBSurveyResponse } from '@core/features/healthRecord/healthRecordTypes';
 import { getCheckInsCompleted } from '@core/features/kestro/sweepstakesApi';
 import { getUnauthenticatedUserNotifications, saveUnauthenticatedUserNotifications } from '@core/features/notifications/notificationsApi';
-import { deleteMemberConnection, getJoinedPrograms, getProgramData, getPrograms, sendTextConsent } from '@core/features/programs/programsApi';
+import {
+  deleteMemberConnection,
+  getJoinedPrograms,
+  getProgramData,
+  getPrograms,
+  sendTextConsent,
+} from '@core/features/programs/programsApi';
 import { createSurveyResponse } from '@core/features/questionnaire/questionnaireApi';
 import type { QuestionnaireResponse } from '@core/features/questionnaire/types';
 import {
@@ -64,22 +70,53 @@ const calls: Call[] = [
   ['phone number update', (id) => updatePhoneNumber(id, '5550100'), (E) => `/authentication/users/${E}/phoneNumber`, { answer: 'failed' }],
   ['phone number removal', (id) => deletePhoneNumber(id), (E) => `/authentication/users/${E}/phoneNumber`, { answer: 'failed' }],
   ['text consent', (id) => updateGlobalConsent(id, CONSENT), (E) => `/user/users/${E}/globalTextConsent`, { answer: 'failed' }],
-  ['e-mail change', (id) => changeUserEmail(id, 'new@ovra.test', 'Demo-pass-1'), (E) => `/authentication/users/${E}/email`, { answer: undefined }],
-  ['password change', (id) => changePassword(id, 'Demo-pass-1', 'New-pass-2'), (E) => `/authentication/users/${E}/password`, { answer: 'fail' }],
+  [
+    'e-mail change',
+    (id) => changeUserEmail(id, 'new@ovra.test', 'Demo-pass-1'),
+    (E) => `/authentication/users/${E}/email`,
+    { answer: undefined },
+  ],
+  [
+    'password change',
+    (id) => changePassword(id, 'Demo-pass-1', 'New-pass-2'),
+    (E) => `/authentication/users/${E}/password`,
+    { answer: 'fail' },
+  ],
   ['account removal', (id) => deleteUser(id), (E) => `/authentication/users/${E}`],
   ['programs offered', (id) => getPrograms(id), (E) => `/dynamiccontent/webMobileCampaignManifests/${E}`],
   ['programs joined', (id) => getJoinedPrograms(id), (E) => `/datashare/memberConnections/${E}`],
   ['leaving a program, member', (id) => deleteMemberConnection(id, 'P-7'), (E) => `/authentication/users/${E}/groups/P-7`],
   ['program text consent', (id) => sendTextConsent('C-1', id), (E) => `/dataShare/consent/users/${E}/allowConsent/true`],
-  ['blood pressure trend', (id) => getBloodPressureTrends(id, { takeCount: 1 }), (E) => `/healthmetrics/trends/users/${E}/bloodPressure?takeCount=1&timestampOrderBy=Descending`],
-  ['weight trend', (id) => getWeightTrends(id, { takeCount: 1 }), (E) => `/healthmetrics/trends/users/${E}/weight?takeCount=1&timestampOrderBy=Descending`],
-  ['BMI trend', (id) => getBMITrends(id, { takeCount: 1 }), (E) => `/healthmetrics/trends/users/${E}/bmi?takeCount=1&timestampOrderBy=Descending`],
-  ['pulse trend', (id) => getPulseTrends(id, { takeCount: 1 }), (E) => `/healthmetrics/trends/users/${E}/pulse?takeCount=1&timestampOrderBy=Descending`],
-  ['body composition trend', (id) => getBodyCompTrends(id, { takeCount: 1 }), (E) => `/healthmetrics/trends/users/${E}/bodyComposition?takeCount=1&timestampOrderBy=Descending`],
+  [
+    'blood pressure trend',
+    (id) => getBloodPressureTrends(id, { takeCount: 1 }),
+    (E) => `/healthmetrics/trends/users/${E}/bloodPressure?takeCount=1&timestampOrderBy=Descending`,
+  ],
+  [
+    'weight trend',
+    (id) => getWeightTrends(id, { takeCount: 1 }),
+    (E) => `/healthmetrics/trends/users/${E}/weight?takeCount=1&timestampOrderBy=Descending`,
+  ],
+  [
+    'BMI trend',
+    (id) => getBMITrends(id, { takeCount: 1 }),
+    (E) => `/healthmetrics/trends/users/${E}/bmi?takeCount=1&timestampOrderBy=Descending`,
+  ],
+  [
+    'pulse trend',
+    (id) => getPulseTrends(id, { takeCount: 1 }),
+    (E) => `/healthmetrics/trends/users/${E}/pulse?takeCount=1&timestampOrderBy=Descending`,
+  ],
+  [
+    'body composition trend',
+    (id) => getBodyCompTrends(id, { takeCount: 1 }),
+    (E) => `/healthmetrics/trends/users/${E}/bodyComposition?takeCount=1&timestampOrderBy=Descending`,
+  ],
   [
     'monthly summary',
     (id) => getMonthlySummaryMetrics(id, 'weight', MONTH_START, MONTH_END),
-    (E) => `/healthmetrics/trends/users/${E}/monthlyWeightSummary?startDate=${MONTH_START.toISOString()}&endDate=${MONTH_END.toISOString()}`,
+    (E) =>
+      `/healthmetrics/trends/users/${E}/monthlyWeightSummary?startDate=${MONTH_START.toISOString()}&endDate=${MONTH_END.toISOString()}`,
   ],
   ['check-ins page', (id) => getStationCheckins(id, 10, 1), (E) => `/activity/users/${E}/stationCheckins?pageSize=10&pageNumber=1`],
   ['offline visit save', (id) => qrSaveCheckin(id, 'VISIT-77'), (E) => `/activity/users/${E}/qrActivity`],
@@ -92,14 +129,30 @@ const calls: Call[] = [
     (E) => `/datashare/dataSharePrograms/${E}/questionnaireResponses`,
   ],
   // check-in reference and metric collection
-  ['visit by reference id', (id) => getMetricCollectionByReferenceId(id), (E) => `/healthMetrics/collections/bySource/Ovra/byReferenceId?id=${E}`],
+  [
+    'visit by reference id',
+    (id) => getMetricCollectionByReferenceId(id),
+    (E) => `/healthMetrics/collections/bySource/Ovra/byReferenceId?id=${E}`,
+  ],
   ['metric collection', (id) => getMetricCollection(id), (E) => `/healthmetrics/collections/${E}`],
   // question and survey
   ['question', (id) => getQBQuestion(id), (E) => `/questionbank/catalogue/questions/${E}`],
-  ['survey response', (id) => updateQBWithUserResponse({ userId: id } as unknown as QBSurveyResponse), (E) => `/questionbank/users/${E}/surveyResponse`],
+  [
+    'survey response',
+    (id) => updateQBWithUserResponse({ userId: id } as unknown as QBSurveyResponse),
+    (E) => `/questionbank/users/${E}/surveyResponse`,
+  ],
   // notification options of a signed-out member
-  ['signed-out notification options', (id) => getUnauthenticatedUserNotifications(id), (E) => `/braze/unauthenticated/notificationOptions/${E}`],
-  ['signed-out notification save', (id) => saveUnauthenticatedUserNotifications(id, {}), (E) => `/braze/unauthenticated/notificationOptions/${E}`],
+  [
+    'signed-out notification options',
+    (id) => getUnauthenticatedUserNotifications(id),
+    (E) => `/braze/unauthenticated/notificationOptions/${E}`,
+  ],
+  [
+    'signed-out notification save',
+    (id) => saveUnauthenticatedUserNotifications(id, {}),
+    (E) => `/braze/unauthenticated/notificationOptions/${E}`,
+  ],
 ];
 
 const sentUrls = (): string[] => standIn.server.state.requests.map((request) => request.url);
@@ -129,7 +182,12 @@ describe('ids in addresses', () => {
 
   it('fetches no policy file whose name from the answer is a dot segment', async () => {
     standIn.failNext('/community/organizations/ovra/policies', 200, {
-      body: { data: { termsEffective: { fileName: '..', effectiveDatetime: '2024-01-01' }, privacyEffective: { fileName: 'privacy.html', effectiveDatetime: '2024-01-01' } } },
+      body: {
+        data: {
+          termsEffective: { fileName: '..', effectiveDatetime: '2024-01-01' },
+          privacyEffective: { fileName: 'privacy.html', effectiveDatetime: '2024-01-01' },
+        },
+      },
     });
     await expect(getPolicyFiles()).rejects.toThrow(REFUSAL);
     expect(sentUrls().filter((url) => !url.startsWith('/community/organizations/'))).toEqual([]);

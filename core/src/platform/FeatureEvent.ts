@@ -26,9 +26,7 @@ export class FeatureEvent<T = unknown> {
 
   emit(value: T extends Record<string, unknown> ? Partial<T> : T): void;
   emit(value: unknown): void {
-    const next = isRecord(value)
-      ? ({ ...(isRecord(this.heldValue) ? this.heldValue : {}), ...value } as T)
-      : (value as T);
+    const next = isRecord(value) ? ({ ...(isRecord(this.heldValue) ? this.heldValue : {}), ...value } as T) : (value as T);
     this.heldValue = next;
     // Copy first: a listener may remove itself while we iterate.
     [...this.listeners].forEach((listener) => listener(next));

@@ -2,7 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { resetCredentialHeaders } from '../http/apiCallInstance';
-import { Feature, FeatureEvent, FeaturePlatformProvider, FeatureProvider, initBasicApiState, useEventToState, type BasicApiState } from './index';
+import {
+  Feature,
+  FeatureEvent,
+  FeaturePlatformProvider,
+  FeatureProvider,
+  initBasicApiState,
+  useEventToState,
+  type BasicApiState,
+} from './index';
 
 const escape = (text: string) => text.replace(/[|]/g, '\\|');
 

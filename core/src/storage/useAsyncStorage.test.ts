@@ -57,7 +57,9 @@ describe('useAsyncStorage', () => {
     secureMap.set('REFRESH_TOKEN', '"token-1"');
     const setItem = SecureStore.setItemAsync as jest.Mock;
     const slowWrite = setItem.getMockImplementation()!;
-    setItem.mockImplementationOnce((key: string, value: string) => new Promise((resolve) => setTimeout(() => resolve(slowWrite(key, value)), 30)));
+    setItem.mockImplementationOnce(
+      (key: string, value: string) => new Promise((resolve) => setTimeout(() => resolve(slowWrite(key, value)), 30)),
+    );
     const { result } = renderHook(() => useAsyncStorage(storageKeys.refreshToken, ''));
     const [get, set] = result.current;
 

@@ -32,12 +32,39 @@ describe('coreTheme', () => {
     expect(keys.slice(0, 9)).toEqual(['main', 'link', 'text', 'toggle', 'switch', 'wug', 'chart', 'toast', 'button']);
     expect(keys.slice(-2)).toEqual(['trends', 'alert']);
     expect(keys.slice(9, -2)).toEqual([
-      'primary', 'secondary', 'tertiary', 'primaryLight', 'primaryDark', 'secondaryDarker', 'tertiaryDarker',
-      'tertiaryLighter', 'disabled', 'danger', 'white', 'backgroundLightGrey', 'backgroundSecondary', 'textLightest',
-      'success', 'failure', 'coolGrey', 'darkGrayishBlue', 'paleGrey', 'lightGrey', 'lighterGrey', 'checkBoxTint',
-      'gradientStart', 'gradientEnd', 'paleMauve', 'grape', 'lightBlueGrey', 'selectionButtonBackgroundSelected',
-      'selectionItemBackgroundUnselected', 'selectionItemWebBackgroundUnselected', 'selectionItemLabelUnselected',
-      'selectionItemBackgroundSelected', 'selectionItemLabelSelected',
+      'primary',
+      'secondary',
+      'tertiary',
+      'primaryLight',
+      'primaryDark',
+      'secondaryDarker',
+      'tertiaryDarker',
+      'tertiaryLighter',
+      'disabled',
+      'danger',
+      'white',
+      'backgroundLightGrey',
+      'backgroundSecondary',
+      'textLightest',
+      'success',
+      'failure',
+      'coolGrey',
+      'darkGrayishBlue',
+      'paleGrey',
+      'lightGrey',
+      'lighterGrey',
+      'checkBoxTint',
+      'gradientStart',
+      'gradientEnd',
+      'paleMauve',
+      'grape',
+      'lightBlueGrey',
+      'selectionButtonBackgroundSelected',
+      'selectionItemBackgroundUnselected',
+      'selectionItemWebBackgroundUnselected',
+      'selectionItemLabelUnselected',
+      'selectionItemBackgroundSelected',
+      'selectionItemLabelSelected',
     ]);
     expect(Object.keys(coreTheme.color.chart)).toHaveLength(27);
   });
@@ -59,7 +86,12 @@ describe('coreTheme', () => {
 
   it('carries the six icons', () => {
     expect(Object.keys(coreTheme.icon)).toEqual([
-      'passwordHidden', 'passwordVisible', 'resultSuccess', 'resultFailure', 'close', 'locationOutline',
+      'passwordHidden',
+      'passwordVisible',
+      'resultSuccess',
+      'resultFailure',
+      'close',
+      'locationOutline',
     ]);
     Object.values(coreTheme.icon).forEach((image) => expect(image).toBeTruthy());
   });
@@ -67,11 +99,18 @@ describe('coreTheme', () => {
 
 describe('ovraTheme', () => {
   it('takes its colours from the palette', () => {
-    expect(Object.keys(ovraPalette)).toEqual([
-      'base', 'primary', 'secondary', 'text', 'error', 'warning', 'dataVisualization', 'brand',
-    ]);
+    expect(Object.keys(ovraPalette)).toEqual(['base', 'primary', 'secondary', 'text', 'error', 'warning', 'dataVisualization', 'brand']);
     expect(Object.keys(ovraTheme)).toEqual([
-      'palette', 'typography', 'button', 'input', 'toggle', 'text', 'switch', 'explainerContainer', 'ctaCard', 'alertBanner',
+      'palette',
+      'typography',
+      'button',
+      'input',
+      'toggle',
+      'text',
+      'switch',
+      'explainerContainer',
+      'ctaCard',
+      'alertBanner',
     ]);
     expect(ovraTheme.palette).toBe(ovraPalette);
     expect(ovraTheme.text).toEqual(ovraPalette.text);

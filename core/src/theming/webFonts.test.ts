@@ -8,7 +8,7 @@ const publicDir = path.resolve(__dirname, '../../../public');
 const packageOf = (file: string) => (file.startsWith('nunito') ? '@fontsource/nunito' : '@fontsource/source-sans-3');
 
 describe('web fonts', () => {
-  it('binds every font name to a served WOFF2 file that is the installed package\'s own', () => {
+  it("binds every font name to a served WOFF2 file that is the installed package's own", () => {
     expect(Object.keys(webFontFiles).sort()).toEqual(Object.values(fontFamily).sort());
     for (const [name, file] of Object.entries(webFontFiles)) {
       expect(appFonts[name]).toEqual({ uri: `/fonts/${file}` });

@@ -19,8 +19,22 @@ const answered = (status: number, config: InternalAxiosRequestConfig) =>
 describe('failureText', () => {
   it.each([
     ['an answered HTTP failure', answered(500, request('put', 'user/users/1001?email=dana@ovra.test')), 'PUT user/users/1001 500'],
-    ['an HTTP failure without an answer', new AxiosError('Network Error', 'ERR_NETWORK', request('delete', 'authentication/login')), 'DELETE authentication/login no response'],
-    ['a stored text that is no JSON', (() => { try { JSON.parse('{"refresh":"refresh-secret"'); } catch (e) { return e; } })(), 'SyntaxError'],
+    [
+      'an HTTP failure without an answer',
+      new AxiosError('Network Error', 'ERR_NETWORK', request('delete', 'authentication/login')),
+      'DELETE authentication/login no response',
+    ],
+    [
+      'a stored text that is no JSON',
+      (() => {
+        try {
+          JSON.parse('{"refresh":"refresh-secret"');
+        } catch (e) {
+          return e;
+        }
+      })(),
+      'SyntaxError',
+    ],
     ['an error of our own', new TypeError('program.campaign is undefined'), 'TypeError: program.campaign is undefined'],
     ['a thrown text', 'refresh-secret', 'string'],
   ])('names %s without its data', (_case, failure, text) => {

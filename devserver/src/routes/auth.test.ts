@@ -47,7 +47,7 @@ describe('authentication stand-in', () => {
     expect((await call('POST', 'authentication/refresh', { headers: { RefreshToken: 'nope' } })).status).toBe(401);
   });
 
-  it('finds the signed-in member for other route modules and refuses another member\'s account', async () => {
+  it("finds the signed-in member for other route modules and refuses another member's account", async () => {
     const { body } = await login();
     const request = (authorization?: string) => ({ headers: authorization ? { authorization } : {} }) as never;
     expect(memberFromRequest(server.state, request(`Bearer ${body.data.accessToken}`))?.id).toBe(1001);
@@ -69,8 +69,12 @@ describe('authentication stand-in', () => {
   });
 
   describe('account creation', () => {
-    const policies = { termsAgreed: { fileName: 'terms.html', effectiveDatetime: '2024-01-01' }, privacyAgreed: { fileName: 'privacy.html', effectiveDatetime: '2024-01-01' } };
-    const create = (email: unknown, password = 'New-pass-1') => call('POST', 'authentication/users', { body: { email, password, ...policies } });
+    const policies = {
+      termsAgreed: { fileName: 'terms.html', effectiveDatetime: '2024-01-01' },
+      privacyAgreed: { fileName: 'privacy.html', effectiveDatetime: '2024-01-01' },
+    };
+    const create = (email: unknown, password = 'New-pass-1') =>
+      call('POST', 'authentication/users', { body: { email, password, ...policies } });
 
     it.each([
       ['an address in use', 'demo@ovra.test', 409],
@@ -89,7 +93,12 @@ describe('authentication stand-in', () => {
       expect(status).toBe(200);
       const { accessToken, refreshToken, user } = body.data;
       expect(refreshToken).toEqual(expect.any(String));
-      expect(user).toEqual({ id: expect.any(String), email: 'fresh@ovra.test', termsAgreed: policies.termsAgreed, privacyAgreed: policies.privacyAgreed });
+      expect(user).toEqual({
+        id: expect.any(String),
+        email: 'fresh@ovra.test',
+        termsAgreed: policies.termsAgreed,
+        privacyAgreed: policies.privacyAgreed,
+      });
 
       const profile = await call('GET', `user/users/${user.id}`, { headers: bearer(accessToken) });
       expect(profile.status).toBe(200);
@@ -107,20 +116,32 @@ describe('authentication stand-in', () => {
       ['six characters, letters only', 'abcdef', 204, 200],
       ['thirty characters', 'a'.repeat(30), 204, 200],
       ['thirty-one characters', 'a'.repeat(31), 400, 410],
-    ])('judges a password of %s by the rule the app states, in the check and at creation', async (_name, password, checked, createdStatus) => {
-      expect((await call('POST', 'authentication/passwords', { body: password })).status).toBe(checked);
-      expect((await create('rule@ovra.test', password)).status).toBe(createdStatus);
-    });
+    ])(
+      'judges a password of %s by the rule the app states, in the check and at creation',
+      async (_name, password, checked, createdStatus) => {
+        expect((await call('POST', 'authentication/passwords', { body: password })).status).toBe(checked);
+        expect((await create('rule@ovra.test', password)).status).toBe(createdStatus);
+      },
+    );
 
     it('gives a new member no readings, check-ins, assessments or sweepstakes', async () => {
       const { accessToken, user } = (await create('empty@ovra.test')).body.data;
       const get = async (path: string) => call('GET', path, { headers: bearer(accessToken) });
-      expect((await get('healthmetrics/snapshots/latest')).body.data).toEqual({ bloodPressure: null, weight: null, pulse: null, bmi: null, bodyComposition: null });
+      expect((await get('healthmetrics/snapshots/latest')).body.data).toEqual({
+        bloodPressure: null,
+        weight: null,
+        pulse: null,
+        bmi: null,
+        bodyComposition: null,
+      });
       expect((await get(`activity/users/${user.id}/stationCheckins?pageSize=5&pageNumber=1`)).body.data).toEqual([]);
       for (const metric of ['bloodPressure', 'weight', 'bmi', 'pulse', 'bodyComposition']) {
         expect((await get(`healthmetrics/trends/users/${user.id}/${metric}`)).body.data.results).toEqual([]);
       }
-      expect((await get('assessment/completedAssessments/snapshots/latest')).body.data).toEqual({ heartRiskTest: null, diabetesRiskTest: null });
+      expect((await get('assessment/completedAssessments/snapshots/latest')).body.data).toEqual({
+        heartRiskTest: null,
+        diabetesRiskTest: null,
+      });
       expect((await get('sweepstake/eligibility/verify')).status).toBe(404);
     });
   });

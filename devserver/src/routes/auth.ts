@@ -143,8 +143,14 @@ const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 
 const policyListing = () => ({
-  termsEffective: { effectiveDatetime: effectivePolicies.termsEffective.effectiveDatetime, fileName: effectivePolicies.termsEffective.fileName },
-  privacyEffective: { effectiveDatetime: effectivePolicies.privacyEffective.effectiveDatetime, fileName: effectivePolicies.privacyEffective.fileName },
+  termsEffective: {
+    effectiveDatetime: effectivePolicies.termsEffective.effectiveDatetime,
+    fileName: effectivePolicies.termsEffective.fileName,
+  },
+  privacyEffective: {
+    effectiveDatetime: effectivePolicies.privacyEffective.effectiveDatetime,
+    fileName: effectivePolicies.privacyEffective.fileName,
+  },
 });
 
 /** The authentication back end: user names, sign-in and its renewal, accounts, passwords and policies. */

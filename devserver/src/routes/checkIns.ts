@@ -19,8 +19,7 @@ type CheckInData = {
 
 export const MAX_PAGE_SIZE = 1000;
 
-const checkInData = (state: ServerState): CheckInData =>
-  (state.data.checkIns ??= { generated: {}, saved: {} }) as CheckInData;
+const checkInData = (state: ServerState): CheckInData => (state.data.checkIns ??= { generated: {}, saved: {} }) as CheckInData;
 
 /** Made again once a day, like the health-metrics readings, so both follow the date. */
 const generatedCheckIns = (state: ServerState, member: DemoMember): CheckInRecord[] => {

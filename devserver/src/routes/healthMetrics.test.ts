@@ -59,8 +59,7 @@ describe('stand-in: health metrics', () => {
   it('answers a window in the app form, read as UTC, oldest first, with sources', async () => {
     const now = new Date();
     const start = new Date(now.getTime() - 60 * DAY_MS);
-    const form = (date: Date) =>
-      `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}-${date.getUTCDate()}T05:00`;
+    const form = (date: Date) => `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}-${date.getUTCDate()}T05:00`;
     const { status, body } = await get(
       `/healthmetrics/trends/users/1001/bloodPressure?startDate=${form(start)}&endDate=${form(now)}&includeSource=true`,
     );
@@ -81,7 +80,10 @@ describe('stand-in: health metrics', () => {
     const newest = await get('/healthmetrics/trends/users/1001/pulse?takeCount=3&timestampOrderBy=Descending');
     const all = visits();
     expect(newest.body.data.results.map((result: { id: string }) => result.id)).toEqual(
-      all.slice(-3).reverse().map((visit) => visit.collectionId),
+      all
+        .slice(-3)
+        .reverse()
+        .map((visit) => visit.collectionId),
     );
 
     const end = new Date();
@@ -129,7 +131,8 @@ describe('stand-in: health metrics', () => {
 describe('the fixed days of the made-up visits', () => {
   const until = new Date('2026-06-30T18:00:00.000Z');
   const today = Math.floor(until.getTime() / DAY_MS);
-  const onDay = (day: number) => generateVisits(1001, 1001, until).filter((visit) => Math.floor(Date.parse(visit.timestampUtc) / DAY_MS) === day);
+  const onDay = (day: number) =>
+    generateVisits(1001, 1001, until).filter((visit) => Math.floor(Date.parse(visit.timestampUtc) / DAY_MS) === day);
 
   it('hold one visit with the single reading 125/78, and three visits of two, one and three readings, once a week each', () => {
     const single = latestFixedDay(SINGLE_READING_DAY, today);

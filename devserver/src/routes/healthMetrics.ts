@@ -171,9 +171,7 @@ const collectionOf = (visit: StationVisit) => ({
     bloodPressureReadings: visit.bloodPressureReadings.map((reading) => ({ ...reading })),
     finalBloodPressureReading: { ...visit.finalBloodPressureReading },
   },
-  ...(visit.weight !== undefined
-    ? { weight: { weight: visit.weight }, bmi: { bmi: visit.bmi, bmiClass: visit.bmiClass } }
-    : {}),
+  ...(visit.weight !== undefined ? { weight: { weight: visit.weight }, bmi: { bmi: visit.bmi, bmiClass: visit.bmiClass } } : {}),
   pulse: { pulseRate: visit.pulseRate, pulseClass: visit.pulseClass },
   ...(visit.fatRatio !== undefined ? { bodyComposition: { fatRatio: visit.fatRatio } } : {}),
   source: sourceOf(visit),

@@ -35,7 +35,15 @@ const commandFields: Record<string, string> = {
 };
 
 const allowedValues: Record<string, string[]> = {
-  updateRace: ['Asian', 'BlackOrAfricanAmerican', 'NativeHawaiianOrPacificIslander', 'AmericanIndianOrAlaskaNative', 'White', 'Other', 'PreferNotToSay'],
+  updateRace: [
+    'Asian',
+    'BlackOrAfricanAmerican',
+    'NativeHawaiianOrPacificIslander',
+    'AmericanIndianOrAlaskaNative',
+    'White',
+    'Other',
+    'PreferNotToSay',
+  ],
   updateEthnicityV2: ['HispanicOrLatino', 'NotHispanicOrLatino', 'PreferNotToSay'],
 };
 
@@ -80,7 +88,9 @@ export const registerHealthRecordRoutes = (app: FastifyInstance, state: ServerSt
     if (!isRecord(commands)) return reply.code(400).send({ message: 'Expected a record of commands' });
     const unknown = Object.keys(commands).filter((command) => !has(commandFields, command));
     if (unknown.length > 0) return reply.code(400).send({ message: `Unknown commands: ${unknown.join(', ')}` });
-    const invalid = Object.entries(commands).find(([command, value]) => has(allowedValues, command) && !allowedValues[command]!.includes(String(value)));
+    const invalid = Object.entries(commands).find(
+      ([command, value]) => has(allowedValues, command) && !allowedValues[command]!.includes(String(value)),
+    );
     if (invalid) return reply.code(400).send({ message: `Invalid value for ${invalid[0]}` });
     const record = recordOf(state, member.id);
     Object.entries(commands).forEach(([command, value]) => {
@@ -117,10 +127,18 @@ export const registerHealthRecordRoutes = (app: FastifyInstance, state: ServerSt
       if (survey.single && ids.length !== 1) return reply.code(400).send({ message: 'Exactly one answer expected' });
       const record = recordOf(state, member.id);
       record[survey.field] = survey.single ? survey.single[ids[0]!] : ids;
-      return { data: { userId: String(member.id), questionBankSurveyId: surveyId, answeredQuestions: [{ questionId: survey.questionId, answerIds: ids }] } };
+      return {
+        data: {
+          userId: String(member.id),
+          questionBankSurveyId: surveyId,
+          answeredQuestions: [{ questionId: survey.questionId, answerIds: ids }],
+        },
+      };
     }
     if (Array.isArray(body.skippedQuestions)) {
-      return { data: { userId: String(member.id), questionBankSurveyId: surveyId, answeredQuestions: [], skippedQuestions: body.skippedQuestions } };
+      return {
+        data: { userId: String(member.id), questionBankSurveyId: surveyId, answeredQuestions: [], skippedQuestions: body.skippedQuestions },
+      };
     }
     return reply.code(400).send({ message: 'Expected answeredQuestions or skippedQuestions' });
   });

@@ -51,7 +51,11 @@ describe('health record, notification and sweepstakes routes', () => {
   it('rejects unknown commands and answers, and a reset restores the fixtures', async () => {
     expect((await call('POST', 'user/users/1001/healthRecord/update', { updateShoeSize: 44 })).status).toBe(400);
     expect((await call('POST', 'user/users/1001/healthRecord/update', { updateRace: 'Martian' })).status).toBe(400);
-    const survey = { userId: 1001, questionBankSurveyId: 'ProfileCollection.HealthInsurance', answeredQuestions: [{ questionId: 'HealthInsurance', answerIds: ['Maybe'] }] };
+    const survey = {
+      userId: 1001,
+      questionBankSurveyId: 'ProfileCollection.HealthInsurance',
+      answeredQuestions: [{ questionId: 'HealthInsurance', answerIds: ['Maybe'] }],
+    };
     expect((await call('POST', 'questionbank/users/1001/surveyResponse', survey)).status).toBe(400);
 
     expect((await call('POST', 'user/users/1001/healthRecord/update', { updateRace: 'Asian' })).status).toBe(204);

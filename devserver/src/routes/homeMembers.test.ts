@@ -36,7 +36,10 @@ describe('stand-in: home screen members', () => {
     const checkIns = await call('activity/users/1006/stationCheckins?pageSize=5&pageNumber=1');
     expect(checkIns.body.data).toEqual([]);
     expect((await call('healthmetrics/trends/users/1006/weight')).body.data.results).toEqual([]);
-    expect((await call('assessment/completedAssessments/snapshots/latest')).body.data).toEqual({ heartRiskTest: null, diabetesRiskTest: null });
+    expect((await call('assessment/completedAssessments/snapshots/latest')).body.data).toEqual({
+      heartRiskTest: null,
+      diabetesRiskTest: null,
+    });
     expect((await call('sweepstake/eligibility/verify')).status).toBe(404);
   });
 

@@ -66,7 +66,14 @@ describe('stand-in: joined programs', () => {
         body: JSON.stringify({ dataShareProgramId: 'dsp-heartwise-bp', userId: '1001', memberIdResponses }),
       });
     expect((await join([{ memberIdPromptId: 'prompt-member-id', response: 'HW12' }])).status).toBe(400);
-    expect((await join([{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }, { memberIdPromptId: 'prompt-group-number', response: 'G 7' }])).status).toBe(400);
+    expect(
+      (
+        await join([
+          { memberIdPromptId: 'prompt-member-id', response: 'HW123456' },
+          { memberIdPromptId: 'prompt-group-number', response: 'G 7' },
+        ])
+      ).status,
+    ).toBe(400);
     expect((await join([{ memberIdPromptId: 'prompt-member-id', response: 'HW123456' }])).status).toBe(200);
     await fetch(new URL('__control/reset', server.url), { method: 'POST' });
   });

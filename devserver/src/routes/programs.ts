@@ -90,12 +90,15 @@ export const registerProgramRoutes = (app: FastifyInstance, state: ServerState):
     return { dataShareCampaignPackages: data.packages.filter((entry) => !joined.has(entry.campaign.campaignId)) };
   });
 
-  app.get<{ Params: { campaignId: string } }>('/dynamiccontent/campaignPackages/webmobile/datashare/:campaignId', async (request, reply) => {
-    if (!authenticatedMember(state, request, reply)) return reply;
-    const program = programsData(state).packages.find((entry) => entry.campaign.campaignId === request.params.campaignId);
-    if (!program) return reply.code(404).send({ message: 'Program not found' });
-    return { data: program };
-  });
+  app.get<{ Params: { campaignId: string } }>(
+    '/dynamiccontent/campaignPackages/webmobile/datashare/:campaignId',
+    async (request, reply) => {
+      if (!authenticatedMember(state, request, reply)) return reply;
+      const program = programsData(state).packages.find((entry) => entry.campaign.campaignId === request.params.campaignId);
+      if (!program) return reply.code(404).send({ message: 'Program not found' });
+      return { data: program };
+    },
+  );
 
   app.get<{ Params: { userId: string } }>('/datashare/memberConnections/:userId', async (request, reply) => {
     const memberId = ownMemberId(state, request, reply, request.params.userId);
@@ -132,7 +135,9 @@ export const registerProgramRoutes = (app: FastifyInstance, state: ServerState):
     }
     // The prompt's own rule decides, as it does in the app.
     const pattern = (promptId: string) => prompts.get(promptId)?.validationRegex?.pattern;
-    if (!responses.every((entry) => !pattern(entry.memberIdPromptId) || new RegExp(pattern(entry.memberIdPromptId)!).test(entry.response))) {
+    if (
+      !responses.every((entry) => !pattern(entry.memberIdPromptId) || new RegExp(pattern(entry.memberIdPromptId)!).test(entry.response))
+    ) {
       return reply.code(400).send({ message: 'Member ID does not match its prompt' });
     }
     const connection: StoredConnection = {

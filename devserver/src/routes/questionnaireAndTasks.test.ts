@@ -86,28 +86,59 @@ describe('stand-in: questionnaire responses and session agenda', () => {
     });
   const ALL_FLOWS = [
     'ProfileCollection',
-    ...['Name', 'DateOfBirth', 'Sex', 'ZipCode', 'PhoneNumber', 'Race', 'Ethnicity', 'DiagnosedConditions', 'HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage'].map(
-      (field) => `ProfileCollection.${field}`,
-    ),
+    ...[
+      'Name',
+      'DateOfBirth',
+      'Sex',
+      'ZipCode',
+      'PhoneNumber',
+      'Race',
+      'Ethnicity',
+      'DiagnosedConditions',
+      'HealthInsurance',
+      'HealthInsuranceSource',
+      'MedicareCoverage',
+    ].map((field) => `ProfileCollection.${field}`),
   ];
   const profileSubtasks = async () => {
     const answer = await post('personalization/sessionagenda', { acceptedFlows: ALL_FLOWS });
     const tasks = answer.body.data.tasks as { flow: string; subtasks: { flow: string }[] }[];
-    return tasks.find((task) => task.flow === 'ProfileCollection')?.subtasks.map((subtask) => subtask.flow.replace('ProfileCollection.', ''));
+    return tasks
+      .find((task) => task.flow === 'ProfileCollection')
+      ?.subtasks.map((subtask) => subtask.flow.replace('ProfileCollection.', ''));
   };
 
-  it('the profile task lists each member\'s real gaps, and none for a complete profile', async () => {
+  it("the profile task lists each member's real gaps, and none for a complete profile", async () => {
     // The demo member's profile and health record are complete.
     expect((await post('personalization/sessionagenda', { acceptedFlows: ALL_FLOWS })).body).toEqual({ data: { tasks: [] } });
     await signInAs('emptyprofile@ovra.test', 'Demo-pass-8');
-    expect(await profileSubtasks()).toEqual(['ZipCode', 'PhoneNumber', 'Ethnicity', 'Race', 'DiagnosedConditions', 'HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']);
+    expect(await profileSubtasks()).toEqual([
+      'ZipCode',
+      'PhoneNumber',
+      'Ethnicity',
+      'Race',
+      'DiagnosedConditions',
+      'HealthInsurance',
+      'HealthInsuranceSource',
+      'MedicareCoverage',
+    ]);
     await signInAs('noname@ovra.test', 'Demo-pass-2');
-    expect(await profileSubtasks()).toEqual(['Name', 'Ethnicity', 'Race', 'DiagnosedConditions', 'HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']);
+    expect(await profileSubtasks()).toEqual([
+      'Name',
+      'Ethnicity',
+      'Race',
+      'DiagnosedConditions',
+      'HealthInsurance',
+      'HealthInsuranceSource',
+      'MedicareCoverage',
+    ]);
   });
 
   it('a gap filled in leaves the task; insured through an employer needs no Medicare coverage', async () => {
     const id = await signInAs('noname@ovra.test', 'Demo-pass-2');
-    expect((await send('POST', `user/users/${id}/healthRecord/update`, { updateRace: 'Asian', updateEthnicityV2: 'HispanicOrLatino' })).status).toBe(204);
+    expect(
+      (await send('POST', `user/users/${id}/healthRecord/update`, { updateRace: 'Asian', updateEthnicityV2: 'HispanicOrLatino' })).status,
+    ).toBe(204);
     const record = (server.state.data.healthRecord as { records: Record<string, Record<string, unknown>> }).records[id]!;
     Object.assign(record, { conditionsDiagnosed: ['None'], healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Employer' });
     expect(await profileSubtasks()).toEqual(['Name']);
@@ -115,9 +146,13 @@ describe('stand-in: questionnaire responses and session agenda', () => {
 
   it('answers only accepted flows; a task set for a member stands until a reset', async () => {
     await signInAs('emptyprofile@ovra.test', 'Demo-pass-8');
-    const some = await post('personalization/sessionagenda', { acceptedFlows: ['ProfileCollection', 'ProfileCollection.Race', 'ProfileCollection.ZipCode'] });
+    const some = await post('personalization/sessionagenda', {
+      acceptedFlows: ['ProfileCollection', 'ProfileCollection.Race', 'ProfileCollection.ZipCode'],
+    });
     expect(some.body).toEqual({
-      data: { tasks: [{ flow: 'ProfileCollection', subtasks: [{ flow: 'ProfileCollection.ZipCode' }, { flow: 'ProfileCollection.Race' }] }] },
+      data: {
+        tasks: [{ flow: 'ProfileCollection', subtasks: [{ flow: 'ProfileCollection.ZipCode' }, { flow: 'ProfileCollection.Race' }] }],
+      },
     });
     expect((await post('personalization/sessionagenda', { acceptedFlows: [] })).body).toEqual({ data: { tasks: [] } });
     expect((await post('personalization/sessionagenda', {})).status).toBe(400);

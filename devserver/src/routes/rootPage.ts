@@ -9,7 +9,10 @@ const controlRoutes: [string, string][] = [
   ['GET /__control/requests', 'every request received (method, address, headers, body)'],
   ['GET /__control/analytics', 'the analytics events received'],
   ['GET /__control/ui-events', 'the user-interface events posted to /event/uievent'],
-  ['POST /__control/fail', '{ "path": "/authentication/login", "status": 500, "times": 1 } (or "noAnswer": true): the next calls to a path fail'],
+  [
+    'POST /__control/fail',
+    '{ "path": "/authentication/login", "status": 500, "times": 1 } (or "noAnswer": true): the next calls to a path fail',
+  ],
   ['POST /__control/reset', 'back to the fixtures'],
   ['POST /__control/expire-tokens', 'every access token issued so far expires'],
   ['POST /__control/refresh-delay', '{ "ms": 150 } slows the token refresh'],

@@ -58,7 +58,11 @@ const tasksOf = (state: ServerState, member: DemoMember): AgendaTask[] => {
 export const acceptedTasks = (tasks: AgendaTask[], acceptedFlows: string[]): AgendaTask[] =>
   tasks
     .filter((task) => acceptedFlows.includes(task.flow))
-    .map((task) => ({ flow: task.flow, subtasks: task.subtasks.filter((subtask) => acceptedFlows.includes(subtask.flow)), had: task.subtasks.length }))
+    .map((task) => ({
+      flow: task.flow,
+      subtasks: task.subtasks.filter((subtask) => acceptedFlows.includes(subtask.flow)),
+      had: task.subtasks.length,
+    }))
     .filter((task) => task.had === 0 || task.subtasks.length > 0)
     .map(({ flow, subtasks }) => ({ flow, subtasks }));
 

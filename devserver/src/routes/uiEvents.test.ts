@@ -10,7 +10,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const post = (body: unknown) =>
-  fetch(new URL('event/uievent', server.url), { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  fetch(new URL('event/uievent', server.url), {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
 const recorded = async () => (await fetch(new URL('__control/ui-events', server.url))).json();
 const reset = () => fetch(new URL('__control/reset', server.url), { method: 'POST' });
 

@@ -18,7 +18,10 @@ const heldToWindow = { cardStyle: { flex: 1 } };
 /** The sweepstakes eligibility review; it records no screen names. */
 export function KestroStack() {
   return (
-    <Stack.Navigator initialRouteName="KestroVerification" screenOptions={{ ...baseHeaderOptions, ...flatHeader, ...heldToWindow, title: '' }}>
+    <Stack.Navigator
+      initialRouteName="KestroVerification"
+      screenOptions={{ ...baseHeaderOptions, ...flatHeader, ...heldToWindow, title: '' }}
+    >
       <Stack.Screen name="KestroVerification" component={KestroVerificationScreen} options={noBackControl} />
       <Stack.Screen name="KestroDob" component={KestroDobScreen} options={noBackControl} />
       <Stack.Screen name="KestroAddress" component={KestroAddressScreen} />

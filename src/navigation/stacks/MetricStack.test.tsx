@@ -27,11 +27,13 @@ const pulseVisit = { timestampUtc: '2023-03-07T14:05:00.000Z', pulse: { pulseRat
 beforeEach(() => {
   jest.useFakeTimers();
   // The trend screens load their window: an empty one.
-  jest.spyOn(apiCallInstance, 'get').mockImplementation(async (path: string) =>
-    path === 'healthmetrics/collections/mc-1'
-      ? ({ status: 200, data: { data: pulseVisit } } as never)
-      : ({ status: 200, data: { data: { results: [] } } } as never),
-  );
+  jest
+    .spyOn(apiCallInstance, 'get')
+    .mockImplementation(async (path: string) =>
+      path === 'healthmetrics/collections/mc-1'
+        ? ({ status: 200, data: { data: pulseVisit } } as never)
+        : ({ status: 200, data: { data: { results: [] } } } as never),
+    );
 });
 afterEach(() => {
   jest.useRealTimers();

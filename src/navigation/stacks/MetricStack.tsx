@@ -21,14 +21,7 @@ import { MetricDetailsScreen } from '@src/screens/metrics/details/MetricDetailsS
 const Stack = createStackNavigator<MetricStackParamList>();
 
 /** Trend screens (parameters `date`, `isDeepLink`) and the metric details. */
-export const metricRoutes = [
-  'WeightTrends',
-  'BloodPressureTrends',
-  'BmiTrends',
-  'PulseTrends',
-  'BodyCompTrends',
-  'MetricDetails',
-] as const;
+export const metricRoutes = ['WeightTrends', 'BloodPressureTrends', 'BmiTrends', 'PulseTrends', 'BodyCompTrends', 'MetricDetails'] as const;
 
 /** The "Biometric" each trend route reports when it comes to the front. */
 const trendBiometrics: Partial<Record<(typeof metricRoutes)[number], string>> = {

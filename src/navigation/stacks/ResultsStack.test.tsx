@@ -48,7 +48,8 @@ const renderStack = (checkIns: StationCheckin[] = []) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tabEvents = (events: AnalyticsEvent[]) => events.filter((event) => event.eventName === 'Tab selected').map((event) => event.eventProperties['Tab name']);
+const tabEvents = (events: AnalyticsEvent[]) =>
+  events.filter((event) => event.eventName === 'Tab selected').map((event) => event.eventProperties['Tab name']);
 
 describe('ResultsStack', () => {
   it('shows the way to a station while the list is empty, and the two tabs as soon as the first check-in is stored', async () => {

@@ -1,1 +1,7 @@
-export { ScreenHistoryProvider, ScreenHistoryContext, useScreenHistory, type ScreenHistory, type SetToCurrentScreen } from './ScreenHistoryProvider';
+export {
+  ScreenHistoryProvider,
+  ScreenHistoryContext,
+  useScreenHistory,
+  type ScreenHistory,
+  type SetToCurrentScreen,
+} from './ScreenHistoryProvider';

@@ -102,7 +102,10 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
           <TouchableWithoutFeedback onPress={hide}>
             <Animated.View
               testID="mobile:id/toast"
-              style={[styles.toast, { top, opacity, backgroundColor: (success ? alertBanner.success : alertBanner.warning).backgroundColor }]}
+              style={[
+                styles.toast,
+                { top, opacity, backgroundColor: (success ? alertBanner.success : alertBanner.warning).backgroundColor },
+              ]}
             >
               <Image testID="mobile:id/toast-icon" source={success ? toastImages.success : toastImages.alert} style={styles.icon} />
               <View style={styles.textArea}>

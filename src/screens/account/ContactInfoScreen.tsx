@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useLocalConfig } from '@core/features/localConfig';
-import { CONSENT_VERSION, useMemberId, userApi, useUserData, type TextConsentRecord, type UserProfileChanges } from '@core/features/userData';
+import {
+  CONSENT_VERSION,
+  useMemberId,
+  userApi,
+  useUserData,
+  type TextConsentRecord,
+  type UserProfileChanges,
+} from '@core/features/userData';
 import { AddressEntry, BodyText, Link, PhoneNumberEntry, ScaledSheet, type AddressValue } from '@core/ui';
 import { useContent } from '@core/content';
 import { useStackNavigation, type AccountStackParamList } from '@src/navigation/types';
@@ -79,7 +86,13 @@ export function ContactInfoScreen() {
   const onAddress = (value: AddressValue) => setAddress({ ...value });
 
   return (
-    <EditorLayout saveLabel={texts.button.save} onSave={() => void onSave()} disable={!phoneChanged && !addressChanged} loading={busy} scroll>
+    <EditorLayout
+      saveLabel={texts.button.save}
+      onSave={() => void onSave()}
+      disable={!phoneChanged && !addressChanged}
+      loading={busy}
+      scroll
+    >
       <View style={styles.block}>
         <BodyText size={2} type="medium">
           {account.emailRequired}
@@ -90,7 +103,12 @@ export function ContactInfoScreen() {
               {storedText(stored?.email)}
             </BodyText>
           </View>
-          <Pressable style={styles.edit} accessibilityRole="link" onPress={() => navigation.navigate('EmailUpdate')} testID="mobile:id/contact-email-edit">
+          <Pressable
+            style={styles.edit}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('EmailUpdate')}
+            testID="mobile:id/contact-email-edit"
+          >
             <EditIcon />
             <Link text={account.edit} size={2} onPress={() => navigation.navigate('EmailUpdate')} />
           </Pressable>

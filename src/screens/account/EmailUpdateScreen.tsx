@@ -67,7 +67,8 @@ export function EmailUpdateScreen() {
 
   const save = async () => {
     const { error: errors } = texts;
-    const nextEmailError = email === storedText(userData?.data?.email) ? errors.emailTaken : validateEmail(email) ? '' : errors.invalidEmail;
+    const nextEmailError =
+      email === storedText(userData?.data?.email) ? errors.emailTaken : validateEmail(email) ? '' : errors.invalidEmail;
     const nextPasswordError = password.length >= 6 && password.length <= 30 ? '' : errors.invalidPassword;
     setEmailError(nextEmailError);
     setPasswordError(nextPasswordError);

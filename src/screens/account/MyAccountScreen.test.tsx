@@ -79,7 +79,13 @@ describe('MyAccountScreen rows', () => {
       expect(texts.map((text) => text.props.children)).toEqual([label, value]);
       expect(StyleSheet.flatten(texts[1]!.props.style).color).not.toBe('#9096A2');
     }
-    for (const id of ['mobile:id/contact-button', 'mobile:id/ChangePassword-button', 'mobile:id/notifications-button', 'mobile:id/tos-button', 'mobile:id/privacy-button']) {
+    for (const id of [
+      'mobile:id/contact-button',
+      'mobile:id/ChangePassword-button',
+      'mobile:id/notifications-button',
+      'mobile:id/tos-button',
+      'mobile:id/privacy-button',
+    ]) {
       expect(within(row(id)).getAllByText(/./)).toHaveLength(1);
     }
     const line = (id: string) => StyleSheet.flatten(row(id).props.style).borderBottomWidth;

@@ -72,7 +72,13 @@ export function MyAccountScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="mobile:id/my-account">
       <View style={styles.column}>
         <MenuSectionHeader label={menu.profile} icon="profile" />
-        <MenuItem testId="mobile:id/name-button" label={menu.name} value={display?.fullName} placeholder={menu.addName} onPress={() => navigation.navigate('Name')} />
+        <MenuItem
+          testId="mobile:id/name-button"
+          label={menu.name}
+          value={display?.fullName}
+          placeholder={menu.addName}
+          onPress={() => navigation.navigate('Name')}
+        />
         <MenuItem
           testId="mobile:id/dob-button"
           label={menu.birthdate}
@@ -80,7 +86,13 @@ export function MyAccountScreen() {
           placeholder={menu.addBirthdate}
           onPress={() => navigation.navigate('Birthdate')}
         />
-        <MenuItem testId="mobile:id/sex-button" label={menu.sex} value={display?.sex} placeholder={menu.addSex} onPress={() => openNested('Sex')} />
+        <MenuItem
+          testId="mobile:id/sex-button"
+          label={menu.sex}
+          value={display?.sex}
+          placeholder={menu.addSex}
+          onPress={() => openNested('Sex')}
+        />
         <MenuItem
           testId="mobile:id/height-button"
           label={menu.height}
@@ -106,8 +118,16 @@ export function MyAccountScreen() {
 
         <MenuSectionHeader label={menu.settings} icon="settings" />
         <MenuItem testId="mobile:id/contact-button" label={menu.contactInfo} onPress={() => openWithNotifications('ContactInfo')} />
-        <MenuItem testId="mobile:id/ChangePassword-button" label={menu.changePassword} onPress={() => openWithNotifications('ChangePassword')} />
-        <MenuItem testId="mobile:id/notifications-button" label={menu.notifications} onPress={() => openWithNotifications('Notifications')} />
+        <MenuItem
+          testId="mobile:id/ChangePassword-button"
+          label={menu.changePassword}
+          onPress={() => openWithNotifications('ChangePassword')}
+        />
+        <MenuItem
+          testId="mobile:id/notifications-button"
+          label={menu.notifications}
+          onPress={() => openWithNotifications('Notifications')}
+        />
         <MenuItem testId="mobile:id/tos-button" label={menu.termsOfUse} onPress={() => navigation.navigate('TermsOfUse')} />
         <MenuItem testId="mobile:id/privacy-button" label={menu.privacyPolicy} onPress={() => navigation.navigate('PrivacyPolicy')} />
 

@@ -22,7 +22,10 @@ export function SexScreen() {
   const disable = storedGender !== '' && (!gender || !changed);
 
   const onSave = () =>
-    void save({ send: () => saveProfileOrDeleteUnder13Account({ gender }), onResult: whenComplete(() => tickOff('ProfileCollection.Sex')) });
+    void save({
+      send: () => saveProfileOrDeleteUnder13Account({ gender }),
+      onResult: whenComplete(() => tickOff('ProfileCollection.Sex')),
+    });
 
   return (
     <EditorLayout saveLabel={texts.button.save} onSave={onSave} disable={disable} loading={busy}>

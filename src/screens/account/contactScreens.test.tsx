@@ -7,7 +7,17 @@ import * as userApi from '@core/features/userData/userApi';
 import { profileWithout } from '@testing/profileCompletionFlow';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ContactInfoScreen } from './ContactInfoScreen';
-import { completeProfile, createEditorStores, DISCARD_HEADING, ids, renderEditor, saveDisabled, settle, type EditorStoreOptions, type EditorStores } from '@testing/accountEditors';
+import {
+  completeProfile,
+  createEditorStores,
+  DISCARD_HEADING,
+  ids,
+  renderEditor,
+  saveDisabled,
+  settle,
+  type EditorStoreOptions,
+  type EditorStores,
+} from '@testing/accountEditors';
 import { validateEmail } from './validateEmail';
 
 jest.mock('@core/features/auth/authApi');
@@ -62,7 +72,8 @@ const press = async (testID: string) => {
 const backAtMyAccount = () => screen.findByText('route MyAccount');
 const PHONE = 'mobile:id/input-mobile-number';
 const STREET = 'mobile:id/input-street-address';
-const consentFor = (phoneNumber: string) => `consent ${JSON.stringify({ phoneNumber, consentVersionNumber: '2022.2', consentStatus: false })}`;
+const consentFor = (phoneNumber: string) =>
+  `consent ${JSON.stringify({ phoneNumber, consentVersionNumber: '2022.2', consentStatus: false })}`;
 
 describe('ContactInfoScreen', () => {
   it('a changed number records its text consent as not given before the update, which carries it again', async () => {
@@ -87,7 +98,9 @@ describe('ContactInfoScreen', () => {
   });
 
   it('a changed address clears the sweepstakes check, and with a zip ticks off the zip code', async () => {
-    await open('ContactInfo', ContactInfoScreen, { profile: { ...completeProfile(), address: '1 Main St', city: 'Springfield', state: 'MA' } });
+    await open('ContactInfo', ContactInfoScreen, {
+      profile: { ...completeProfile(), address: '1 Main St', city: 'Springfield', state: 'MA' },
+    });
     type(STREET, '2 Elm St');
     await press(ids.save);
     await backAtMyAccount();
@@ -98,7 +111,9 @@ describe('ContactInfoScreen', () => {
   it('a failed save keeps the edit, says so, clears the sweepstakes check all the same and still guards the edit', async () => {
     users.updateUserData.mockRejectedValueOnce(new Error('500'));
     const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const nav = await open('ContactInfo', ContactInfoScreen, { profile: { ...completeProfile(), address: '1 Main St', city: 'Springfield', state: 'MA' } });
+    const nav = await open('ContactInfo', ContactInfoScreen, {
+      profile: { ...completeProfile(), address: '1 Main St', city: 'Springfield', state: 'MA' },
+    });
     type(STREET, '2 Elm St');
     await press(ids.save);
     expect(stores.toasts).toEqual(['failure']);

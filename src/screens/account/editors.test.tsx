@@ -119,7 +119,13 @@ describe('the account editors', () => {
 
   // The failure each store logs, if any.
   it.each<[string, ComponentType, () => void | Promise<void>, () => void, string[]]>([
-    ['Name', NameScreen, () => type(ids.firstName, 'Nina'), () => users.updateUserData.mockRejectedValueOnce(new Error('500')), ['Could not update the user data: Error: 500']],
+    [
+      'Name',
+      NameScreen,
+      () => type(ids.firstName, 'Nina'),
+      () => users.updateUserData.mockRejectedValueOnce(new Error('500')),
+      ['Could not update the user data: Error: 500'],
+    ],
     ['Race', RaceScreen, () => tap('Asian'), () => records.updateHealthRecord.mockRejectedValueOnce(new Error('500')), []],
   ])('a failed %s save keeps the edit, says so, still guards it, and Save works again', async (name, Editor, edit, fail, logged) => {
     const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,8 +5,7 @@ export const HEIGHT_MIN_M = 0.91;
 export const HEIGHT_MAX_M = 2.11;
 
 /** Metres from feet and inches, to two decimals. */
-export const feetAndInchesToMeters = (feet: number, inches: number): number =>
-  Math.round((12 * feet + inches) * 0.0254 * 100) / 100;
+export const feetAndInchesToMeters = (feet: number, inches: number): number => Math.round((12 * feet + inches) * 0.0254 * 100) / 100;
 
 /**
  * What a height field keeps of its whole new content: a field takes the last

@@ -435,7 +435,9 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(await screen.findByTestId(ids.logIn));
     fireEvent.changeText(await screen.findByTestId(ids.username), 'nobody@example.com');
     await act(async () => fireEvent.press(screen.getByTestId(ids.next)));
-    expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent('That email does not exist. Select "Create one" below to create a new account.');
+    expect(screen.getByTestId('mobile:id/login-error')).toHaveTextContent(
+      'That email does not exist. Select "Create one" below to create a new account.',
+    );
     expect(screen.getByText('Don’t have an account? Create one.')).toBeTruthy();
     expect(stores.events.map((event) => event.eventProperties['Error name'])).toEqual([
       'That email does not exist. Select "I need an account" to create a new account.',

@@ -104,8 +104,7 @@ export function LoginScreen() {
   }
   // The welcome step says why the member is there: a failed restore, a session the back end ended, or a sign-out.
   const sessionEndedNotice = changesLost ? `${texts.error.sessionEnded} ${texts.error.changesNotSaved}` : texts.error.sessionEnded;
-  const welcomeNotice =
-    loginStep === 'loginOrRegister' ? (sessionEnded ? sessionEndedNotice : leftNotice || refreshState.error) : '';
+  const welcomeNotice = loginStep === 'loginOrRegister' ? (sessionEnded ? sessionEndedNotice : leftNotice || refreshState.error) : '';
   const errorLine = checkUsernameState.error || loginState.error || welcomeNotice || '';
 
   useSignInSession({

@@ -59,7 +59,10 @@ describe.each([
 
   it.each([
     ['no documents were fetched', null],
-    ['the document is empty', { ...files, termsEffective: { ...files.termsEffective, content: ' ' }, privacyEffective: { ...files.privacyEffective, content: '' } }],
+    [
+      'the document is empty',
+      { ...files, termsEffective: { ...files.termsEffective, content: ' ' }, privacyEffective: { ...files.privacyEffective, content: '' } },
+    ],
   ])('falls back to the web portal page when %s', (_case, effective) => {
     open(route, effective);
     expect(buildConfig.WEBPORTAL_URI).toBe('http://127.0.0.1:4010/webportal/');

@@ -15,8 +15,7 @@ type PolicyScreenProps = {
   portalPath: 'terms' | 'privacy';
 };
 
-const documentText = (content: unknown): string | undefined =>
-  typeof content === 'string' && content.trim() !== '' ? content : undefined;
+const documentText = (content: unknown): string | undefined => (typeof content === 'string' && content.trim() !== '' ? content : undefined);
 
 /** One policy document: the fetched one when at hand, else the web portal's page. */
 function PolicyScreen({ viewedLine, document, portalPath }: PolicyScreenProps) {

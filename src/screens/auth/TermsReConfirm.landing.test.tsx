@@ -47,8 +47,15 @@ beforeEach(() => {
   jest.spyOn(crashReporting, 'setUserId').mockImplementation(() => undefined);
   marketingCalls.length = 0;
   (SecureStore as unknown as { __store: Map<string, string> }).__store.set('REFRESH_TOKEN', '"refresh-1"');
-  jest.mocked(authApi.getPolicyFiles).mockResolvedValue({ termsEffective: policy('terms-2025.html'), privacyEffective: policy('privacy-2025.html') });
-  jest.mocked(authApi.refresh).mockResolvedValue({ accessToken: 'a', refreshToken: 'refresh-2', user: member, settings: { unitSetting: 'imperial' } } as unknown as AuthLoggedInUser);
+  jest
+    .mocked(authApi.getPolicyFiles)
+    .mockResolvedValue({ termsEffective: policy('terms-2025.html'), privacyEffective: policy('privacy-2025.html') });
+  jest.mocked(authApi.refresh).mockResolvedValue({
+    accessToken: 'a',
+    refreshToken: 'refresh-2',
+    user: member,
+    settings: { unitSetting: 'imperial' },
+  } as unknown as AuthLoggedInUser);
   jest.mocked(userApi.getUserData).mockImplementation(async () => ({ ...member }));
   jest.mocked(userApi.getUserSettings).mockResolvedValue({ unitSetting: 'imperial' } as never);
   jest.mocked(userApi.updateUserData).mockImplementation(async (_id, record) => record as UserProfile);
@@ -65,7 +72,12 @@ const complete = { ...member, firstName: 'Olive' } as UserProfile;
 
 /** Signs the member in by a stored token and waits for the terms screen, with the member's loads answered. */
 const openTerms = async (profile: UserProfile = member) => {
-  jest.mocked(authApi.refresh).mockResolvedValue({ accessToken: 'a', refreshToken: 'refresh-2', user: profile, settings: { unitSetting: 'imperial' } } as unknown as AuthLoggedInUser);
+  jest.mocked(authApi.refresh).mockResolvedValue({
+    accessToken: 'a',
+    refreshToken: 'refresh-2',
+    user: profile,
+    settings: { unitSetting: 'imperial' },
+  } as unknown as AuthLoggedInUser);
   jest.mocked(userApi.getUserData).mockImplementation(async () => ({ ...profile }));
   const stores = createLoginStores();
   const rootRoutes: string[][] = [];
@@ -143,7 +155,12 @@ it('a member load that fails while the terms show takes the member back to the l
   const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const record = deferred<UserProfile>();
   jest.mocked(userApi.getUserData).mockReturnValue(record.promise);
-  jest.mocked(authApi.refresh).mockResolvedValue({ accessToken: 'a', refreshToken: 'refresh-2', user: complete, settings: { unitSetting: 'imperial' } } as unknown as AuthLoggedInUser);
+  jest.mocked(authApi.refresh).mockResolvedValue({
+    accessToken: 'a',
+    refreshToken: 'refresh-2',
+    user: complete,
+    settings: { unitSetting: 'imperial' },
+  } as unknown as AuthLoggedInUser);
   const stores = createLoginStores();
   renderLoginApp(stores, { terms: TermsReConfirm, landing: Landing });
   await screen.findByText('Please agree to our most recent Terms of Use.');

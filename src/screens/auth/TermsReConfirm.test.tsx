@@ -59,36 +59,52 @@ afterEach(() => {
 
 describe('TermsReConfirm', () => {
   it.each([
-    ['termsOfUseNeeded', 'Please agree to our most recent Terms of Use.', ['Terms 2025'], { termsAgreed: { fileName: terms.fileName, effectiveDatetime: terms.effectiveDatetime }, privacyAgreed: oldPrivacy }],
-    ['privacyPolicyNeeded', 'Please agree to our most recent Privacy Policy.', ['Privacy 2025'], { termsAgreed: oldTerms, privacyAgreed: { fileName: privacy.fileName, effectiveDatetime: privacy.effectiveDatetime } }],
+    [
+      'termsOfUseNeeded',
+      'Please agree to our most recent Terms of Use.',
+      ['Terms 2025'],
+      { termsAgreed: { fileName: terms.fileName, effectiveDatetime: terms.effectiveDatetime }, privacyAgreed: oldPrivacy },
+    ],
+    [
+      'privacyPolicyNeeded',
+      'Please agree to our most recent Privacy Policy.',
+      ['Privacy 2025'],
+      { termsAgreed: oldTerms, privacyAgreed: { fileName: privacy.fileName, effectiveDatetime: privacy.effectiveDatetime } },
+    ],
     [
       'termsOfUseAndPrivacyPolicyNeeded',
       'Please agree to our latest Terms of Use and Privacy Policy.',
       ['Terms 2025', 'Privacy 2025'],
-      { termsAgreed: { fileName: terms.fileName, effectiveDatetime: terms.effectiveDatetime }, privacyAgreed: { fileName: privacy.fileName, effectiveDatetime: privacy.effectiveDatetime } },
+      {
+        termsAgreed: { fileName: terms.fileName, effectiveDatetime: terms.effectiveDatetime },
+        privacyAgreed: { fileName: privacy.fileName, effectiveDatetime: privacy.effectiveDatetime },
+      },
     ],
-  ] as const)('for %s asks for what changed, shows only those documents and records them on "I agree"', async (status, title, shown, saved) => {
-    const navigation = openTerms(status);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(breadcrumbs).toHaveBeenCalledWith(`Viewing terms screen. Status: ${status}`);
+  ] as const)(
+    'for %s asks for what changed, shows only those documents and records them on "I agree"',
+    async (status, title, shown, saved) => {
+      const navigation = openTerms(status);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(breadcrumbs).toHaveBeenCalledWith(`Viewing terms screen. Status: ${status}`);
 
-    // Each document in a block of its own followed by a 1 em gap, terms first.
-    const blocks = shown.map((heading) => `<div><h1>${heading}</h1></div><div style="height:1em"></div>`).join('');
-    expect(pageHtml()).toContain(`<div style="font-family:Arial;font-size:1.5em;margin:5%">${blocks}</div>`);
+      // Each document in a block of its own followed by a 1 em gap, terms first.
+      const blocks = shown.map((heading) => `<div><h1>${heading}</h1></div><div style="height:1em"></div>`).join('');
+      expect(pageHtml()).toContain(`<div style="font-family:Arial;font-size:1.5em;margin:5%">${blocks}</div>`);
 
-    fireEvent.press(agreeButton());
-    // The terms turn current with the saved agreement in the sign-in's member; the
-    // sign-in session beneath lands the member (TermsReConfirm.landing.test.tsx).
-    await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
-    expect(users.updateUserData).toHaveBeenCalledTimes(1);
-    expect(users.updateUserData.mock.calls[0]![1]).toMatchObject(saved);
-    expect(stores.auth.loggedInUser?.user).toMatchObject(saved);
-    expect(breadcrumbs).toHaveBeenCalledWith('Accepted terms');
-    // What was agreed to stays on screen, busy, until the landing takes it away.
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(agreeButton()).toBeDisabled();
-    expect(whereAt(navigation).current).toBe('TermsReConfirm');
-  });
+      fireEvent.press(agreeButton());
+      // The terms turn current with the saved agreement in the sign-in's member; the
+      // sign-in session beneath lands the member (TermsReConfirm.landing.test.tsx).
+      await waitFor(() => expect(stores.auth.termsStatus).toBe('current'));
+      expect(users.updateUserData).toHaveBeenCalledTimes(1);
+      expect(users.updateUserData.mock.calls[0]![1]).toMatchObject(saved);
+      expect(stores.auth.loggedInUser?.user).toMatchObject(saved);
+      expect(breadcrumbs).toHaveBeenCalledWith('Accepted terms');
+      // What was agreed to stays on screen, busy, until the landing takes it away.
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(agreeButton()).toBeDisabled();
+      expect(whereAt(navigation).current).toBe('TermsReConfirm');
+    },
+  );
 
   it('keeps both buttons disabled while the agreement is saved, and goes on with the terms current when the save fails', async () => {
     const save = deferred<UserProfile>();

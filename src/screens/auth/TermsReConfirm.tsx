@@ -138,7 +138,14 @@ export function TermsReConfirm() {
       </View>
       <View style={styles.bar}>
         <Button label={texts.button.decline} type="secondary" size="small" disable={busy} onPress={decline} />
-        <Button label={busy ? '' : texts.button.agree} type="primary" size="small" disable={busy} onPress={agree} testID="mobile:id/btn-i-agree">
+        <Button
+          label={busy ? '' : texts.button.agree}
+          type="primary"
+          size="small"
+          disable={busy}
+          onPress={agree}
+          testID="mobile:id/btn-i-agree"
+        >
           <ActivityIndicator color={theme.color.white} />
         </Button>
       </View>

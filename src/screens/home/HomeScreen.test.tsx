@@ -240,7 +240,14 @@ describe('HomeScreen', () => {
     // A divider below every card but the last of the whole list, the heart-risk card.
     const list = within(screen.getByTestId('mobile:id/latest-results'));
     expect(list.UNSAFE_getAllByType(Separator)).toHaveLength(5);
-    expect(list.UNSAFE_getAllByType(CheckinSummaryCard).map((card) => card.props.lastCard)).toEqual([false, false, false, false, false, true]);
+    expect(list.UNSAFE_getAllByType(CheckinSummaryCard).map((card) => card.props.lastCard)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(screen.getByTestId('mobile:id/kestro-count')).toHaveTextContent('1/2');
     expect(screen.getByText('Program p1')).toBeTruthy();
     expect(screen.getByText('Joined programs')).toBeTruthy();
@@ -268,7 +275,10 @@ describe('HomeScreen', () => {
     expect(tasks.getTaskList).toHaveBeenCalledTimes(1);
     expect(eventNames().filter((name) => name === 'Task displayed')).toHaveLength(1);
     fireEvent.press(screen.getByText('Complete now'));
-    expect(events).toContainEqual({ eventName: 'Task started', eventProperties: { Task: 'Profile collection', 'Screen name': 'Home screen' } });
+    expect(events).toContainEqual({
+      eventName: 'Task started',
+      eventProperties: { Task: 'Profile collection', 'Screen name': 'Home screen' },
+    });
     expect(landing()).toBe('ProfileCompletion {"flowType":"task"}');
   });
 
@@ -312,24 +322,27 @@ describe('HomeScreen', () => {
       ['the member has joined programs', () => programsService.getJoinedPrograms.mockResolvedValue([{ campaignId: 'p1' }] as never), true],
       ['the member has joined none', () => programsService.getJoinedPrograms.mockResolvedValue([]), false],
       ['the joined list fails to load', () => programsService.getJoinedPrograms.mockRejectedValue(new Error('down')), false],
-    ])('with nothing on offer asks once for the joined list, and says every program is joined only when %s', async (_case, answer, allJoined) => {
-      answer();
-      programsService.getPrograms.mockResolvedValue({ dataShareCampaignPackages: [] } as never);
-      await stores.programs.getPrograms('1001');
-      await showHome();
-      await settle();
-      expect(programsService.getJoinedPrograms).toHaveBeenCalledTimes(1);
-      expect(programsService.getJoinedPrograms).toHaveBeenCalledWith('1001');
-      if (allJoined) {
-        expect(screen.getByTestId('mobile:id/all-programs-joined')).toHaveTextContent(
-          'You’ve joined every program we have for you. You’ll find them under “Joined programs” below.',
-        );
-        expect(screen.queryByText(/Visit an Ovra Station soon/)).toBeNull();
-      } else {
-        expect(screen.getByTestId('mobile:id/empty-programs-card')).toHaveTextContent(/Visit an Ovra Station soon to learn more!/);
-      }
-      expect(screen.getByText('Joined programs')).toBeTruthy();
-    });
+    ])(
+      'with nothing on offer asks once for the joined list, and says every program is joined only when %s',
+      async (_case, answer, allJoined) => {
+        answer();
+        programsService.getPrograms.mockResolvedValue({ dataShareCampaignPackages: [] } as never);
+        await stores.programs.getPrograms('1001');
+        await showHome();
+        await settle();
+        expect(programsService.getJoinedPrograms).toHaveBeenCalledTimes(1);
+        expect(programsService.getJoinedPrograms).toHaveBeenCalledWith('1001');
+        if (allJoined) {
+          expect(screen.getByTestId('mobile:id/all-programs-joined')).toHaveTextContent(
+            'You’ve joined every program we have for you. You’ll find them under “Joined programs” below.',
+          );
+          expect(screen.queryByText(/Visit an Ovra Station soon/)).toBeNull();
+        } else {
+          expect(screen.getByTestId('mobile:id/empty-programs-card')).toHaveTextContent(/Visit an Ovra Station soon to learn more!/);
+        }
+        expect(screen.getByText('Joined programs')).toBeTruthy();
+      },
+    );
 
     it('shows the empty card without "Joined programs" when the list was never loaded', async () => {
       stores.programs = new ManageProgramsFeature();
@@ -440,7 +453,10 @@ describe('HomeScreen', () => {
     await pull();
     await settle();
     expect(screen.getByTestId('mobile:id/latest-results-error')).toHaveTextContent(/There was a problem.*Drag down to refresh/);
-    expect(error.mock.calls).toEqual([['Could not load the latest metrics: Error: down'], ['Could not load the latest metrics: Error: down']]);
+    expect(error.mock.calls).toEqual([
+      ['Could not load the latest metrics: Error: down'],
+      ['Could not load the latest metrics: Error: down'],
+    ]);
   });
 
   describe('scroll to the programs', () => {
@@ -453,7 +469,9 @@ describe('HomeScreen', () => {
       placeInPage('mobile:id/programs-carousel', () => carouselY);
 
       // The page's sections start 68 below the top of the scrolled content.
-      fireEvent(screen.getByTestId('mobile:id/programs-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 120, width: 360, height: 305 } } });
+      fireEvent(screen.getByTestId('mobile:id/programs-carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 120, width: 360, height: 305 } },
+      });
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 968, animated: true });
 
       // The results above it grew while a scroll was under way: it follows, to where the carousel now is in the page.
@@ -470,4 +488,3 @@ describe('HomeScreen', () => {
     });
   });
 });
-

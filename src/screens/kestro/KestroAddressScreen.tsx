@@ -109,7 +109,12 @@ export function KestroAddressScreen() {
       return undefined;
     }
     logEvent(ContinueEvent(SCREEN));
-    const answer = await saveProfileOrDeleteUnder13Account({ address: address.street, city: address.city, state: address.state, zip: address.zip });
+    const answer = await saveProfileOrDeleteUnder13Account({
+      address: address.street,
+      city: address.city,
+      state: address.state,
+      zip: address.zip,
+    });
     setShowOutcome(true);
     return answer;
   };

@@ -96,7 +96,9 @@ const press = async (name: string) => {
 };
 const closeControl = () => fireEvent.press(screen.getByTestId('mobile:id/close-button'));
 
-const eligibility = (state: 'Eligible' | 'Ineligible') => ({ eligibilityResults: { Age: 'Eligible', State: state, CheckinsCompleted: 'Ineligible' } });
+const eligibility = (state: 'Eligible' | 'Ineligible') => ({
+  eligibilityResults: { Age: 'Eligible', State: state, CheckinsCompleted: 'Ineligible' },
+});
 
 beforeEach(() => {
   bound.length = 0;
@@ -125,7 +127,10 @@ describe('the conditions screen', () => {
       events.ContinueEvent('Sweepstakes eligibility review'),
       events.ScreenViewed('DOB'),
     ]);
-    expect(events.ContinueEvent('DOB').eventProperties).toEqual({ 'Critical pathway': 'Sweepstakes eligibility questionnaire', 'Screen name': 'DOB' });
+    expect(events.ContinueEvent('DOB').eventProperties).toEqual({
+      'Critical pathway': 'Sweepstakes eligibility questionnaire',
+      'Screen name': 'DOB',
+    });
   });
 
   it('the hardware back only opens the leave dialog; Stay keeps the review, Leave ends it without touching the flag', async () => {

@@ -104,7 +104,13 @@ export type KestroSaveButtonProps = {
 /** A step's save button: a spinner while the save runs, else the label for an unchanged or a changed answer. */
 export function KestroSaveButton({ busy, disabled, dirty, texts, onPress }: KestroSaveButtonProps) {
   return (
-    <Button label={busy ? '' : dirty ? texts.buttonDirty : texts.button} type="primary" size="large" disable={disabled || busy} onPress={onPress}>
+    <Button
+      label={busy ? '' : dirty ? texts.buttonDirty : texts.button}
+      type="primary"
+      size="large"
+      disable={disabled || busy}
+      onPress={onPress}
+    >
       <ActivityIndicator color={color.white} />
     </Button>
   );

@@ -108,7 +108,12 @@ describe('the profile-completion flow', () => {
   });
 
   it.each([
-    ['a task flow that leaves no profile task shows the success toast and logs the completion', 'task', ['ProfileCollection.ZipCode'], true],
+    [
+      'a task flow that leaves no profile task shows the success toast and logs the completion',
+      'task',
+      ['ProfileCollection.ZipCode'],
+      true,
+    ],
     ['a task flow with profile tasks left ends quietly', 'task', ['ProfileCollection.ZipCode', 'ProfileCollection.Race'], false],
     ['a sign-in flow never shows the toast', 'login', ['ProfileCollection.ZipCode'], false],
   ] as const)('%s', async (_name, flowType, subFlows, celebrated) => {
@@ -157,7 +162,9 @@ describe('the profile-completion flow', () => {
   });
 
   it('moves on once when the member skips while the save still runs', async () => {
-    stores = createFlowStores(profileWithout(['zip', 'phoneNumber']), { ProfileCollection: ['ProfileCollection.ZipCode', 'ProfileCollection.PhoneNumber'] });
+    stores = createFlowStores(profileWithout(['zip', 'phoneNumber']), {
+      ProfileCollection: ['ProfileCollection.ZipCode', 'ProfileCollection.PhoneNumber'],
+    });
     const save = deferred<UserProfile>();
     users.updateUserData.mockImplementationOnce(() => save.promise);
     renderFlow(stores, 'task');

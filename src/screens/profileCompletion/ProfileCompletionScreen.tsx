@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMemberEventLogger } from '@core/features/eventLogger';
@@ -20,8 +15,7 @@ import { profileCompletionReducer, type ProfileFlowState } from './profileComple
 import { getScreenListForFlowType } from './screenLists';
 
 /** Unset, empty and unknown types are a sign-in's flow. */
-const flowTypeOf = (param: unknown): ProfileCompletionFlowType =>
-  param === 'accountCreation' || param === 'task' ? param : 'login';
+const flowTypeOf = (param: unknown): ProfileCompletionFlowType => (param === 'accountCreation' || param === 'task' ? param : 'login');
 
 const isFinished = (state: ProfileFlowState): boolean => state.index >= state.screenList.length;
 
@@ -52,9 +46,7 @@ export function ProfileCompletionScreen({ navigation, route }: RootStackScreenPr
     const target = state.screenList[state.index]!;
     const stack = flowNavigation.getRootState();
     if (!stack || stack.routes[stack.index]?.name === target) return;
-    flowNavigation.dispatch(
-      stack.routes.some((open) => open.name === target) ? StackActions.popTo(target) : StackActions.push(target),
-    );
+    flowNavigation.dispatch(stack.routes.some((open) => open.name === target) ? StackActions.popTo(target) : StackActions.push(target));
   }, [state, flowNavigation]);
 
   useEffect(() => {

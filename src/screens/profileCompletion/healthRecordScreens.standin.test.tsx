@@ -37,7 +37,11 @@ let stores: FlowStores;
 const openFlow = async (
   record: HealthRecord,
   firstQuestion: string,
-  { flowType = 'task', tasks = ALL_TASKS, missing }: { flowType?: ProfileCompletionFlowType; tasks?: string[]; missing?: MissingHealthRecordItem[] } = {},
+  {
+    flowType = 'task',
+    tasks = ALL_TASKS,
+    missing,
+  }: { flowType?: ProfileCompletionFlowType; tasks?: string[]; missing?: MissingHealthRecordItem[] } = {},
 ) => {
   stores = createFlowStores({ ...completeProfile(), id: MEMBER }, { [PROFILE]: [...tasks] });
   stores.healthRecord.healthRecord = record;
@@ -67,7 +71,10 @@ const landed = () => screen.findByText('MainTabs route', {}, { timeout: 4000 });
 /** Each survey post as "question: answer ids or skip reason", in the order the stand-in got them. */
 const records = () =>
   standIn.requestsTo(SURVEY_PATH, 'POST').map(({ body }) => {
-    const post = body as { answeredQuestions?: { questionId: string; answerIds: string[] }[]; skippedQuestions?: { questionId: string; skippedReason?: string }[] };
+    const post = body as {
+      answeredQuestions?: { questionId: string; answerIds: string[] }[];
+      skippedQuestions?: { questionId: string; skippedReason?: string }[];
+    };
     const answered = post.answeredQuestions?.[0];
     if (answered) return `${answered.questionId}: ${answered.answerIds.join('+') || '(none)'}`;
     const skipped = post.skippedQuestions?.[0];
@@ -76,7 +83,8 @@ const records = () =>
 const recordUpdates = () => standIn.requestsTo(`/user/users/${MEMBER}/healthRecord/update`, 'POST').map(({ body }) => body);
 const storedRecord = () => standIn.server.state.data.healthRecord as { records: Record<string, Record<string, unknown>> } | undefined;
 const openTasks = () => stores.tasks.taskList[PROFILE] ?? [];
-const eventsNamed = (eventName: string) => stores.events.filter((event) => event.eventName === eventName).map((event) => event.eventProperties['Screen name']);
+const eventsNamed = (eventName: string) =>
+  stores.events.filter((event) => event.eventName === eventName).map((event) => event.eventProperties['Screen name']);
 
 /** Holds the next question-bank post until released; it then goes to the stand-in. */
 const holdNextSurveyPost = () => {
@@ -101,21 +109,48 @@ afterEach(() => {
 describe('the insurance questions', () => {
   // Each step: a label to choose then Next, "skip", or labels joined by "+" (the Medicare choices).
   it.each<[string, string[], string[], string[]]>([
-    ['"Yes" keeps both follow-ups; "Medicare" keeps the coverage', ['Yes', 'Medicare', 'Original Medicare+Medicare Part B'],
-      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: OriginalMedicare+MedicarePartB'], []],
-    ['"No" removes both follow-ups and records them as not applying', ['No'],
-      ['HealthInsurance: No', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'], []],
-    ['"Prefer not to answer" does the same', ['Prefer not to answer'],
-      ['HealthInsurance: PreferNotToAnswer', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'], []],
-    ['Skip on the status records it as skipped by the member, the follow-ups as not applying, and keeps the tasks', ['skip'],
+    [
+      '"Yes" keeps both follow-ups; "Medicare" keeps the coverage',
+      ['Yes', 'Medicare', 'Original Medicare+Medicare Part B'],
+      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: OriginalMedicare+MedicarePartB'],
+      [],
+    ],
+    [
+      '"No" removes both follow-ups and records them as not applying',
+      ['No'],
+      ['HealthInsurance: No', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'],
+      [],
+    ],
+    [
+      '"Prefer not to answer" does the same',
+      ['Prefer not to answer'],
+      ['HealthInsurance: PreferNotToAnswer', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'],
+      [],
+    ],
+    [
+      'Skip on the status records it as skipped by the member, the follow-ups as not applying, and keeps the tasks',
+      ['skip'],
       ['HealthInsurance: skipped User', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules'],
-      ['HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']],
-    ['a source other than Medicare removes the coverage and records it as not applying', ['Yes', 'Employer plan'],
-      ['HealthInsurance: Yes', 'InsuranceSource: Employer', 'MedicareCoverage: skipped DisplayLogicRules'], []],
-    ['Skip on the source', ['Yes', 'skip'],
-      ['HealthInsurance: Yes', 'InsuranceSource: skipped User', 'MedicareCoverage: skipped DisplayLogicRules'], ['HealthInsuranceSource', 'MedicareCoverage']],
-    ['Skip on the coverage', ['Yes', 'Medicare', 'skip'],
-      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: skipped User'], ['MedicareCoverage']],
+      ['HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage'],
+    ],
+    [
+      'a source other than Medicare removes the coverage and records it as not applying',
+      ['Yes', 'Employer plan'],
+      ['HealthInsurance: Yes', 'InsuranceSource: Employer', 'MedicareCoverage: skipped DisplayLogicRules'],
+      [],
+    ],
+    [
+      'Skip on the source',
+      ['Yes', 'skip'],
+      ['HealthInsurance: Yes', 'InsuranceSource: skipped User', 'MedicareCoverage: skipped DisplayLogicRules'],
+      ['HealthInsuranceSource', 'MedicareCoverage'],
+    ],
+    [
+      'Skip on the coverage',
+      ['Yes', 'Medicare', 'skip'],
+      ['HealthInsurance: Yes', 'InsuranceSource: Medicare', 'MedicareCoverage: skipped User'],
+      ['MedicareCoverage'],
+    ],
   ])('%s', async (_case, steps, expected, tasksLeft) => {
     await openFlow(INSURANCE_UNKNOWN, Q.status, { tasks: ALL_TASKS.slice(3) });
     const questions = [Q.status, Q.source, Q.medicare];
@@ -169,9 +204,27 @@ describe('the insurance questions', () => {
   });
 
   it.each<[string, HealthRecord, MissingHealthRecordItem[], string, string]>([
-    ['an unchanged "No" passes both follow-ups', { healthInsuranceStatus: 'Uninsured' }, ['HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage'], Q.status, 'landed'],
-    ['an unchanged "Yes" goes on to the source', { healthInsuranceStatus: 'Insured' }, ['HealthInsurance', 'HealthInsuranceSource'], Q.status, Q.source],
-    ['an unchanged Medicare source goes on to the coverage', { healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare' }, ['HealthInsuranceSource', 'MedicareCoverage'], Q.source, Q.medicare],
+    [
+      'an unchanged "No" passes both follow-ups',
+      { healthInsuranceStatus: 'Uninsured' },
+      ['HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage'],
+      Q.status,
+      'landed',
+    ],
+    [
+      'an unchanged "Yes" goes on to the source',
+      { healthInsuranceStatus: 'Insured' },
+      ['HealthInsurance', 'HealthInsuranceSource'],
+      Q.status,
+      Q.source,
+    ],
+    [
+      'an unchanged Medicare source goes on to the coverage',
+      { healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare' },
+      ['HealthInsuranceSource', 'MedicareCoverage'],
+      Q.source,
+      Q.medicare,
+    ],
   ])('%s, recording nothing', async (_case, record, missing, first, then) => {
     await openFlow({ ...INSURANCE_UNKNOWN, ...record }, first, { missing });
     expect(nextDisabled()).toBe(false);
@@ -213,18 +266,35 @@ describe('the insurance questions', () => {
     await next();
     await landed();
     await waitFor(() => expect(records()).toHaveLength(4));
-    expect(records().slice(1)).toEqual(['HealthInsurance: No', 'InsuranceSource: skipped DisplayLogicRules', 'MedicareCoverage: skipped DisplayLogicRules']);
+    expect(records().slice(1)).toEqual([
+      'HealthInsurance: No',
+      'InsuranceSource: skipped DisplayLogicRules',
+      'MedicareCoverage: skipped DisplayLogicRules',
+    ]);
   });
 
   it.each<[string, string[], string[]]>([
     ['a stored coverage left as it is goes on unsaved, and off the task all the same', [], []],
     ['the same coverage in another order is no change', ['Medicare Part B', 'Medicare Part B'], []],
-    ['a changed coverage is saved before the flow goes on', ['Medicare Part D'], ['MedicareCoverage: OriginalMedicare+MedicareAdvantage+MedicarePartD']],
+    [
+      'a changed coverage is saved before the flow goes on',
+      ['Medicare Part D'],
+      ['MedicareCoverage: OriginalMedicare+MedicareAdvantage+MedicarePartD'],
+    ],
     ['a coverage emptied by taps is saved as an empty list', ['Original Medicare', 'Medicare Advantage'], ['MedicareCoverage: (none)']],
   ])('the coverage: %s', async (_case, taps, expected) => {
-    await openFlow({ ...INSURANCE_UNKNOWN, healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare', medicareCoverageType: ['MedicareAdvantage', 'OriginalMedicare'] }, Q.medicare, {
-      missing: ['MedicareCoverage'],
-    });
+    await openFlow(
+      {
+        ...INSURANCE_UNKNOWN,
+        healthInsuranceStatus: 'Insured',
+        healthInsuranceSource: 'Medicare',
+        medicareCoverageType: ['MedicareAdvantage', 'OriginalMedicare'],
+      },
+      Q.medicare,
+      {
+        missing: ['MedicareCoverage'],
+      },
+    );
     taps.forEach(tap);
     expect(nextDisabled()).toBe(false);
     await next();
@@ -301,7 +371,9 @@ describe('ethnicity and race', () => {
   it('a save that completes after the member skipped on does not move the flow a second time', async () => {
     await openFlow(EMPTY, Q.ethnicity);
     const held = deferred<void>();
-    const healthRecordApi = jest.requireActual<typeof import('@core/features/healthRecord/healthRecordApi')>('@core/features/healthRecord/healthRecordApi');
+    const healthRecordApi = jest.requireActual<typeof import('@core/features/healthRecord/healthRecordApi')>(
+      '@core/features/healthRecord/healthRecordApi',
+    );
     const send = healthRecordApi.updateHealthRecord;
     jest.spyOn(healthRecordApi, 'updateHealthRecord').mockImplementationOnce(async (...args) => {
       await held.promise;
@@ -421,7 +493,12 @@ describe('the screens together', () => {
       'Medicare type collection',
     ]);
     expect(eventsNamed('Back')).toEqual(['Race screen']);
-    expect(eventsNamed('Continue')).toEqual(['Ethnicity screen', 'Ethnicity screen', 'Insurance coverage collection', 'Insurance type collection']);
+    expect(eventsNamed('Continue')).toEqual([
+      'Ethnicity screen',
+      'Ethnicity screen',
+      'Insurance coverage collection',
+      'Insurance type collection',
+    ]);
     expect(stores.events.find((event) => event.eventName === 'Screen viewed')?.eventProperties).toEqual({
       'Screen name': 'Ethnicity screen',
       'Critical pathway': 'Profile collection',

@@ -1,4 +1,9 @@
-import { CANNOT_REMOVE_CURRENT_SCREEN, profileCompletionReducer, type ProfileFlowAction, type ProfileFlowState } from './profileCompletionReducer';
+import {
+  CANNOT_REMOVE_CURRENT_SCREEN,
+  profileCompletionReducer,
+  type ProfileFlowAction,
+  type ProfileFlowState,
+} from './profileCompletionReducer';
 import { getAllProfileScreens, type ProfileScreenRoute } from './screenLists';
 
 const accountCreation = getAllProfileScreens();

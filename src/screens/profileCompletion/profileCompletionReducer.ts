@@ -20,8 +20,7 @@ export type ProfileFlowChange = {
  * so the flow never moves on twice for one screen.
  */
 export type ProfileFlowAction =
-  | { type: 'moveToNext'; payload?: ProfileFlowChange; from?: ProfileScreenRoute }
-  | { type: 'goBack'; from?: ProfileScreenRoute };
+  { type: 'moveToNext'; payload?: ProfileFlowChange; from?: ProfileScreenRoute } | { type: 'goBack'; from?: ProfileScreenRoute };
 
 export const CANNOT_REMOVE_CURRENT_SCREEN = 'Cannot remove current screen from profile flow';
 

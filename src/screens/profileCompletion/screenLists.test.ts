@@ -1,9 +1,4 @@
-import {
-  buildLoginScreenList,
-  buildScreenListFromMissingFields,
-  getAllProfileScreens,
-  getScreenListForFlowType,
-} from './screenLists';
+import { buildLoginScreenList, buildScreenListFromMissingFields, getAllProfileScreens, getScreenListForFlowType } from './screenLists';
 
 const everyScreen = [
   'AccountCreated',

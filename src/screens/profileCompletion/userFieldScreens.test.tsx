@@ -44,7 +44,11 @@ const nextDisabled = () => screen.getByTestId(ids.next).props.accessibilityState
 const landed = () => screen.findByText('MainTabs route');
 const eventsNamed = (eventName: string) => stores.events.filter((event) => event.eventName === eventName);
 /** A task flow for the given missing fields of a profile that lacks `without`. */
-const openTask = async (without: (keyof UserProfile)[], firstQuestion: string, options: { missing?: MissingProfileItem[]; tasks?: string[]; stored?: Partial<UserProfile> } = {}) => {
+const openTask = async (
+  without: (keyof UserProfile)[],
+  firstQuestion: string,
+  options: { missing?: MissingProfileItem[]; tasks?: string[]; stored?: Partial<UserProfile> } = {},
+) => {
   stores = createFlowStores(profileWithout(without, options.stored), options.tasks ? { [PROFILE]: options.tasks } : {}, options.missing);
   renderFlow(stores, 'task');
   await question(firstQuestion);
@@ -52,8 +56,22 @@ const openTask = async (without: (keyof UserProfile)[], firstQuestion: string, o
 
 describe('the user-field screens', () => {
   it.each<[string, (keyof UserProfile)[], MissingProfileItem[] | undefined, string, () => void, string]>([
-    ['Name', ['firstName', 'lastName'], undefined, 'What is your name?', () => (type(ids.firstName, 'Nora'), type(ids.lastName, 'Named')), 'ProfileCollection.Name'],
-    ['Birthdate', ['dateOfBirth'], undefined, 'What is your date of birth?', () => (type(ids.month, '3'), type(ids.day, '7'), type(ids.year, '1990')), 'ProfileCollection.DateOfBirth'],
+    [
+      'Name',
+      ['firstName', 'lastName'],
+      undefined,
+      'What is your name?',
+      () => (type(ids.firstName, 'Nora'), type(ids.lastName, 'Named')),
+      'ProfileCollection.Name',
+    ],
+    [
+      'Birthdate',
+      ['dateOfBirth'],
+      undefined,
+      'What is your date of birth?',
+      () => (type(ids.month, '3'), type(ids.day, '7'), type(ids.year, '1990')),
+      'ProfileCollection.DateOfBirth',
+    ],
     ['Sex', ['gender'], undefined, 'What’s your biological sex?', () => undefined, 'ProfileCollection.Sex'],
     ['ZipCode', ['zip'], undefined, 'What is your zip code?', () => type(ids.zip, '02134'), 'ProfileCollection.ZipCode'],
   ])('%s ticks its field off the profile task once saved', async (_screen, without, missing, firstQuestion, enter, subFlow) => {
@@ -95,7 +113,9 @@ describe('the user-field screens', () => {
   });
 
   it('two taps on Next before the screen redraws save once and move the flow once', async () => {
-    await openTask(['firstName', 'lastName', 'zip'], 'What is your name?', { tasks: ['ProfileCollection.Name', 'ProfileCollection.ZipCode'] });
+    await openTask(['firstName', 'lastName', 'zip'], 'What is your name?', {
+      tasks: ['ProfileCollection.Name', 'ProfileCollection.ZipCode'],
+    });
     type(ids.firstName, 'Nora');
     type(ids.lastName, 'Named');
     const next = screen.getByTestId(ids.next);
@@ -168,7 +188,11 @@ describe('the user-field screens', () => {
       await press('mobile:id/checkbox-missing-label');
       await press('mobile:id/btn-authorize');
       await landed();
-      expect(users.updateGlobalConsent).toHaveBeenCalledWith('1002', { phoneNumber: '+15555550102', consentVersionNumber: '2022.2', consentStatus: true });
+      expect(users.updateGlobalConsent).toHaveBeenCalledWith('1002', {
+        phoneNumber: '+15555550102',
+        consentVersionNumber: '2022.2',
+        consentStatus: true,
+      });
       // The consent was its own task step.
       expect(stores.tasks.taskList).toEqual({});
       expect(eventsNamed('Checkbox selected').map((event) => event.eventProperties['Element state'])).toEqual(['Checked']);
@@ -183,7 +207,9 @@ describe('the user-field screens', () => {
       expect(users.updateGlobalConsent).not.toHaveBeenCalled();
       expect(saved).toEqual([]);
       expect(stores.tasks.taskList).toEqual({ [PROFILE]: ['ProfileCollection.GlobalTextConsent'] });
-      expect(eventsNamed('Skip')).toEqual([{ eventName: 'Skip', eventProperties: { 'Screen name': 'Consent to text', 'Critical pathway': 'Profile collection' } }]);
+      expect(eventsNamed('Skip')).toEqual([
+        { eventName: 'Skip', eventProperties: { 'Screen name': 'Consent to text', 'Critical pathway': 'Profile collection' } },
+      ]);
     });
   });
 
@@ -232,7 +258,9 @@ describe('the user-field screens', () => {
       ['Skip', 'Profile collection'],
       ['Screen viewed', 'Profile collection'],
     ]);
-    expect(eventsNamed('Back')).toEqual([{ eventName: 'Back', eventProperties: { 'Screen name': 'Phone screen', 'Critical pathway': 'Profile collection' } }]);
+    expect(eventsNamed('Back')).toEqual([
+      { eventName: 'Back', eventProperties: { 'Screen name': 'Phone screen', 'Critical pathway': 'Profile collection' } },
+    ]);
   });
 
   it.each<[string, (keyof UserProfile)[], string, number]>([

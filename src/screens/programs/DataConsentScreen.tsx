@@ -69,12 +69,7 @@ export function DataConsentScreen() {
   if (failed || !shown) {
     return (
       <View style={styles.centred}>
-        <LoadFailedView
-          message={texts.loadFailed}
-          retryLabel={common.tryAgain}
-          onRetry={retry}
-          testID="mobile:id/data-consent-failed"
-        />
+        <LoadFailedView message={texts.loadFailed} retryLabel={common.tryAgain} onRetry={retry} testID="mobile:id/data-consent-failed" />
       </View>
     );
   }
@@ -92,7 +87,9 @@ export function DataConsentScreen() {
         </View>
       </View>
       <View style={styles.divider} />
-      <BodyText size={2} type="bold">{texts.requested(partner)}</BodyText>
+      <BodyText size={2} type="bold">
+        {texts.requested(partner)}
+      </BodyText>
       {permissions.map((permission, index) => (
         <View key={`${permission?.name}-${index}`} style={styles.item}>
           <BodyText size={2}>

@@ -10,7 +10,12 @@ import { createProgramStores, currentRoute, renderProgramStack, rootNavigation }
 
 jest.mock('@core/ui/components/ContentSlider/ContentSlider', () => require('@testing/bookendSheet').mockContentSlider());
 
-const connection = (campaignId: string, programName: string, enrollmentDateUtc: string, clientName = 'HeartWise Health'): MemberConnection => ({
+const connection = (
+  campaignId: string,
+  programName: string,
+  enrollmentDateUtc: string,
+  clientName = 'HeartWise Health',
+): MemberConnection => ({
   campaignId,
   partnerId: `partner-${campaignId}`,
   programName,
@@ -48,7 +53,11 @@ describe('MyProgramsScreen', () => {
     await act(async () => answer.resolve([older, newest, middle]));
     expect(programNames()).toEqual(['HeartWise Blood Pressure Program', 'Sleep Well', 'StepUp Walking Rewards']);
     expect(screen.getByText('Joined March 3, 2026')).toBeTruthy();
-    expect(stores.programs.myPrograms?.map((entry) => entry.campaignId)).toEqual(['stepup-walk-rewards', 'heartwise-bp-2024', 'sleep-well']);
+    expect(stores.programs.myPrograms?.map((entry) => entry.campaignId)).toEqual([
+      'stepup-walk-rewards',
+      'heartwise-bp-2024',
+      'sleep-well',
+    ]);
 
     fireEvent.press(screen.getByTestId('mobile:id/link-manage-sleep-well'));
     expect(currentRoute()).toBe('ManageProgram');
@@ -77,7 +86,12 @@ describe('MyProgramsScreen', () => {
 
   it.each([
     ['a joined campaign opens its management page', 'heartwise-bp-2024', 'ManageProgram', { campaignId: 'heartwise-bp-2024' }],
-    ['any other campaign opens its value page', 'stepup-walk-rewards', 'ValueProp', { programId: 'stepup-walk-rewards', title: 'Join our program' }],
+    [
+      'any other campaign opens its value page',
+      'stepup-walk-rewards',
+      'ValueProp',
+      { programId: 'stepup-walk-rewards', title: 'Join our program' },
+    ],
   ])('a program link: %s, once', async (_, programId, route, params) => {
     jest.spyOn(programsApi, 'getJoinedPrograms').mockResolvedValue([newest]);
     jest.spyOn(programsApi, 'getProgramData').mockReturnValue(new Promise(() => undefined));
@@ -183,7 +197,9 @@ describe('LeaveProgramScreen', () => {
     // The list has its new answer; the pages above it are still on their way out.
     await act(async () => undefined);
     expect(currentRoute()).toBe('MyPrograms');
-    expect(screen.getByText(/Are you sure you want to leave HeartWise Blood Pressure Program\?/, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText(/Are you sure you want to leave HeartWise Blood Pressure Program\?/, { includeHiddenElements: true }),
+    ).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('HeartWise Blood Pressure Program')).toBeNull();
     expect(screen.getByText('StepUp Walking Rewards')).toBeTruthy();

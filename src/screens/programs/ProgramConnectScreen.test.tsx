@@ -124,7 +124,13 @@ describe('ProgramConnectScreen', () => {
     act(() => stores.questionnaire.uploadResponsesEvent.emit({ loading: false, apiCallResult: 'failed', error: 'Network Error' }));
     await settle();
     expect(screen.queryByText('Network Error')).toBeNull();
-    act(() => stores.programs.addMemberConnectionEvent.emit({ loading: false, apiCallResult: 'failed', error: "We're experiencing some problems. Please try again." }));
+    act(() =>
+      stores.programs.addMemberConnectionEvent.emit({
+        loading: false,
+        apiCallResult: 'failed',
+        error: "We're experiencing some problems. Please try again.",
+      }),
+    );
     expect(await screen.findByText("We're experiencing some problems. Please try again.")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();

@@ -75,7 +75,9 @@ export function ProgramConnectScreen() {
   // The member connection's failure ends the join; once shown, the text stays. A failed upload of the
   // answers is the consent card's to report: the member agrees again and nothing is lost.
   const failure =
-    addMemberConnectionState.apiCallResult === 'failed' ? addMemberConnectionState.error || managePrograms.error.addMemberConnectionFailure : '';
+    addMemberConnectionState.apiCallResult === 'failed'
+      ? addMemberConnectionState.error || managePrograms.error.addMemberConnectionFailure
+      : '';
   if (failure !== '' && failure !== errorText) setErrorText(failure);
 
   const leave = () => {

@@ -16,7 +16,11 @@ afterEach(() => {
 
 const backBookend = {
   eventName: 'Screen viewed',
-  eventProperties: { 'Screen name': 'Campaign back bookend', 'Campaign type': 'Data share campaign', 'Program name': 'HeartWise Blood Pressure Program' },
+  eventProperties: {
+    'Screen name': 'Campaign back bookend',
+    'Campaign type': 'Data share campaign',
+    'Program name': 'HeartWise Blood Pressure Program',
+  },
 };
 
 describe('ProgramResultsScreen', () => {
@@ -25,7 +29,9 @@ describe('ProgramResultsScreen', () => {
     stores.programs.program = heartWise;
     await renderProgramStack(stores, 'ProgramResults');
     act(() => {
-      fireEvent(screen.getByTestId('mobile:id/program-results-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(screen.getByTestId('mobile:id/program-results-page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
     });
     expect(screen.queryByText('Join our program')).toBeNull();
     expect(stores.events).toEqual([backBookend]);

@@ -4,7 +4,16 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 import { useManagePrograms } from '@core/features/programs';
 import { getTheme } from '@core/theming';
-import { BodyText, Button, ContentSlider, Heading, ProgramHeader, ScrollableContentView, Separator, type ContentSliderMove } from '@core/ui';
+import {
+  BodyText,
+  Button,
+  ContentSlider,
+  Heading,
+  ProgramHeader,
+  ScrollableContentView,
+  Separator,
+  type ContentSliderMove,
+} from '@core/ui';
 import { useContent } from '@core/content';
 import { useLogScreenViewed } from '@src/hooks';
 import { useStackNavigation, type ProgramStackParamList } from '@src/navigation/types';
@@ -42,7 +51,12 @@ export function ProgramResultsScreen() {
     let banner: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       sheet.current?.(available - sheetHeight, SHEET_RISE_MS);
-      banner = Animated.timing(bannerOffset, { toValue: 1, duration: BANNER_SLIDE_MS, easing: Easing.out(Easing.exp), useNativeDriver: false });
+      banner = Animated.timing(bannerOffset, {
+        toValue: 1,
+        duration: BANNER_SLIDE_MS,
+        easing: Easing.out(Easing.exp),
+        useNativeDriver: false,
+      });
       banner.start();
     }, ENTRY_DELAY_MS);
     return () => {
@@ -58,7 +72,12 @@ export function ProgramResultsScreen() {
   const textHeight = Math.max(0, sheetHeight - programHeaderHeight - footerHeight);
   return (
     <View style={styles.page} testID="mobile:id/program-results-page" onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}>
-      <LinearGradient colors={[color.gradientStart, color.gradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
+      <LinearGradient
+        colors={[color.gradientStart, color.gradientEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.gradient}
+      />
       <Animated.View style={[styles.banner, { top: Math.max(0, sheetTop / 2 - 28), transform: [{ translateX: bannerOffset }] }]}>
         <Heading size={3}>{programBackBookend.header}</Heading>
       </Animated.View>
@@ -82,7 +101,10 @@ export function ProgramResultsScreen() {
           </>
         ) : null}
       </ContentSlider>
-      <View style={[styles.footer, scrollable ? styles.footerShadow : null]} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={[styles.footer, scrollable ? styles.footerShadow : null]}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
         <Button label={programPages.home} type="primary" size="large" onPress={goHome} />
       </View>
     </View>

@@ -13,7 +13,11 @@ const layOut = (height: number) =>
 
 const frontBookend = (eventName: string) => ({
   eventName,
-  eventProperties: { 'Screen name': 'Campaign front bookend', 'Campaign type': 'Data share campaign', 'Program name': 'HeartWise Blood Pressure Program' },
+  eventProperties: {
+    'Screen name': 'Campaign front bookend',
+    'Campaign type': 'Data share campaign',
+    'Program name': 'HeartWise Blood Pressure Program',
+  },
 });
 
 beforeEach(() => {

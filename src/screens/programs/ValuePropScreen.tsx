@@ -5,7 +5,16 @@ import { ActivityIndicator, View } from 'react-native';
 import { useManagePrograms } from '@core/features/programs';
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
-import { BodyText, Button, ContentSlider, ErrorModal, Heading, ProgramHeader, ScrollableContentView, type ContentSliderMove } from '@core/ui';
+import {
+  BodyText,
+  Button,
+  ContentSlider,
+  ErrorModal,
+  Heading,
+  ProgramHeader,
+  ScrollableContentView,
+  type ContentSliderMove,
+} from '@core/ui';
 import { useMemberEventLogger } from '@core/features/eventLogger';
 import { useContent } from '@core/content';
 import { useBackButton, useHeaderBackButton } from '@src/hooks';
@@ -67,7 +76,12 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
   const showProgram = !loading && error === '' && program;
   return (
     <View style={styles.page} testID="mobile:id/value-prop-page" onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}>
-      <LinearGradient colors={[color.gradientStart, color.gradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
+      <LinearGradient
+        colors={[color.gradientStart, color.gradientEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.gradient}
+      />
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={color.white} />
@@ -84,7 +98,10 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
             <View style={styles.header}>
               <ProgramHeader program={program} />
             </View>
-            <ScrollableContentView style={[styles.description, { height: 0.7 * bodyHeight }]} contentContainerStyle={styles.descriptionContent}>
+            <ScrollableContentView
+              style={[styles.description, { height: 0.7 * bodyHeight }]}
+              contentContainerStyle={styles.descriptionContent}
+            >
               <BodyText size={1}>{program.campaign?.programDescription}</BodyText>
             </ScrollableContentView>
             <View style={[styles.buttonArea, { height: 0.3 * bodyHeight }]}>
@@ -99,5 +116,3 @@ export function ValuePropScreen({ route }: ProgramScreenProps<'ValueProp'>) {
     </View>
   );
 }
-
-

@@ -44,8 +44,16 @@ describe('CheckIns', () => {
   it('lists the visits newest first and loads the next page once, however often the button is pressed meanwhile', async () => {
     const stores = await signedInWithFirstPage(scripted, pageAddress(2));
     renderResultsScreen(stores, CheckIns);
-    expect(visitDates()).toEqual(['Station visit: March 5, 2024', 'Station visit: March 4, 2024', 'Station visit: March 3, 2024', 'Station visit: March 2, 2024', 'Station visit: March 1, 2024']);
-    expect(screen.getAllByTestId('mobile:id/station-visit-address')[0].props.children).toBe('Corner Pharmacy at 120 Main St, Springfield, IL');
+    expect(visitDates()).toEqual([
+      'Station visit: March 5, 2024',
+      'Station visit: March 4, 2024',
+      'Station visit: March 3, 2024',
+      'Station visit: March 2, 2024',
+      'Station visit: March 1, 2024',
+    ]);
+    expect(screen.getAllByTestId('mobile:id/station-visit-address')[0].props.children).toBe(
+      'Corner Pharmacy at 120 Main St, Springfield, IL',
+    );
 
     fireEvent.press(screen.getByTestId(MORE));
     fireEvent.press(screen.getByTestId(MORE));

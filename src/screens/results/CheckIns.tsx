@@ -101,9 +101,7 @@ export function CheckIns() {
 
   return (
     <View style={styles.page} testID="mobile:id/checkins">
-      {refreshing ? (
-        <PullToRefreshContainer route="CheckIns" loading={loading} stopAnimRefresh={() => setRefreshing(false)} />
-      ) : null}
+      {refreshing ? <PullToRefreshContainer route="CheckIns" loading={loading} stopAnimRefresh={() => setRefreshing(false)} /> : null}
       <FlatList
         data={checkInHistory}
         keyExtractor={keyOf}

@@ -29,16 +29,44 @@ describe('results events', () => {
       ElementResized('bloodPressure', 'Expand'),
     ];
     expect(events.map(({ eventName, eventProperties }) => [eventName, Object.entries(eventProperties)])).toEqual([
-      ['Tab selected', [['Screen name', 'Results screen'], ['Tab name', 'Results summary']]],
-      ['View graph', [['Screen name', 'Results screen'], ['Biometric', 'BMI']]],
-      ['Screen viewed', [['Screen name', 'Results detail'], ['Biometric', 'Body comp']]],
+      [
+        'Tab selected',
+        [
+          ['Screen name', 'Results screen'],
+          ['Tab name', 'Results summary'],
+        ],
+      ],
+      [
+        'View graph',
+        [
+          ['Screen name', 'Results screen'],
+          ['Biometric', 'BMI'],
+        ],
+      ],
+      [
+        'Screen viewed',
+        [
+          ['Screen name', 'Results detail'],
+          ['Biometric', 'Body comp'],
+        ],
+      ],
       [
         'Error thrown',
-        [['Screen name', 'Results graph'], ['Biometric', 'Pulse'], ['Error type', 'Results graph'], ['Error name', 'Failed to load results graph']],
+        [
+          ['Screen name', 'Results graph'],
+          ['Biometric', 'Pulse'],
+          ['Error type', 'Results graph'],
+          ['Error name', 'Failed to load results graph'],
+        ],
       ],
       [
         'Element resized',
-        [['Screen name', 'Results graph'], ['Biometric', 'Blood pressure'], ['Element name', 'Graph data point'], ['Element state', 'Expand']],
+        [
+          ['Screen name', 'Results graph'],
+          ['Biometric', 'Blood pressure'],
+          ['Element name', 'Graph data point'],
+          ['Element state', 'Expand'],
+        ],
       ],
     ]);
     expect(ViewBiometricGraphSelected('BMI')).not.toBe(ViewBiometricGraphSelected('BMI'));

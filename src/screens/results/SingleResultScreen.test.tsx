@@ -15,7 +15,10 @@ const collection = (extra: object = {}) => ({
       bodyComposition: { fatRatio: 30 },
       bmi: { bmi: 24.1, bmiClass: 'normal' },
       weight: { weight: 80 },
-      bloodPressure: { bloodPressureReadings: [{ systolic: 118, diastolic: 76 }], finalBloodPressureReading: { systolic: 118, diastolic: 76 } },
+      bloodPressure: {
+        bloodPressureReadings: [{ systolic: 118, diastolic: 76 }],
+        finalBloodPressureReading: { systolic: 118, diastolic: 76 },
+      },
       source: {
         address: { address: '48 Harbor Rd', address2: 'Suite 2', city: 'Portland', region: 'ME' },
         bannerOrganization: { id: 'org-2', name: 'Harbor Market' },
@@ -25,10 +28,7 @@ const collection = (extra: object = {}) => ({
   },
 });
 
-const readingHeaders = () =>
-  screen
-    .getAllByText(/^(Blood Pressure|Weight|BMI|Body Composition|Pulse)$/)
-    .map((node) => node.props.children);
+const readingHeaders = () => screen.getAllByText(/^(Blood Pressure|Weight|BMI|Body Composition|Pulse)$/).map((node) => node.props.children);
 
 describe('SingleResultScreen', () => {
   let scripted: ReturnType<typeof scriptGets>;

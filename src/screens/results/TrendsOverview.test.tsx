@@ -28,7 +28,9 @@ describe('TrendsOverview', () => {
   it('gives the BMI tile the weight date, and "-" as the date where no visit holds the measurement', async () => {
     const stores = createResultsStores();
     const load = stores.checkIns.getCheckInHistory('1001');
-    await scripted.answer(pageAnswer([checkInRecord('a', onDay(2024, 3, 7), { bmi: undefined }), checkInRecord('b', onDay(2023, 12, 31), { bmi: undefined })]));
+    await scripted.answer(
+      pageAnswer([checkInRecord('a', onDay(2024, 3, 7), { bmi: undefined }), checkInRecord('b', onDay(2023, 12, 31), { bmi: undefined })]),
+    );
     await load;
     renderResultsScreen(stores, TrendsOverview);
     expect(Object.fromEntries(tiles.map((metric) => [metric, dateOf(metric)]))).toEqual({

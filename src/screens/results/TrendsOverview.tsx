@@ -63,7 +63,11 @@ export function TrendsOverview() {
   return (
     <View style={styles.page} testID="mobile:id/trends-overview">
       {refreshing ? (
-        <PullToRefreshContainer route="Trends" loading={checkIns.getCheckInHistoryState.loading} stopAnimRefresh={() => setRefreshing(false)} />
+        <PullToRefreshContainer
+          route="Trends"
+          loading={checkIns.getCheckInHistoryState.loading}
+          stopAnimRefresh={() => setRefreshing(false)}
+        />
       ) : null}
       <ScrollableContentView style={styles.page} contentContainerStyle={styles.content} animationRefresh={refreshing} onRefresh={onRefresh}>
         {columns.map((column, index) => (

@@ -9,11 +9,15 @@ export const getLatestCompletedAssessments = async (): Promise<AssessmentSnapsho
 };
 
 export const getCompletedHeartAssessments = async (userId: UserId): Promise<HeartRiskTest[]> => {
-  const response = await apiCallInstance.get<{ data: HeartRiskTest[] }>(`assessments/completedAssessments/heartRisk/users/${pathSegment(userId)}`);
+  const response = await apiCallInstance.get<{ data: HeartRiskTest[] }>(
+    `assessments/completedAssessments/heartRisk/users/${pathSegment(userId)}`,
+  );
   return response.data?.data;
 };
 
 export const getCompletedDiabtesAssesments = async (userId: UserId): Promise<DiabetesRiskTest[]> => {
-  const response = await apiCallInstance.get<{ data: DiabetesRiskTest[] }>(`assessments/completedAssessments/diabetesRisk/users/${pathSegment(userId)}`);
+  const response = await apiCallInstance.get<{ data: DiabetesRiskTest[] }>(
+    `assessments/completedAssessments/diabetesRisk/users/${pathSegment(userId)}`,
+  );
   return response.data?.data;
 };

@@ -25,7 +25,9 @@ const STATION_LOGIN = 'http://127.0.0.1:4010/qr/login';
 const policy = (fileName: string) => ({ fileName, effectiveDatetime: '2024-01-15T00:00:00Z', content: '<p/>' });
 const effective = (): EffectiveTerms => ({ termsEffective: policy('terms-2024.html'), privacyEffective: policy('privacy-2024.html') });
 
-const member = (agreed: { terms?: string; privacy?: string } = { terms: 'terms-2024.html', privacy: 'privacy-2024.html' }): AuthLoggedInUser => ({
+const member = (
+  agreed: { terms?: string; privacy?: string } = { terms: 'terms-2024.html', privacy: 'privacy-2024.html' },
+): AuthLoggedInUser => ({
   accessToken: 'access-1',
   refreshToken: 'refresh-1',
   ovraAntiForgeryToken: 'af-1',
@@ -66,21 +68,51 @@ describe('login step machine', () => {
   const rows: Row[] = [
     [undefined, 'refreshLogin("")', 'loginOrRegister', (s) => s.refreshLogin('')],
     [undefined, 'refreshLogin(token) restored', 'loginCompleted', (s) => s.refreshLogin('refresh-0')],
-    ['loginCompleted', 'refreshLogin(token) answered 401', 'loginOrRegister', (s) => (api.refresh.mockRejectedValue(answered(401)), s.refreshLogin('old'))],
-    ['password', 'refreshLogin(token), policy files fail', 'loginOrRegister', (s) => (api.getPolicyFiles.mockRejectedValue(noAnswer()), s.refreshLogin('t'))],
+    [
+      'loginCompleted',
+      'refreshLogin(token) answered 401',
+      'loginOrRegister',
+      (s) => (api.refresh.mockRejectedValue(answered(401)), s.refreshLogin('old')),
+    ],
+    [
+      'password',
+      'refreshLogin(token), policy files fail',
+      'loginOrRegister',
+      (s) => (api.getPolicyFiles.mockRejectedValue(noAnswer()), s.refreshLogin('t')),
+    ],
     ['passwordReset', 'startLoginFlow', 'username', (s) => s.startLoginFlow()],
     ['loginOrRegister', 'startCreateAccount', 'createAccount', (s) => s.startCreateAccount()],
     ['password', 'startPasswordReset', 'passwordReset', (s) => s.startPasswordReset()],
     ['username', 'checkUsername answered inUse', 'password', (s) => s.checkUsername('demo@ovra.test')],
-    ['username', 'checkUsername without a result word', 'password', (s) => (api.checkUsername.mockResolvedValue(undefined), s.checkUsername('a@b.c'))],
-    ['username', 'checkUsername answered available', 'username', (s) => (api.checkUsername.mockResolvedValue('available'), s.checkUsername('a@b.c'))],
-    ['username', 'checkUsername answered invalid', 'username', (s) => (api.checkUsername.mockResolvedValue('invalid'), s.checkUsername('a'))],
+    [
+      'username',
+      'checkUsername without a result word',
+      'password',
+      (s) => (api.checkUsername.mockResolvedValue(undefined), s.checkUsername('a@b.c')),
+    ],
+    [
+      'username',
+      'checkUsername answered available',
+      'username',
+      (s) => (api.checkUsername.mockResolvedValue('available'), s.checkUsername('a@b.c')),
+    ],
+    [
+      'username',
+      'checkUsername answered invalid',
+      'username',
+      (s) => (api.checkUsername.mockResolvedValue('invalid'), s.checkUsername('a')),
+    ],
     ['username', 'checkUsername fails', 'username', (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkUsername('a@b.c'))],
     ['password', 'login succeeds', 'loginCompleted', (s) => s.login('pw')],
     ['password', 'login answered 401', 'password', (s) => (api.login.mockRejectedValue(answered(401)), s.login('pw'))],
     ['password', 'login, policy files fail', 'password', (s) => (api.getPolicyFiles.mockRejectedValue(answered(500)), s.login('pw'))],
     ['passwordReset', 'resetPassword succeeds', 'passwordResetSendSuccess', (s) => s.resetPassword('a@b.c')],
-    ['passwordReset', 'resetPassword answered fail', 'passwordReset', (s) => (api.passwordReset.mockResolvedValue('fail'), s.resetPassword('a@b.c'))],
+    [
+      'passwordReset',
+      'resetPassword answered fail',
+      'passwordReset',
+      (s) => (api.passwordReset.mockResolvedValue('fail'), s.resetPassword('a@b.c')),
+    ],
     ['username', 'gotoPreviousStep', 'loginOrRegister', (s) => s.gotoPreviousStep()],
     ['password', 'gotoPreviousStep', 'username', (s) => s.gotoPreviousStep()],
     ['passwordReset', 'gotoPreviousStep', 'password', (s) => s.gotoPreviousStep()],
@@ -91,13 +123,18 @@ describe('login step machine', () => {
     [undefined, 'gotoPreviousStep', undefined, (s) => s.gotoPreviousStep()],
     ['loginCompleted', 'logout', 'loginOrRegister', (s) => s.logout()],
     ['loginCompleted', 'qrLogin of a station code', 'loginCompleted', (s) => s.qrLogin(`${STATION_LOGIN}?value=ST-1`)],
-    ['createAccount', 'createAccount succeeds', 'createAccount', async (s) => {
-      api.checkUsername.mockResolvedValue('available');
-      api.createUser.mockResolvedValue(member());
-      await s.checkEmail('new@ovra.test');
-      s.agreeToTerms(true);
-      await s.createAccount('pw');
-    }],
+    [
+      'createAccount',
+      'createAccount succeeds',
+      'createAccount',
+      async (s) => {
+        api.checkUsername.mockResolvedValue('available');
+        api.createUser.mockResolvedValue(member());
+        await s.checkEmail('new@ovra.test');
+        s.agreeToTerms(true);
+        await s.createAccount('pw');
+      },
+    ],
   ];
 
   it.each(rows)('%s --%s--> %s', async (from, _action, to, run) => {
@@ -249,7 +286,10 @@ describe('terms status', () => {
     store._setTermsStatus(effective());
     store.setTermsStatusCurrent({ termsAgreed: { fileName: 'terms-2024.html' } });
     expect(store.termsStatus).toBe('current');
-    expect(store.loggedInUser?.user).toMatchObject({ termsAgreed: { fileName: 'terms-2024.html' }, privacyAgreed: { fileName: 'privacy-2024.html' } });
+    expect(store.loggedInUser?.user).toMatchObject({
+      termsAgreed: { fileName: 'terms-2024.html' },
+      privacyAgreed: { fileName: 'privacy-2024.html' },
+    });
     expect(store.loggedInUser).toMatchObject(tokens);
   });
 });
@@ -291,10 +331,22 @@ describe('refreshLogin', () => {
   it.each([
     ['the token is refused', () => api.refresh.mockRejectedValue(answered(401)), { error: '', retry: false, kept: false }],
     ['the token is refused with a 403', () => api.refresh.mockRejectedValue(answered(403)), { error: '', retry: false, kept: false }],
-    ['the refresh gets a server error', () => api.refresh.mockRejectedValue(answered(503)), { error: errors.misc, retry: true, kept: true }],
+    [
+      'the refresh gets a server error',
+      () => api.refresh.mockRejectedValue(answered(503)),
+      { error: errors.misc, retry: true, kept: true },
+    ],
     ['the refresh gets no answer', () => api.refresh.mockRejectedValue(noAnswer()), { error: errors.misc, retry: true, kept: true }],
-    ['the policy files get a server error', () => api.getPolicyFiles.mockRejectedValue(answered(500)), { error: errors.misc, retry: true, kept: true }],
-    ['the answer holds no member', () => api.refresh.mockResolvedValue({ accessToken: 'a' } as never), { error: errors.misc, retry: true, kept: true }],
+    [
+      'the policy files get a server error',
+      () => api.getPolicyFiles.mockRejectedValue(answered(500)),
+      { error: errors.misc, retry: true, kept: true },
+    ],
+    [
+      'the answer holds no member',
+      () => api.refresh.mockResolvedValue({ accessToken: 'a' } as never),
+      { error: errors.misc, retry: true, kept: true },
+    ],
   ])('fails with nobody signed in when %s; only a refused token is forgotten on the device', async (_case, arrange, outcome) => {
     const forget = jest.spyOn(forgetMember, 'forgetSignedInMember').mockResolvedValue();
     arrange();
@@ -504,7 +556,12 @@ describe('useAuth', () => {
     );
     expect(seen).toMatchObject({ loginStep: undefined, loggedInUser: null, userIsLoggedIn: false, changePasswordState: { status: '' } });
     await act(() => seen!.refreshLogin('stored-token'));
-    expect(seen).toMatchObject({ loginStep: 'loginCompleted', termsStatus: 'current', userIsLoggedIn: true, refreshState: { apiCallResult: 'complete' } });
+    expect(seen).toMatchObject({
+      loginStep: 'loginCompleted',
+      termsStatus: 'current',
+      userIsLoggedIn: true,
+      refreshState: { apiCallResult: 'complete' },
+    });
     act(() => seen!.startLoginFlow());
     expect(seen!.loginStep).toBe('username');
   });
@@ -528,29 +585,119 @@ describe('what the remote actions resolve to', () => {
   };
   const rows: Row[] = [
     ['checkUsername found', 'checkUsernameEvent', (s) => s.checkUsername('demo@ovra.test'), { apiCallResult: 'complete', error: '' }],
-    ['checkUsername refused', 'checkUsernameEvent', (s) => (api.checkUsername.mockResolvedValue('available'), s.checkUsername('a@b.c')), { apiCallResult: undefined, error: errors.noEmail }],
-    ['checkUsername failed', 'checkUsernameEvent', (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkUsername('a@b.c')), { error: errors.misc }],
+    [
+      'checkUsername refused',
+      'checkUsernameEvent',
+      (s) => (api.checkUsername.mockResolvedValue('available'), s.checkUsername('a@b.c')),
+      { apiCallResult: undefined, error: errors.noEmail },
+    ],
+    [
+      'checkUsername failed',
+      'checkUsernameEvent',
+      (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkUsername('a@b.c')),
+      { error: errors.misc },
+    ],
     ['login signed in', 'loginEvent', (s) => s.login('Demo-pass-1'), { apiCallResult: 'complete', loading: false }],
-    ['login refused', 'loginEvent', (s) => (api.login.mockRejectedValue(answered(401)), s.login('x')), { apiCallResult: undefined, error: errors.wrongPassword }],
+    [
+      'login refused',
+      'loginEvent',
+      (s) => (api.login.mockRejectedValue(answered(401)), s.login('x')),
+      { apiCallResult: undefined, error: errors.wrongPassword },
+    ],
     ['refreshLogin restored', 'refreshEvent', (s) => s.refreshLogin('refresh-0'), { apiCallResult: 'complete', loading: false }],
     ['refreshLogin without a token', 'refreshEvent', (s) => s.refreshLogin(''), { apiCallResult: 'failed', error: '' }],
-    ['refreshLogin without an answer', 'refreshEvent', (s) => (api.refresh.mockRejectedValue(noAnswer()), s.refreshLogin('t')), { apiCallResult: 'failed', error: errors.misc }],
+    [
+      'refreshLogin without an answer',
+      'refreshEvent',
+      (s) => (api.refresh.mockRejectedValue(noAnswer()), s.refreshLogin('t')),
+      { apiCallResult: 'failed', error: errors.misc },
+    ],
     ['retryRefreshLogin with nothing to retry', 'refreshEvent', (s) => s.retryRefreshLogin(), undefined],
     ['resetPassword sent', 'passwordResetEvent', (s) => s.resetPassword('demo@ovra.test'), { apiCallResult: 'complete' }],
-    ['resetPassword refused', 'passwordResetEvent', (s) => (api.passwordReset.mockResolvedValue('fail'), s.resetPassword('x')), { apiCallResult: undefined, error: 'fail' }],
-    ['changePassword changed', 'changePasswordEvent', (s) => (api.changePassword.mockResolvedValue('success'), s.changePassword('1001', 'a', 'b')), { apiCallResult: 'complete', status: '' }],
-    ['changePassword refused', 'changePasswordEvent', (s) => (api.changePassword.mockResolvedValue('wrong'), s.changePassword('1001', 'a', 'b')), { apiCallResult: 'failed', error: authContent.changePassword.invalidCurrentPassword }],
-    ['forgotPasswordReset failed', 'changePasswordEvent', (s) => (api.resetPassword.mockRejectedValue(noAnswer()), s.forgotPasswordReset('a', 'b', 'c')), { apiCallResult: 'failed', error: errors.misc }],
-    ['changeUserEmail changed', 'changeUserEmailEvent', (s) => (api.changeUserEmail.mockResolvedValue('success'), s.changeUserEmail('1001', 'n@ovra.test', 'p')), { apiCallResult: 'complete' }],
-    ['changeUserEmail refused', 'changeUserEmailEvent', (s) => (api.changeUserEmail.mockResolvedValue('reUsed'), s.changeUserEmail('1001', 'n@ovra.test', 'p')), { apiCallResult: 'failed', error: errors.emailTaken }],
-    ['deleteUser deleted', 'deleteUserEvent', (s) => (api.deleteUser.mockResolvedValue({}), s.deleteUser('1001')), { apiCallResult: 'complete' }],
-    ['deleteUser failed', 'deleteUserEvent', (s) => (api.deleteUser.mockRejectedValue(noAnswer()), s.deleteUser('1001')), { apiCallResult: 'failed', error: errors.deleteAccountFailed }],
-    ['checkEmail available', 'createAccountEvent', (s) => (api.checkUsername.mockResolvedValue('available'), s.checkEmail('new@ovra.test')), { validEmail: 'new@ovra.test', error: '' }],
-    ['checkEmail refused before any request', 'createAccountEvent', (s) => s.checkEmail('5555550100'), { apiCallResult: undefined, error: errors.invalidEmail }],
-    ['checkEmail failed', 'createAccountEvent', (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkEmail('new@ovra.test')), { checkUserNameApiCallResult: 'complete', error: errors.misc }],
-    ['createAccount created', 'createAccountEvent', (s) => (api.createUser.mockResolvedValue(member()), readyToCreate(s).createAccount('Demo-pass-1')), { apiCallResult: 'complete', agreedToTerms: true }],
-    ['createAccount refused without the terms', 'createAccountEvent', (s) => s.createAccount('Demo-pass-1'), { apiCallResult: undefined, error: errors.termsNotAgreedTo }],
-    ['createAccount failed', 'createAccountEvent', (s) => (api.createUser.mockRejectedValue(noAnswer()), readyToCreate(s).createAccount('p')), { apiCallResult: 'failed', error: errors.misc }],
+    [
+      'resetPassword refused',
+      'passwordResetEvent',
+      (s) => (api.passwordReset.mockResolvedValue('fail'), s.resetPassword('x')),
+      { apiCallResult: undefined, error: 'fail' },
+    ],
+    [
+      'changePassword changed',
+      'changePasswordEvent',
+      (s) => (api.changePassword.mockResolvedValue('success'), s.changePassword('1001', 'a', 'b')),
+      { apiCallResult: 'complete', status: '' },
+    ],
+    [
+      'changePassword refused',
+      'changePasswordEvent',
+      (s) => (api.changePassword.mockResolvedValue('wrong'), s.changePassword('1001', 'a', 'b')),
+      { apiCallResult: 'failed', error: authContent.changePassword.invalidCurrentPassword },
+    ],
+    [
+      'forgotPasswordReset failed',
+      'changePasswordEvent',
+      (s) => (api.resetPassword.mockRejectedValue(noAnswer()), s.forgotPasswordReset('a', 'b', 'c')),
+      { apiCallResult: 'failed', error: errors.misc },
+    ],
+    [
+      'changeUserEmail changed',
+      'changeUserEmailEvent',
+      (s) => (api.changeUserEmail.mockResolvedValue('success'), s.changeUserEmail('1001', 'n@ovra.test', 'p')),
+      { apiCallResult: 'complete' },
+    ],
+    [
+      'changeUserEmail refused',
+      'changeUserEmailEvent',
+      (s) => (api.changeUserEmail.mockResolvedValue('reUsed'), s.changeUserEmail('1001', 'n@ovra.test', 'p')),
+      { apiCallResult: 'failed', error: errors.emailTaken },
+    ],
+    [
+      'deleteUser deleted',
+      'deleteUserEvent',
+      (s) => (api.deleteUser.mockResolvedValue({}), s.deleteUser('1001')),
+      { apiCallResult: 'complete' },
+    ],
+    [
+      'deleteUser failed',
+      'deleteUserEvent',
+      (s) => (api.deleteUser.mockRejectedValue(noAnswer()), s.deleteUser('1001')),
+      { apiCallResult: 'failed', error: errors.deleteAccountFailed },
+    ],
+    [
+      'checkEmail available',
+      'createAccountEvent',
+      (s) => (api.checkUsername.mockResolvedValue('available'), s.checkEmail('new@ovra.test')),
+      { validEmail: 'new@ovra.test', error: '' },
+    ],
+    [
+      'checkEmail refused before any request',
+      'createAccountEvent',
+      (s) => s.checkEmail('5555550100'),
+      { apiCallResult: undefined, error: errors.invalidEmail },
+    ],
+    [
+      'checkEmail failed',
+      'createAccountEvent',
+      (s) => (api.checkUsername.mockRejectedValue(noAnswer()), s.checkEmail('new@ovra.test')),
+      { checkUserNameApiCallResult: 'complete', error: errors.misc },
+    ],
+    [
+      'createAccount created',
+      'createAccountEvent',
+      (s) => (api.createUser.mockResolvedValue(member()), readyToCreate(s).createAccount('Demo-pass-1')),
+      { apiCallResult: 'complete', agreedToTerms: true },
+    ],
+    [
+      'createAccount refused without the terms',
+      'createAccountEvent',
+      (s) => s.createAccount('Demo-pass-1'),
+      { apiCallResult: undefined, error: errors.termsNotAgreedTo },
+    ],
+    [
+      'createAccount failed',
+      'createAccountEvent',
+      (s) => (api.createUser.mockRejectedValue(noAnswer()), readyToCreate(s).createAccount('p')),
+      { apiCallResult: 'failed', error: errors.misc },
+    ],
   ];
 
   it.each(rows)('%s: resolves to the record it reported last', async (_call, name, run, ends) => {

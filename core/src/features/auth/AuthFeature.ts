@@ -4,14 +4,7 @@ import { accountActions, type AccountActions } from './accountActions';
 import { agreeToTermsAction, checkEmailAction, createAccountAction } from './accountCreation';
 import { buildContentTables } from '@core/content/contentTables';
 import type { AuthErrorContent } from './authContent';
-import type {
-  AuthLoggedInUser,
-  ChangePasswordState,
-  CreateAccountState,
-  LoginStep,
-  QrLoginResult,
-  TermsStatus,
-} from './authStoreTypes';
+import type { AuthLoggedInUser, ChangePasswordState, CreateAccountState, LoginStep, QrLoginResult, TermsStatus } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
 import { passwordActions, type PasswordActions } from './passwordActions';
 import { signInActions, type SignInActions } from './signInActions';
@@ -121,7 +114,15 @@ export class AuthFeature extends Feature {
 
   constructor() {
     super();
-    this.defineState({ username: undefined, loggedInUser: null, termsStatus: null, effectiveTerms: null, restoreCanRetry: false, sessionEnded: false, changesLost: false });
+    this.defineState({
+      username: undefined,
+      loggedInUser: null,
+      termsStatus: null,
+      effectiveTerms: null,
+      restoreCanRetry: false,
+      sessionEnded: false,
+      changesLost: false,
+    });
     const actions: AuthActions = {
       ...signInActions(this),
       ...passwordActions(this),

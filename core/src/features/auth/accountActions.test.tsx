@@ -103,7 +103,11 @@ describe('agreeToTerms', () => {
     expect(store.createAccountEvent.current.error).toBe(errors.termsNotAgreedTo);
     store.createAccountEvent.emit({ apiCallResult: 'failed' });
     store.agreeToTerms(false);
-    expect(store.createAccountEvent.current).toMatchObject({ agreedToTerms: false, error: errors.termsNotAgreedTo, apiCallResult: undefined });
+    expect(store.createAccountEvent.current).toMatchObject({
+      agreedToTerms: false,
+      error: errors.termsNotAgreedTo,
+      apiCallResult: undefined,
+    });
     store.agreeToTerms(true);
     expect(store.createAccountEvent.current).toMatchObject({ agreedToTerms: true, error: '', apiCallResult: undefined });
   });
@@ -178,7 +182,13 @@ describe('createAccount', () => {
         <Reader />
       </AuthProvider>,
     );
-    expect(seen!.createAccountState).toEqual({ loading: false, error: '', apiCallResult: undefined, agreedToTerms: false, checkUserNameApiCallResult: undefined });
+    expect(seen!.createAccountState).toEqual({
+      loading: false,
+      error: '',
+      apiCallResult: undefined,
+      agreedToTerms: false,
+      checkUserNameApiCallResult: undefined,
+    });
     await act(() => seen!.checkEmail('new@ovra.test'));
     act(() => seen!.agreeToTerms(true));
     await act(() => seen!.createAccount('Newpass-12'));

@@ -33,7 +33,12 @@ export async function checkEmailAction(this: AuthFeature, email: string): Promis
   const event = this.createAccountEvent;
   const errors = this.contentErrors;
   if (typeof email !== 'string' || !isPlausibleEmail(email)) {
-    return settle(event, { checkUserNameLoading: false, error: errors.invalidEmail, apiCallResult: undefined, checkUserNameApiCallResult: undefined });
+    return settle(event, {
+      checkUserNameLoading: false,
+      error: errors.invalidEmail,
+      apiCallResult: undefined,
+      checkUserNameApiCallResult: undefined,
+    });
   }
   event.emit({ checkUserNameLoading: true, error: '', apiCallResult: undefined });
   const ended = { apiCallResult: 'complete', checkUserNameApiCallResult: 'complete', checkUserNameLoading: false } as const;

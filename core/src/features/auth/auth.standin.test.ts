@@ -173,7 +173,9 @@ describe('a cold start after sign-out', () => {
     expect((ampInstance as RecordingAnalytics).deviceId).not.toBe(deviceBefore);
     expect(crashUser).toHaveBeenLastCalledWith('');
     expect(marketingCalls).toEqual([{ type: 'reset' }]);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The back-end log-out failed: DELETE authentication\/login (500|no response)$/));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^The back-end log-out failed: DELETE authentication\/login (500|no response)$/),
+    );
 
     standIn.server.state.requests.length = 0;
     const fresh = await coldStart();

@@ -166,7 +166,10 @@ describe('sign-in headers', () => {
   it('login sets Authorization, the anti-forgery header and the held refresh token', async () => {
     const member = await signIn();
 
-    expect(member).toMatchObject({ user: { id: '1001', termsAgreed: { fileName: 'terms-of-use-2024-01.html' } }, settings: { unitSetting: 'imperial' } });
+    expect(member).toMatchObject({
+      user: { id: '1001', termsAgreed: { fileName: 'terms-of-use-2024-01.html' } },
+      settings: { unitSetting: 'imperial' },
+    });
     expect(headers().Authorization).toBe(`Bearer ${member.accessToken}`);
     expect(headers().ovraAntiForgery).toBe(member.ovraAntiForgeryToken);
     expect(config.refreshToken).toBe(member.refreshToken);
@@ -283,8 +286,16 @@ describe('policies and account calls', () => {
     const terms = await getPolicyFiles('es-US');
 
     expect(terms).toEqual({
-      termsEffective: { effectiveDatetime: '2024-01-15T00:00:00Z', fileName: 'terms-of-use-2024-01.html', content: expect.stringContaining('Terms of Use') },
-      privacyEffective: { effectiveDatetime: '2024-01-15T00:00:00Z', fileName: 'privacy-policy-2024-01.html', content: expect.stringContaining('Privacy Policy') },
+      termsEffective: {
+        effectiveDatetime: '2024-01-15T00:00:00Z',
+        fileName: 'terms-of-use-2024-01.html',
+        content: expect.stringContaining('Terms of Use'),
+      },
+      privacyEffective: {
+        effectiveDatetime: '2024-01-15T00:00:00Z',
+        fileName: 'privacy-policy-2024-01.html',
+        content: expect.stringContaining('Privacy Policy'),
+      },
     });
     expect(standIn.requestsTo('/community/organizations/ovra/policies')[0]?.headers['accept-language']).toBeUndefined();
     expect(standIn.requestsTo('/community/files/terms-of-use-2024-01.html')[0]?.headers['accept-language']).toBe('es-US');

@@ -27,8 +27,7 @@ const REFRESH_PATH = 'authentication/refresh?includeUser=true&includeSettings=tr
 type Envelope<T> = { data: T };
 
 /** The status of a failed call when the back end answered; unset without an answer. */
-const failureStatus = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
+const failureStatus = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
 
 const payloadOf = <T>(response: ApiResponse<Envelope<T>>): T => response.data?.data as T;
 
@@ -118,10 +117,7 @@ export const getPolicyFiles = async (locale = 'en-US'): Promise<EffectiveTerms> 
     const response = await apiCallInstance.get<unknown>(`/community/files/${pathSegment(policy.fileName)}`);
     return { effectiveDatetime: policy.effectiveDatetime, fileName: policy.fileName, content: fileText(response.data) };
   };
-  const [termsEffective, privacyEffective] = await Promise.all([
-    fetchFile(listing.termsEffective),
-    fetchFile(listing.privacyEffective),
-  ]);
+  const [termsEffective, privacyEffective] = await Promise.all([fetchFile(listing.termsEffective), fetchFile(listing.privacyEffective)]);
   return { termsEffective, privacyEffective };
 };
 
@@ -192,11 +188,7 @@ export const passwordReset = async (userName: string): Promise<PasswordResetResu
   }
 };
 
-export const changePassword = async (
-  userId: UserId,
-  oldPassword: string,
-  newPassword: string,
-): Promise<ChangePasswordResult> => {
+export const changePassword = async (userId: UserId, oldPassword: string, newPassword: string): Promise<ChangePasswordResult> => {
   try {
     await apiCallInstance.put(`${userPath(userId)}/password`, { oldPassword, newPassword });
     return 'success';

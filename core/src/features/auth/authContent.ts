@@ -14,8 +14,7 @@ export const authContent = {
   },
   subTitle: {
     resetPassword: 'Verify the email address associated with the account and we’ll send you a link to reset your password.',
-    resetPasswordEmailSent:
-      'We’ve sent password reset instructions to your email. Please open your email inbox and follow instructions.',
+    resetPasswordEmailSent: 'We’ve sent password reset instructions to your email. Please open your email inbox and follow instructions.',
     createAccountOnStation: 'You can create an account at any Ovra Station near you.',
     deleteAccountWarning: 'This cannot be undone. All of the progress this account has made will be lost.',
     deleteAccountWarningWeb: 'All of the progress this account has made will be lost',
@@ -91,8 +90,7 @@ export const authContent = {
   changeEmail: {
     email: 'Enter new email address',
     password: 'Enter current Ovra password',
-    emailDisclaimer:
-      'Your log in information will change. Be sure to use this new email address next time you log in to your Ovra account',
+    emailDisclaimer: 'Your log in information will change. Be sure to use this new email address next time you log in to your Ovra account',
   },
   updateModal: {
     header: 'Update your email address',

@@ -7,13 +7,7 @@ export type AuthLoggedInUser = LoggedInUser<UserProfile, UserSettings>;
 
 /** What the sign-in screen shows; unset until the first decision after the store is created. */
 export type LoginStep =
-  | 'loginOrRegister'
-  | 'username'
-  | 'password'
-  | 'passwordReset'
-  | 'passwordResetSendSuccess'
-  | 'createAccount'
-  | 'loginCompleted';
+  'loginOrRegister' | 'username' | 'password' | 'passwordReset' | 'passwordResetSendSuccess' | 'createAccount' | 'loginCompleted';
 
 export type TermsStatus = 'current' | 'termsOfUseNeeded' | 'privacyPolicyNeeded' | 'termsOfUseAndPrivacyPolicyNeeded';
 

@@ -5,14 +5,7 @@ export { authContent, getAuthContent, type AuthContent, type AuthErrorContent } 
 export { getParameterByName } from './getParameterByName';
 export { checkForUsedEmail } from './authApi';
 export * as authApi from './authApi';
-export type {
-  AuthLoggedInUser,
-  ChangePasswordState,
-  CreateAccountState,
-  LoginStep,
-  QrLoginResult,
-  TermsStatus,
-} from './authStoreTypes';
+export type { AuthLoggedInUser, ChangePasswordState, CreateAccountState, LoginStep, QrLoginResult, TermsStatus } from './authStoreTypes';
 export type { EffectiveTerms, LoggedInUser, PolicyFile } from './authTypes';
 export type { UserId } from '@core/platform';
 export {

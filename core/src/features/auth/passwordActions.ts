@@ -54,7 +54,11 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
     },
 
     forgotPasswordReset: (username, newPassword, secret) =>
-      setNewPassword(newPassword, () => authApi.resetPassword(username, newPassword, secret), (word) => word || errors.misc),
+      setNewPassword(
+        newPassword,
+        () => authApi.resetPassword(username, newPassword, secret),
+        (word) => word || errors.misc,
+      ),
 
     changePassword: (userId, currentPassword, newPassword) =>
       setNewPassword(

@@ -54,7 +54,11 @@ describe('decideLanding', () => {
     ['the member still loading', { memberLoad: 'running' }, 'wait'],
     ['loads not yet started by this sign-in', { memberLoad: 'notStarted', healthRecordLoad: 'notStarted' }, 'wait'],
     ['the check-ins or health record not answered yet', { recordsAnswered: false }, 'wait'],
-    ['out-of-date terms, before the member has loaded', { termsCurrent: false, termsNeedAgreement: true, memberLoad: 'running' }, 'termsReConfirm'],
+    [
+      'out-of-date terms, before the member has loaded',
+      { termsCurrent: false, termsNeedAgreement: true, memberLoad: 'running' },
+      'termsReConfirm',
+    ],
     ['no terms status yet', { termsCurrent: false }, 'wait'],
     ['a failed member load, whatever the terms', { memberLoad: 'failed', termsCurrent: false, termsNeedAgreement: true }, 'giveUp'],
     ['a failed health-record load before the check-ins answered', { healthRecordLoad: 'failed', recordsAnswered: false }, 'giveUp'],

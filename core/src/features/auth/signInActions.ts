@@ -163,8 +163,10 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       const phone = isPhoneNumber(name);
       try {
         const answer = await authApi.checkUsername(name);
-        if (answer === 'available') return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.noPhone : errors.noEmail });
-        if (answer === 'invalid') return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.invalidPhone : errors.invalidEmail });
+        if (answer === 'available')
+          return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.noPhone : errors.noEmail });
+        if (answer === 'invalid')
+          return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.invalidPhone : errors.invalidEmail });
         store.username = name;
         const found = settle(store.checkUsernameEvent, { loading: false, apiCallResult: 'complete' });
         step('password');
@@ -177,10 +179,7 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     login: async (password) => {
       const attempt = signIns.start();
       store.loginEvent.emit({ loading: true, error: '' });
-      const [signIn, files] = await Promise.allSettled([
-        authApi.login(store.username ?? '', password),
-        authApi.getPolicyFiles(locale()),
-      ]);
+      const [signIn, files] = await Promise.allSettled([authApi.login(store.username ?? '', password), authApi.getPolicyFiles(locale())]);
       if (signIn.status === 'fulfilled' && isSignInAnswer(signIn.value) && files.status === 'fulfilled') {
         store.loggedInUser = signIn.value as AuthLoggedInUser;
         setTermsStatus(files.value);

@@ -31,7 +31,10 @@ const visit = (id: string, timestamp: string, measured: Measured[] = allMeasured
   ...extra,
 });
 
-const answer = (records: unknown, next?: string | null) => ({ status: 200, data: { data: records, paging: next === undefined ? {} : { next } } });
+const answer = (records: unknown, next?: string | null) => ({
+  status: 200,
+  data: { data: records, paging: next === undefined ? {} : { next } },
+});
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
@@ -231,7 +234,9 @@ describe('last-taken texts', () => {
 
   it('takes the first visit in list order that measured the metric', async () => {
     const { store } = makeStore();
-    get.mockResolvedValueOnce(answer([visit('v1', onDay(2023, 3, 7), ['pulse']), visit('v2', onDay(2023, 3, 6)), visit('v3', onDay(2023, 3, 5))]));
+    get.mockResolvedValueOnce(
+      answer([visit('v1', onDay(2023, 3, 7), ['pulse']), visit('v2', onDay(2023, 3, 6)), visit('v3', onDay(2023, 3, 5))]),
+    );
     await store.getCheckInHistory('1001');
     expect([store.bpLastTakenDate, store.weightLastTakenDate, store.pulseLastTakenDate, store.bodyCompLastTakenDate]).toEqual([
       'Last taken: 3/6/23',
@@ -249,7 +254,12 @@ describe('entries', () => {
     get.mockResolvedValueOnce(answer([record, visit('v2', onDay(2009, 1, 4), ['pulse'])], pageAddress(2)));
     await store.getCheckInHistory('1001', 'metric');
     const [entry, unweighed] = store.checkInHistory;
-    expect(entry).toMatchObject({ ...record, timestamp: new Date(record.timestamp), formattedDate: 'January 5, 2009', formattedWeight: '80 kgs' });
+    expect(entry).toMatchObject({
+      ...record,
+      timestamp: new Date(record.timestamp),
+      formattedDate: 'January 5, 2009',
+      formattedWeight: '80 kgs',
+    });
     expect(entry.timestampUTC).not.toBe(entry.timestamp);
     expect(entry.timestampUTC.getTime()).toBe(entry.timestamp.getTime());
     expect(unweighed.formattedWeight).toBeUndefined();

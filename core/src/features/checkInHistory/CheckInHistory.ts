@@ -1,15 +1,18 @@
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, LatestCall, settle, type BasicApiState, type UserId } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  LatestCall,
+  settle,
+  type BasicApiState,
+  type UserId,
+} from '@core/platform';
 import { toDateTime } from '@core/utils/dates';
 import { getStationCheckins, loadStationCheckinsPageUrl, OffHostAddressError, qrSaveCheckin } from './checkInHistoryApi';
 import { buildContentTables } from '@core/content/contentTables';
 import type { CheckInHistoryContent } from './checkInHistoryContent';
-import type {
-  CheckinsPage,
-  QrSaveResult,
-  StationCheckin,
-  StationCheckinRecord,
-  UnitSetting,
-} from './checkInHistoryTypes';
+import type { CheckinsPage, QrSaveResult, StationCheckin, StationCheckinRecord, UnitSetting } from './checkInHistoryTypes';
 import { formatToDisplayTimestamp, formatToLastTakeDisplayTimestamp, formatWeight } from './formatters';
 import { isRecord } from '@core/utils/isRecord';
 import { isStationSaveCode } from '@core/utils/appLinks';

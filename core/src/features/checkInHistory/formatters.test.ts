@@ -1,5 +1,10 @@
 import { TZDate } from '@date-fns/tz';
-import { getCheckInHistoryContent, getLastCheckinSummaryContent, checkInHistoryContent, userLastCheckinContent } from './checkInHistoryContent';
+import {
+  getCheckInHistoryContent,
+  getLastCheckinSummaryContent,
+  checkInHistoryContent,
+  userLastCheckinContent,
+} from './checkInHistoryContent';
 import { formatToDisplayTimestamp, formatToLastTakeDisplayTimestamp, formatWeight } from './formatters';
 
 describe('dates', () => {

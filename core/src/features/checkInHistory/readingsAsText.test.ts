@@ -40,7 +40,10 @@ it('reads numeric text as its number', async () => {
   await store.getCheckInHistory('1001', 'imperial');
   const [checkin] = store.checkInHistory;
   expect(checkin).toMatchObject({
-    bloodPressure: { bloodPressureReadings: [{ systolic: 118, diastolic: 76 }], finalBloodPressureReading: { systolic: 118, diastolic: 76 } },
+    bloodPressure: {
+      bloodPressureReadings: [{ systolic: 118, diastolic: 76 }],
+      finalBloodPressureReading: { systolic: 118, diastolic: 76 },
+    },
     bmi: { bmi: 24.1, bmiClass: 'normal', weight: 80 },
     pulse: { pulseRate: 70, pulseClass: 'normal' },
     bodyComposition: { fatRatio: 24.5, fatClass: 'acceptable' },
@@ -70,7 +73,10 @@ it('leaves out a reading that is no number and warns once for each metric field,
       {
         id: 'a2',
         timestamp: onDay(2023, 3, 6),
-        bloodPressure: { bloodPressureReadings: [{ systolic: 'abd', diastolic: 70 }], finalBloodPressureReading: { systolic: 'abe', diastolic: 70 } },
+        bloodPressure: {
+          bloodPressureReadings: [{ systolic: 'abd', diastolic: 70 }],
+          finalBloodPressureReading: { systolic: 'abe', diastolic: 70 },
+        },
         bmi: { bmi: 23.9, weight: 79.5 },
         pulse: { pulseRate: Number.NaN },
       },

@@ -40,7 +40,11 @@ describe('EventLogger destinations', () => {
     store.logEvent(event, 'AMPLITUDE');
     store.logScreenViewed('Home screen');
 
-    expect(sink.mock.calls).toEqual([[event], [event], [{ eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Home screen' } }]]);
+    expect(sink.mock.calls).toEqual([
+      [event],
+      [event],
+      [{ eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Home screen' } }],
+    ]);
     expect(sink.mock.calls[0][0]).toBe(event);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(uiEventRequests()).toEqual([]);

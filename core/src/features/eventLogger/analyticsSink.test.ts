@@ -53,7 +53,14 @@ describe('analytics sink', () => {
 
   it.each([
     ['no native logger', undefined],
-    ['a native logger that throws', { logEvent: () => { throw new Error('gone'); } }],
+    [
+      'a native logger that throws',
+      {
+        logEvent: () => {
+          throw new Error('gone');
+        },
+      },
+    ],
     ['a native logger that rejects', { logEvent: () => Promise.reject(new Error('gone')) }],
   ])('still delivers with %s', async (_name, loggerModule) => {
     if (loggerModule) modules.LoggerModule = loggerModule;

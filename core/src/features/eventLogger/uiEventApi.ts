@@ -2,7 +2,6 @@ import { apiCallInstance } from '@core/http';
 import type { UIEvent } from './eventLoggerTypes';
 import { logFailure } from '@core/utils/failureText';
 
-
 /** Posts one user-interface event; the answer's status, or 500 when the post failed. */
 export const SaveUIEvent = async (uiEvent: UIEvent): Promise<number> => {
   try {

@@ -67,9 +67,7 @@ describe('daily window', () => {
     const selected = ny(2023, 3, 2, 9);
     const set = await store.getMetricsForDates(profile, type, ny(2023, 3, 1, 14, 30), ny(2023, 3, 7, 18), selected);
 
-    expect(lastPath()).toBe(
-      `healthmetrics/trends/users/1001/${series}?startDate=2023-3-1T05:00&endDate=2023-3-8T05:00&includeSource=true`,
-    );
+    expect(lastPath()).toBe(`healthmetrics/trends/users/1001/${series}?startDate=2023-3-1T05:00&endDate=2023-3-8T05:00&includeSource=true`);
     expect(set).toBe(store.currentData);
     expect(set).toMatchObject({ type, loading: false, selectedDate: selected });
     expect(set.startDate.getTime()).toBe(ny(2023, 3, 1).getTime());
@@ -196,7 +194,11 @@ const deferredGet = (): Deferred => {
   return handle;
 };
 
-const collection = (fatRatio = 20) => ({ timestampUtc: '2023-03-02T15:00:00.000Z', pulse: { pulseRate: 70 }, bodyComposition: { fatRatio } });
+const collection = (fatRatio = 20) => ({
+  timestampUtc: '2023-03-02T15:00:00.000Z',
+  pulse: { pulseRate: 70 },
+  bodyComposition: { fatRatio },
+});
 
 describe('collections by id', () => {
   it('loads an id once: a second call while loading and a call after loading send nothing', async () => {
@@ -280,7 +282,13 @@ describe('collections by reference id', () => {
 describe('latest snapshot', () => {
   it('keeps the answer, and keeps it when a later load fails', async () => {
     const store = new HealthMetricsFeature();
-    const snapshot = { bloodPressure: null, weight: { weight: 80, timestamp: '2023-03-02T15:00:00.000Z' }, pulse: null, bmi: null, bodyComposition: null };
+    const snapshot = {
+      bloodPressure: null,
+      weight: { weight: 80, timestamp: '2023-03-02T15:00:00.000Z' },
+      pulse: null,
+      bmi: null,
+      bodyComposition: null,
+    };
     get.mockResolvedValueOnce(envelope(snapshot));
     await store.getRecentMetricsCollectionForUser();
     expect(lastPath()).toBe('healthmetrics/snapshots/latest');
@@ -306,7 +314,9 @@ describe('overlapping window loads', () => {
     expect(store.currentData.data).toHaveLength(1);
 
     const olderMonths = deferred<unknown>();
-    get.mockImplementationOnce(() => olderMonths.promise).mockImplementationOnce(async () => envelope([{ startDate: '2023-03-01', readingsCount: 1 }]));
+    get
+      .mockImplementationOnce(() => olderMonths.promise)
+      .mockImplementationOnce(async () => envelope([{ startDate: '2023-03-01', readingsCount: 1 }]));
     const firstMonths = store.getMonthlyMetricsForDates('1001', 'weight', ny(2021, 1, 1), ny(2021, 12, 1));
     await store.getMonthlyMetricsForDates('1001', 'weight', ny(2022, 1, 1), ny(2022, 12, 1));
     olderMonths.reject(httpError(500));

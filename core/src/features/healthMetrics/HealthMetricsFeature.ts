@@ -2,7 +2,18 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
-import { Feature, FeatureEvent, FeatureProvider, initBasicApiState, MISSING_USER_ID, reportComplete, reportFailed, reportLoading, type BasicApiState, type UserId } from '@core/platform';
+import {
+  Feature,
+  FeatureEvent,
+  FeatureProvider,
+  initBasicApiState,
+  MISSING_USER_ID,
+  reportComplete,
+  reportFailed,
+  reportLoading,
+  type BasicApiState,
+  type UserId,
+} from '@core/platform';
 import { addDaysToDate, datesAreSameDay, toDateTime } from '@core/utils/dates';
 import * as healthMetricsApi from './healthMetricsApi';
 import { buildContentTables } from '@core/content/contentTables';
@@ -95,12 +106,7 @@ export class HealthMetricsFeature extends Feature {
     endDate?: Date,
     selectedDate?: Date,
   ) => Promise<DailyMetricSet>;
-  readonly getMonthlyMetricsForDates: (
-    memberId: UserId,
-    type: MetricType,
-    startDate?: Date,
-    endDate?: Date,
-  ) => Promise<MonthlyMetricSet>;
+  readonly getMonthlyMetricsForDates: (memberId: UserId, type: MetricType, startDate?: Date, endDate?: Date) => Promise<MonthlyMetricSet>;
   readonly selectDate: (date?: Date | null) => void;
   /** Resolves to the record its last report left on `getMetricsEvent`; nothing when the id is held or loading (no report). */
   readonly getMetricData: (collectionId: MetricsId, profile?: MetricsProfile | null) => Promise<BasicApiState | undefined>;
@@ -173,9 +179,7 @@ export class HealthMetricsFeature extends Feature {
 
     this.getMonthlyMetricsForDates = async (memberId, type, startDate, endDate) => {
       const now = new Date();
-      const windowStart = startDate
-        ? startOfMonth(startDate)
-        : (this.currentMonthlyData?.startDate ?? defaultMonthlyStart(now));
+      const windowStart = startDate ? startOfMonth(startDate) : (this.currentMonthlyData?.startDate ?? defaultMonthlyStart(now));
       const windowEnd = endDate ? endOfMonth(endDate) : (this.currentMonthlyData?.endDate ?? endOfMonth(now));
       const window = { type, startDate: windowStart, endDate: windowEnd };
 

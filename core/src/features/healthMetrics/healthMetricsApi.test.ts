@@ -53,7 +53,10 @@ describe('trend queries', () => {
 
   it('passes the answer on whole with each time read as a date-time', async () => {
     get.mockImplementation(() =>
-      answerWith({ total: 1, results: [{ id: 'c1', timestamp: '2023-03-07T13:00:00.000Z', source: { deviceType: 'Station' }, weight: 70 }] }),
+      answerWith({
+        total: 1,
+        results: [{ id: 'c1', timestamp: '2023-03-07T13:00:00.000Z', source: { deviceType: 'Station' }, weight: 70 }],
+      }),
     );
     const answer = await getWeightTrends(1001);
     expect(answer).toEqual({

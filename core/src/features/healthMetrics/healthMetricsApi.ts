@@ -25,8 +25,7 @@ type Envelope<T> = { data: T };
 /** The network's own source name in the reference-id path. */
 const STATION_SOURCE = 'Ovra';
 
-const trendsPath = (memberId: UserId, segment: string): string =>
-  `healthmetrics/trends/users/${pathSegment(memberId)}/${segment}`;
+const trendsPath = (memberId: UserId, segment: string): string => `healthmetrics/trends/users/${pathSegment(memberId)}/${segment}`;
 
 const trendQuery = ({ startDate, endDate, takeCount }: TrendQueryOptions): string => {
   if (startDate && endDate) {
@@ -43,10 +42,7 @@ const trendQuery = ({ startDate, endDate, takeCount }: TrendQueryOptions): strin
  * readings as numbers; a result left without a reading is dropped, and no
  * results gives an empty list.
  */
-export const toTrendAnswer = <R extends TrendResult>(
-  answer: WireTrendAnswer<R> | null | undefined,
-  metric: MetricType,
-): TrendAnswer<R> => {
+export const toTrendAnswer = <R extends TrendResult>(answer: WireTrendAnswer<R> | null | undefined, metric: MetricType): TrendAnswer<R> => {
   const wireResults: unknown[] = Array.isArray(answer?.results) ? answer.results : [];
   const leftOut = leftOutReadings();
   const results: R[] = [];
@@ -73,14 +69,11 @@ const getTrends = async <R extends TrendResult>(
 export const getBloodPressureTrends = (memberId: UserId, options?: TrendQueryOptions) =>
   getTrends<BpTrendResult>(memberId, 'bloodPressure', options);
 
-export const getWeightTrends = (memberId: UserId, options?: TrendQueryOptions) =>
-  getTrends<WeightTrendResult>(memberId, 'weight', options);
+export const getWeightTrends = (memberId: UserId, options?: TrendQueryOptions) => getTrends<WeightTrendResult>(memberId, 'weight', options);
 
-export const getBMITrends = (memberId: UserId, options?: TrendQueryOptions) =>
-  getTrends<BmiTrendResult>(memberId, 'bmi', options);
+export const getBMITrends = (memberId: UserId, options?: TrendQueryOptions) => getTrends<BmiTrendResult>(memberId, 'bmi', options);
 
-export const getPulseTrends = (memberId: UserId, options?: TrendQueryOptions) =>
-  getTrends<PulseTrendResult>(memberId, 'pulse', options);
+export const getPulseTrends = (memberId: UserId, options?: TrendQueryOptions) => getTrends<PulseTrendResult>(memberId, 'pulse', options);
 
 export const getBodyCompTrends = (memberId: UserId, options?: TrendQueryOptions) =>
   getTrends<BodyCompTrendResult>(memberId, 'bodyComp', options);
@@ -108,9 +101,7 @@ export const getMonthlySummaryMetrics = async (
   endDate: Date,
 ): Promise<MonthlySummary[]> => {
   const query = `?startDate=${startDate.toISOString()}&endDate=${endDate.toISOString()}`;
-  const response = await apiCallInstance.get<Envelope<MonthlySummary[]>>(
-    `${trendsPath(memberId, monthlySummaryName(type))}${query}`,
-  );
+  const response = await apiCallInstance.get<Envelope<MonthlySummary[]>>(`${trendsPath(memberId, monthlySummaryName(type))}${query}`);
   const summaries = response.data?.data;
   return Array.isArray(summaries) ? summariesWithNumbers(summaries, type, leftOutReadings()) : [];
 };

@@ -38,12 +38,7 @@ export type WeightTrendReading = TrendReadingBase & { weight: number };
 export type BmiTrendReading = TrendReadingBase & { bmi: number; bmiClass?: BmiClass | string };
 export type PulseTrendReading = TrendReadingBase & { pulseRate: number; pulseClass?: PulseClass | string };
 export type BodyCompTrendReading = TrendReadingBase & { fatRatio: number; fatClass: FatClass };
-export type TrendReading =
-  | BpTrendReading
-  | WeightTrendReading
-  | BmiTrendReading
-  | PulseTrendReading
-  | BodyCompTrendReading;
+export type TrendReading = BpTrendReading | WeightTrendReading | BmiTrendReading | PulseTrendReading | BodyCompTrendReading;
 
 export type BpDayAverage = { bpReading: BpReading; bpClass?: BpClass };
 export type WeightDayAverage = { weight: number };

@@ -105,10 +105,7 @@ describe('display tables', () => {
       'At Risk',
       '#F5821F',
     ]);
-    expect([HeartRiskResultDisplayFormat.NotOptimal, HeartRiskResultColorCode.MajorMultiple]).toEqual([
-      'Somewhat low',
-      '#D8203C',
-    ]);
+    expect([HeartRiskResultDisplayFormat.NotOptimal, HeartRiskResultColorCode.MajorMultiple]).toEqual(['Somewhat low', '#D8203C']);
   });
 
   it('gives nothing for a key the table lacks, inherited names included', () => {

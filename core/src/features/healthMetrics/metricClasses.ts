@@ -14,8 +14,7 @@ export type RangeTable<C extends string = string> = readonly RangeBand<C>[];
 
 export const VALUE_NOT_IN_RANGES_MESSAGE = 'getStatusFromValueAndRanges - value not contained in any category';
 
-const freezeTable = <C extends string>(bands: RangeBand<C>[]): RangeTable<C> =>
-  Object.freeze(bands.map((band) => Object.freeze(band)));
+const freezeTable = <C extends string>(bands: RangeBand<C>[]): RangeTable<C> => Object.freeze(bands.map((band) => Object.freeze(band)));
 
 export const systolicRanges: RangeTable<'normal' | 'elevated' | 'high'> = freezeTable([
   { name: 'normal', min: 0, max: 120 },
@@ -146,15 +145,7 @@ export const DiabetesRiskResultColorCode = displayTable<DiabetesRiskResult>({ lo
 
 /** The back end's classification texts of the ten-year and the lifetime heart-risk result, in one table. */
 export type HeartRiskResult =
-  | 'Low'
-  | 'Borderline'
-  | 'Intermediate'
-  | 'High'
-  | 'Optimal'
-  | 'NotOptimal'
-  | 'Elevated'
-  | 'MajorSingle'
-  | 'MajorMultiple';
+  'Low' | 'Borderline' | 'Intermediate' | 'High' | 'Optimal' | 'NotOptimal' | 'Elevated' | 'MajorSingle' | 'MajorMultiple';
 export const HeartRiskResultDisplayFormat = displayTable<HeartRiskResult>({
   Low: 'Low',
   Borderline: 'Borderline',

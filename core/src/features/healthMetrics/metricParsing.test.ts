@@ -50,10 +50,7 @@ describe('day grouping', () => {
     );
     expect(groups).toEqual([
       {
-        metrics: [
-          { metricsId: `w-${first.getTime()}`, timestamp: first, source, weight: 70 },
-          expect.objectContaining({ weight: 71 }),
-        ],
+        metrics: [{ metricsId: `w-${first.getTime()}`, timestamp: first, source, weight: 70 }, expect.objectContaining({ weight: 71 })],
         dayAverage: { weight: 70.5 },
       },
       { metrics: [expect.objectContaining({ weight: 72 })] },
@@ -95,8 +92,7 @@ describe('day grouping', () => {
     ['America/New_York', [2023, 2, 12], [2023, 10, 5]],
     ['Europe/Berlin', [2023, 2, 26], [2023, 9, 29]],
   ])('in %s', (zone, springDay, autumnDay) => {
-    const local = ([year, month, day]: number[], hours: number, minutes = 0) =>
-      new TZDate(year, month, day, hours, minutes, zone);
+    const local = ([year, month, day]: number[], hours: number, minutes = 0) => new TZDate(year, month, day, hours, minutes, zone);
     const dayBefore = ([year, month, day]: number[]) => [year, month, day - 1];
     const dayAfter = ([year, month, day]: number[]) => [year, month, day + 1];
 

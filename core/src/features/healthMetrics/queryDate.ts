@@ -17,8 +17,7 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
  * behind UTC on that day. East of UTC the day begins on the UTC day before
  * ("22" at UTC+2).
  */
-export const getUTCToLocalTimeHourDiff = (date: Date = new Date()): string =>
-  twoDigits(startOfDay(date).getUTCHours());
+export const getUTCToLocalTimeHourDiff = (date: Date = new Date()): string => twoDigits(startOfDay(date).getUTCHours());
 
 /** Year-month-day without leading zeros, "T", hour and minutes: the UTC instant the local day begins. */
 export const formatQueryDate = (date: Date | string | null | undefined): string => {

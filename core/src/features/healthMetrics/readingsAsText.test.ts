@@ -165,7 +165,12 @@ describe.each(metrics)('$type trend readings', (metric) => {
 
 it('drops one junk pressure reading of a visit and keeps the other', async () => {
   const [group] = await loadDay(metrics[0], [
-    { bloodPressureReadings: [{ systolic: '118', diastolic: 'high' }, { systolic: '106', diastolic: '74' }] },
+    {
+      bloodPressureReadings: [
+        { systolic: '118', diastolic: 'high' },
+        { systolic: '106', diastolic: '74' },
+      ],
+    },
   ]);
   expect(group.metrics.map((reading) => (reading as { bpReading: unknown }).bpReading)).toEqual([{ systolic: 106, diastolic: 74 }]);
   expect(warn).toHaveBeenCalledTimes(1);
@@ -175,7 +180,12 @@ it('drops one junk pressure reading of a visit and keeps the other', async () =>
 
 it('warns once for each metric field an answer had to leave out, not once for each reading', async () => {
   await loadDay(metrics[0], [
-    { bloodPressureReadings: [{ systolic: 'x', diastolic: 70 }, { systolic: 'y', diastolic: 70 }] },
+    {
+      bloodPressureReadings: [
+        { systolic: 'x', diastolic: 70 },
+        { systolic: 'y', diastolic: 70 },
+      ],
+    },
     { bloodPressureReadings: [{ systolic: 110, diastolic: 'z' }] },
     { bloodPressureReadings: [{ systolic: 'w', diastolic: 70 }] },
   ]);
@@ -293,7 +303,10 @@ describe('a visit by collection id and by reference id', () => {
   it('a pressure member without a readable reading is left out whole', async () => {
     answers['healthmetrics/collections/mc-2'] = {
       timestampUtc: at(12),
-      bloodPressure: { bloodPressureReadings: [{ systolic: 'abc', diastolic: 70 }], finalBloodPressureReading: { systolic: 'abc', diastolic: 70 } },
+      bloodPressure: {
+        bloodPressureReadings: [{ systolic: 'abc', diastolic: 70 }],
+        finalBloodPressureReading: { systolic: 'abc', diastolic: 70 },
+      },
       pulse: { pulseRate: 70 },
     };
     const store = new HealthMetricsFeature();

@@ -13,7 +13,10 @@ const api = jest.mocked(healthRecordApi);
 const qb = jest.mocked(questionBankApi);
 
 const httpError = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
-const answered = (answerIds?: string[]) => ({ status: 200, data: { data: { answeredQuestions: answerIds ? [{ questionId: 'q', answerIds }] : [] } } });
+const answered = (answerIds?: string[]) => ({
+  status: 200,
+  data: { data: { answeredQuestions: answerIds ? [{ questionId: 'q', answerIds }] : [] } },
+});
 const question = (...ids: string[]) => ({ questionId: 'q', answers: ids.map((answerId) => ({ answerId, text: answerId })) });
 
 const heldRecord = (): HealthRecord => ({
@@ -63,7 +66,14 @@ describe('getHealthRecord', () => {
     const { store, reports } = makeStore();
     await store.getHealthRecord(7);
     expect(api.getHealthRecord).toHaveBeenCalledWith(7);
-    expect(store.healthRecord).toEqual({ race: 'Asian', raceLabel: 'Asian', ethnicityV2: 'Martian', ethnicityLabel: undefined, conditionsDiagnosed: [], other: 1 });
+    expect(store.healthRecord).toEqual({
+      race: 'Asian',
+      raceLabel: 'Asian',
+      ethnicityV2: 'Martian',
+      ethnicityLabel: undefined,
+      conditionsDiagnosed: [],
+      other: 1,
+    });
     expect(reports.getHealthRecordEvent).toEqual([started, completed]);
   });
 
@@ -219,7 +229,12 @@ describe('updateUserHealthInsuranceProfile', () => {
     ['HealthInsurance', ['PreferNotToAnswer'], 'ProfileCollection.HealthInsurance', { healthInsuranceStatus: 'PreferNotToSay' }],
     ['InsuranceSource', ['HealthcareGov'], 'ProfileCollection.HealthInsuranceSource', { healthInsuranceSource: 'InsuranceExchange' }],
     ['InsuranceSource', ['Medicare'], 'ProfileCollection.HealthInsuranceSource', { healthInsuranceSource: 'Medicare' }],
-    ['MedicareCoverage', ['MedicarePartB', 'MedicarePartD'], 'ProfileCollection.MedicareCoverage', { medicareCoverageType: ['MedicarePartB', 'MedicarePartD'] }],
+    [
+      'MedicareCoverage',
+      ['MedicarePartB', 'MedicarePartD'],
+      'ProfileCollection.MedicareCoverage',
+      { medicareCoverageType: ['MedicarePartB', 'MedicarePartD'] },
+    ],
   ] as const)('%s %j goes to %s and writes %j from the member’s answer', async (type, answer, surveyId, change) => {
     // The back end's ids only decide that something is written.
     qb.updateQBWithUserResponse.mockResolvedValueOnce(answered(['whatever']) as never);
@@ -235,7 +250,11 @@ describe('updateUserHealthInsuranceProfile', () => {
   });
 
   it.each([
-    ['a skip record', { skippedReason: 'DisplayLogicRules' as const }, [{ questionId: 'InsuranceSource', skippedReason: 'DisplayLogicRules' }]],
+    [
+      'a skip record',
+      { skippedReason: 'DisplayLogicRules' as const },
+      [{ questionId: 'InsuranceSource', skippedReason: 'DisplayLogicRules' }],
+    ],
     ['no answer', undefined, [{ questionId: 'InsuranceSource' }]],
   ])('with %s posts a skip and leaves the record, whatever the back end answers', async (_name, answer, skipped) => {
     qb.updateQBWithUserResponse.mockResolvedValueOnce(answered(['Employer']) as never);
@@ -318,14 +337,18 @@ describe('option loads', () => {
     function Reader() {
       const { conditionsDiagnosedOptions, getDiagnosedConditionsOptions, getDiagnosedConditionsState } = useHealthRecord();
       load = getDiagnosedConditionsOptions;
-      return <Text testID="reader">{`${conditionsDiagnosedOptions.join(',')}|${getDiagnosedConditionsState.apiCallResult ?? 'unset'}`}</Text>;
+      return (
+        <Text testID="reader">{`${conditionsDiagnosedOptions.join(',')}|${getDiagnosedConditionsState.apiCallResult ?? 'unset'}`}</Text>
+      );
     }
     render(
       <HealthRecordProvider>
         <Reader />
       </HealthRecordProvider>,
     );
-    expect(screen.getByTestId('reader')).toHaveTextContent('HighBloodPressure,HeartDisease,Type2Diabetes,Asthma,COPD,Other,None,PreferNotToAnswer|unset');
+    expect(screen.getByTestId('reader')).toHaveTextContent(
+      'HighBloodPressure,HeartDisease,Type2Diabetes,Asthma,COPD,Other,None,PreferNotToAnswer|unset',
+    );
     await act(() => load!());
     expect(screen.getByTestId('reader')).toHaveTextContent('None,Other|complete');
   });
@@ -341,15 +364,43 @@ describe('option loads', () => {
 describe('missingHealthRecord', () => {
   it.each<[string, HealthRecord | undefined, string[]]>([
     ['no record', undefined, ['Ethnicity', 'Race', 'HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']],
-    ['a complete uninsured record', { ethnicityV2: 'HispanicOrLatino', race: 'Asian', conditionsDiagnosed: ['None'], healthInsuranceStatus: 'Uninsured' }, []],
-    ['empty texts and an empty condition list', { ethnicityV2: '', race: '', conditionsDiagnosed: [], healthInsuranceStatus: 'Uninsured' }, ['Ethnicity', 'Race', 'DiagnosedConditions']],
+    [
+      'a complete uninsured record',
+      { ethnicityV2: 'HispanicOrLatino', race: 'Asian', conditionsDiagnosed: ['None'], healthInsuranceStatus: 'Uninsured' },
+      [],
+    ],
+    [
+      'empty texts and an empty condition list',
+      { ethnicityV2: '', race: '', conditionsDiagnosed: [], healthInsuranceStatus: 'Uninsured' },
+      ['Ethnicity', 'Race', 'DiagnosedConditions'],
+    ],
     ['an absent condition list', { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Uninsured' }, []],
-    ['no status: the whole insurance cascade', { ethnicityV2: 'x', race: 'x', conditionsDiagnosed: ['None'] }, ['HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage']],
-    ['insured without a source', { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: '' }, ['HealthInsuranceSource', 'MedicareCoverage']],
+    [
+      'no status: the whole insurance cascade',
+      { ethnicityV2: 'x', race: 'x', conditionsDiagnosed: ['None'] },
+      ['HealthInsurance', 'HealthInsuranceSource', 'MedicareCoverage'],
+    ],
+    [
+      'insured without a source',
+      { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: '' },
+      ['HealthInsuranceSource', 'MedicareCoverage'],
+    ],
     ['insured by an employer', { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Employer' }, []],
-    ['Medicare without coverage', { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare' }, ['MedicareCoverage']],
-    ['Medicare with empty coverage text', { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare', medicareCoverageType: '' }, ['MedicareCoverage']],
-    ['Medicare with an empty coverage list', { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare', medicareCoverageType: [] }, []],
+    [
+      'Medicare without coverage',
+      { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare' },
+      ['MedicareCoverage'],
+    ],
+    [
+      'Medicare with empty coverage text',
+      { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare', medicareCoverageType: '' },
+      ['MedicareCoverage'],
+    ],
+    [
+      'Medicare with an empty coverage list',
+      { ethnicityV2: 'x', race: 'x', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare', medicareCoverageType: [] },
+      [],
+    ],
   ])('%s', (_name, record, expected) => {
     const { store } = makeStore(record);
     expect(store.missingHealthRecord).toEqual(expected);

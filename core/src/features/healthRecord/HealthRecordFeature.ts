@@ -40,12 +40,7 @@ export const healthRecordCommandMap: Readonly<Record<string, string>> = Object.f
 
 /** Missing items, in the order the profile-completion flow asks for them. */
 export type MissingHealthRecordItem =
-  | 'Ethnicity'
-  | 'Race'
-  | 'DiagnosedConditions'
-  | 'HealthInsurance'
-  | 'HealthInsuranceSource'
-  | 'MedicareCoverage';
+  'Ethnicity' | 'Race' | 'DiagnosedConditions' | 'HealthInsurance' | 'HealthInsuranceSource' | 'MedicareCoverage';
 
 /** A skipped insurance question; the reason may be missing. */
 export type InsuranceSkip = { skippedReason?: QBSkippedReason };
@@ -158,7 +153,11 @@ export class HealthRecordFeature extends Feature {
   readonly getDiagnosedConditionsOptions: () => Promise<BasicApiState>;
   readonly updateUserDiagnosedConditions: (userId: UserId, answerIds?: string[]) => Promise<BasicApiState>;
   readonly getHealthInsuranceOptions: () => Promise<BasicApiState>;
-  readonly updateUserHealthInsuranceProfile: (userId: UserId, questionType: InsuranceQuestionType, answer?: InsuranceAnswer) => Promise<BasicApiState>;
+  readonly updateUserHealthInsuranceProfile: (
+    userId: UserId,
+    questionType: InsuranceQuestionType,
+    answer?: InsuranceAnswer,
+  ) => Promise<BasicApiState>;
 
   constructor() {
     super();
@@ -224,7 +223,11 @@ export class HealthRecordFeature extends Feature {
         const questionId = 'DiagnosedConditions';
         const surveyResponse: QBSurveyResponse = answerIds
           ? { userId, questionBankSurveyId: 'ProfileCollection.DiagnosedConditions', answeredQuestions: [{ questionId, answerIds }] }
-          : { userId, questionBankSurveyId: 'ProfileCollection.DiagnosedConditions', skippedQuestions: [{ questionId, skippedReason: 'User' }] };
+          : {
+              userId,
+              questionBankSurveyId: 'ProfileCollection.DiagnosedConditions',
+              skippedQuestions: [{ questionId, skippedReason: 'User' }],
+            };
         const base = await baseRecord(userId);
         const response = await questionBankApi.updateQBWithUserResponse(surveyResponse);
         // What the back end recorded wins over what was sent.
@@ -302,7 +305,10 @@ export class HealthRecordFeature extends Feature {
     if (missing.includes('HealthInsurance') || (record?.healthInsuranceStatus === 'Insured' && isBlank(record?.healthInsuranceSource))) {
       missing.push('HealthInsuranceSource');
     }
-    if (missing.includes('HealthInsuranceSource') || (record?.healthInsuranceSource === 'Medicare' && isBlank(record?.medicareCoverageType))) {
+    if (
+      missing.includes('HealthInsuranceSource') ||
+      (record?.healthInsuranceSource === 'Medicare' && isBlank(record?.medicareCoverageType))
+    ) {
       missing.push('MedicareCoverage');
     }
     return missing;

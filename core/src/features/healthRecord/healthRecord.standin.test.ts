@@ -41,7 +41,10 @@ describe('health record against the stand-in', () => {
     await store.updateUserHealthInsuranceProfile(MEMBER, 'InsuranceSource', ['HealthcareGov']);
     await store.updateUserDiagnosedConditions(MEMBER, ['Asthma', 'COPD']);
     const posts = requests().filter((request) => request.method === 'POST');
-    expect(posts.map((post) => post.url)).toEqual([`/questionbank/users/${MEMBER}/surveyResponse`, `/questionbank/users/${MEMBER}/surveyResponse`]);
+    expect(posts.map((post) => post.url)).toEqual([
+      `/questionbank/users/${MEMBER}/surveyResponse`,
+      `/questionbank/users/${MEMBER}/surveyResponse`,
+    ]);
     expect(posts[0]!.body).toEqual({
       userId: MEMBER,
       questionBankSurveyId: 'ProfileCollection.HealthInsuranceSource',
@@ -49,14 +52,25 @@ describe('health record against the stand-in', () => {
     });
     expect(store.healthRecord).toMatchObject({ healthInsuranceSource: 'InsuranceExchange', conditionsDiagnosed: ['Asthma', 'COPD'] });
     // The stand-in stored the same.
-    expect(await getHealthRecord(MEMBER)).toMatchObject({ healthInsuranceSource: 'InsuranceExchange', conditionsDiagnosed: ['Asthma', 'COPD'] });
+    expect(await getHealthRecord(MEMBER)).toMatchObject({
+      healthInsuranceSource: 'InsuranceExchange',
+      conditionsDiagnosed: ['Asthma', 'COPD'],
+    });
   });
 
   it('reads catalogue questions unenveloped, in the catalogue order', async () => {
     expect((await getQBQuestion('HealthInsurance')).answers.map((answer) => answer.answerId)).toEqual(['Yes', 'No', 'PreferNotToAnswer']);
     const store = new HealthRecordFeature();
     await store.getHealthInsuranceOptions();
-    expect(store.healthInsuranceSourceOptions).toEqual(['Employer', 'Dependent', 'HealthcareGov', 'MedicaidMedicalAssistance', 'Medicare', 'Other', 'PreferNotToAnswer']);
+    expect(store.healthInsuranceSourceOptions).toEqual([
+      'Employer',
+      'Dependent',
+      'HealthcareGov',
+      'MedicaidMedicalAssistance',
+      'Medicare',
+      'Other',
+      'PreferNotToAnswer',
+    ]);
 
     standIn.server.state.faults.push({ path: '/questionbank/catalogue/questions/DiagnosedConditions', status: 500, remaining: 1 });
     await store.getDiagnosedConditionsOptions();

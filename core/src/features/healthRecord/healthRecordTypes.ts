@@ -39,7 +39,10 @@ export type QBSkippedQuestion = { questionId: string; skippedReason?: QBSkippedR
 export type QBSurveyResponse = {
   userId: UserId;
   questionBankSurveyId: string;
-} & ({ answeredQuestions: QBAnsweredQuestion[]; skippedQuestions?: never } | { skippedQuestions: QBSkippedQuestion[]; answeredQuestions?: never });
+} & (
+  | { answeredQuestions: QBAnsweredQuestion[]; skippedQuestions?: never }
+  | { skippedQuestions: QBSkippedQuestion[]; answeredQuestions?: never }
+);
 
 /** The envelope's `data` of a survey post's answer. */
 export type QBSurveyResult = { answeredQuestions?: QBAnsweredQuestion[]; [field: string]: unknown };

@@ -60,9 +60,17 @@ describe('getSweepstakesStatus', () => {
     ['a 404 on the eligibility check', () => api.verifyEligibility.mockRejectedValueOnce(httpError(404)), ''],
     ['a 404 on the check-in count', () => api.getCheckInsCompleted.mockRejectedValueOnce(httpError(404)), ''],
     ['a server error', () => api.getCheckInsCompleted.mockRejectedValueOnce(httpError(500)), 'cannot update sweepstakes status of user'],
-    ['no network', () => api.verifyEligibility.mockRejectedValueOnce(new Error('Network Error')), 'cannot update sweepstakes status of user'],
+    [
+      'no network',
+      () => api.verifyEligibility.mockRejectedValueOnce(new Error('Network Error')),
+      'cannot update sweepstakes status of user',
+    ],
     ['an empty list of answers', () => api.verifyEligibility.mockResolvedValueOnce(undefined), 'cannot update sweepstakes status of user'],
-    ['a count that is not a number', () => api.getCheckInsCompleted.mockResolvedValueOnce(null as never), 'cannot update sweepstakes status of user'],
+    [
+      'a count that is not a number',
+      () => api.getCheckInsCompleted.mockResolvedValueOnce(null as never),
+      'cannot update sweepstakes status of user',
+    ],
   ])('%s clears the status and fails with error %j', async (_name, arrange, error) => {
     api.verifyEligibility.mockResolvedValue({ eligibilityResults: {} });
     api.getCheckInsCompleted.mockResolvedValue(1);

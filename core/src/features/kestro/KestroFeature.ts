@@ -63,7 +63,8 @@ export class KestroFeature extends Feature {
         // An empty list of answers arrives here as nothing.
         // An answer without its results record is not a verdict: judging it would read "eligible".
         if (!isRecord(answer) || !isRecord(answer.eligibilityResults)) throw new MalformedAnswer('No eligibility results');
-        if (typeof checkIns.value !== 'number' || !Number.isFinite(checkIns.value)) throw new MalformedAnswer('Check-in count is not a number');
+        if (typeof checkIns.value !== 'number' || !Number.isFinite(checkIns.value))
+          throw new MalformedAnswer('Check-in count is not a number');
         this.userSweepstakesData = {
           userId: String(userId),
           eligible: this._verifyEligibilityFromData(answer),

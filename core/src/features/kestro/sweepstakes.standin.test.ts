@@ -27,7 +27,11 @@ describe('sweepstakes and assessments against the stand-in', () => {
   it.each([
     ['a bare record', { eligibilityResults: { State: 'Ineligible' } }, { eligible: false }],
     ['a list, by its first entry', [{ eligibilityResults: { State: 'Ineligible' } }, { eligibilityResults: {} }], { eligible: false }],
-    ['a list whose first entry passes', [{ eligibilityResults: { Age: 'Eligible' } }, { eligibilityResults: { State: 'Ineligible' } }], { eligible: true }],
+    [
+      'a list whose first entry passes',
+      [{ eligibilityResults: { Age: 'Eligible' } }, { eligibilityResults: { State: 'Ineligible' } }],
+      { eligible: true },
+    ],
     ['an empty list', [], undefined],
     ['an empty record', {}, undefined],
     ['a record with null results', { eligibilityResults: null }, undefined],
@@ -46,7 +50,11 @@ describe('sweepstakes and assessments against the stand-in', () => {
     } else {
       // Nothing to judge is a failure without an HTTP answer.
       expect(store.userSweepstakesData).toBeUndefined();
-      expect(store.getSweepstakesStatusEvent.current).toEqual({ loading: false, error: 'cannot update sweepstakes status of user', apiCallResult: 'failed' });
+      expect(store.getSweepstakesStatusEvent.current).toEqual({
+        loading: false,
+        error: 'cannot update sweepstakes status of user',
+        apiCallResult: 'failed',
+      });
     }
   });
 
@@ -56,14 +64,21 @@ describe('sweepstakes and assessments against the stand-in', () => {
   ])('a %i from the check-in count clears the status with error %j', async (status, error) => {
     const store = new KestroFeature();
     await store.getSweepstakesStatus(MEMBER);
-    standIn.server.state.faults.push({ path: `/personalization/morvik/users/${MEMBER}/enrollments/checkinsCompleted`, status, remaining: 1 });
+    standIn.server.state.faults.push({
+      path: `/personalization/morvik/users/${MEMBER}/enrollments/checkinsCompleted`,
+      status,
+      remaining: 1,
+    });
     await store.getSweepstakesStatus(MEMBER);
     expect(store.userSweepstakesData).toBeUndefined();
     expect(store.getSweepstakesStatusEvent.current).toEqual({ loading: false, error, apiCallResult: 'failed' });
   });
 
   it('loads the latest snapshot without a member id, under "assessment"', async () => {
-    expect(await getLatestCompletedAssessments()).toMatchObject({ heartRiskTest: { timestamp: expect.any(String) }, diabetesRiskTest: { adaV1Data: { results: { score: 3 } } } });
+    expect(await getLatestCompletedAssessments()).toMatchObject({
+      heartRiskTest: { timestamp: expect.any(String) },
+      diabetesRiskTest: { adaV1Data: { results: { score: 3 } } },
+    });
     const store = new UserAssessmentsFeature();
     await store.getLatestCompletedAssessments();
     expect(store.userAssessments).toHaveProperty('heartRiskTest');

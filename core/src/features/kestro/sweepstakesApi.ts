@@ -10,6 +10,8 @@ export const verifyEligibility = async (): Promise<EligibilityAnswer | undefined
 };
 
 export const getCheckInsCompleted = async (userId: UserId): Promise<number> => {
-  const response = await apiCallInstance.get<{ data: number }>(`personalization/morvik/users/${pathSegment(userId)}/enrollments/checkinsCompleted`);
+  const response = await apiCallInstance.get<{ data: number }>(
+    `personalization/morvik/users/${pathSegment(userId)}/enrollments/checkinsCompleted`,
+  );
   return response.data?.data;
 };

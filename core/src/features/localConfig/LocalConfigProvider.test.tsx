@@ -59,9 +59,17 @@ describe('LocalConfigProvider', () => {
 
   it.each([
     ['a text without "dateSummary"', JSON.stringify({ weight: { range: 7 } }), allDefaults],
-    ['a record lacking metrics (they keep their defaults)', JSON.stringify({ pulse: { dateSummary: 'daily', range: 7 } }), { ...allDefaults, pulse: { dateSummary: 'daily', range: 7 } }],
+    [
+      'a record lacking metrics (they keep their defaults)',
+      JSON.stringify({ pulse: { dateSummary: 'daily', range: 7 } }),
+      { ...allDefaults, pulse: { dateSummary: 'daily', range: 7 } },
+    ],
     ['an undecodable text', '{"dateSummary": ', allDefaults],
-    ['a malformed entry', JSON.stringify({ bmi: { dateSummary: 'yearly', range: 1 }, weight: { dateSummary: 'daily', range: 60 } }), { ...allDefaults, weight: { dateSummary: 'daily', range: 60 } }],
+    [
+      'a malformed entry',
+      JSON.stringify({ bmi: { dateSummary: 'yearly', range: 1 }, weight: { dateSummary: 'daily', range: 60 } }),
+      { ...allDefaults, weight: { dateSummary: 'daily', range: 60 } },
+    ],
   ])('stored chart ranges: %s', async (_name, stored, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem('7:CHART_RANGES', stored);
@@ -126,9 +134,10 @@ describe('LocalConfigProvider', () => {
     await init('1001');
     let finishWrite!: () => void;
     const setItem = jest.spyOn(keyValueStorage, 'setItem').mockImplementationOnce(
-      () => new Promise<void>((resolve) => {
-        finishWrite = resolve;
-      }),
+      () =>
+        new Promise<void>((resolve) => {
+          finishWrite = resolve;
+        }),
     );
     let pending!: Promise<void>;
     act(() => {

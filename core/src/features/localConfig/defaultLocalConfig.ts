@@ -8,9 +8,7 @@ const defaultRange = Object.freeze({ dateSummary: 'daily', range: 30 } as const)
 /** The settings of a member who has stored none. Frozen: every user works on a copy. */
 export const defaultLocalConfig: Readonly<LocalConfig> = Object.freeze({
   locale: 'en-US',
-  chartRanges: Object.freeze(
-    Object.fromEntries(chartRangeMetrics.map((metric) => [metric, defaultRange])) as ChartRanges,
-  ),
+  chartRanges: Object.freeze(Object.fromEntries(chartRangeMetrics.map((metric) => [metric, defaultRange])) as ChartRanges),
   sweepstakesVerified: false,
 });
 

@@ -11,7 +11,13 @@ const options = (): UserNotifications => ({
     pushDeliveryOption: { subscribed: false, deliverable: true },
     smsDeliveryOption: { subscribed: true, deliverable: false },
   },
-  topics: [{ topicId: 'News', emailDeliveryOption: { subscribed: true, deliverable: true }, pushDeliveryOption: { subscribed: true, deliverable: true } }],
+  topics: [
+    {
+      topicId: 'News',
+      emailDeliveryOption: { subscribed: true, deliverable: true },
+      pushDeliveryOption: { subscribed: true, deliverable: true },
+    },
+  ],
   campaigns: [],
 });
 
@@ -69,7 +75,13 @@ describe('NotificationsFeature', () => {
     api.saveUserNotifications.mockResolvedValueOnce(undefined);
     const { store, saves } = makeStore();
     store.userNotifications = options();
-    const partial = { globalOptions: { pushSubscribed: true }, topics: [{ topicId: 'News', emailSubscribed: null, pushSubscribed: false }, { topicId: 'Gone', emailSubscribed: false }] };
+    const partial = {
+      globalOptions: { pushSubscribed: true },
+      topics: [
+        { topicId: 'News', emailSubscribed: null, pushSubscribed: false },
+        { topicId: 'Gone', emailSubscribed: false },
+      ],
+    };
     await store.updatePartialUserNotifications('m-1', partial);
     expect(api.saveUserNotifications).toHaveBeenCalledWith('m-1', partial);
     expect(api.getUserNotifications).not.toHaveBeenCalled();
@@ -98,10 +110,15 @@ describe('NotificationsFeature', () => {
     const { store } = makeStore();
     store.userNotifications = options();
     await store.saveUserNotifications('m-1', {
-      globalOptions: { emailDeliveryOption: { subscribed: false, deliverable: true }, pushDeliveryOption: { subscribed: true, deliverable: true } },
+      globalOptions: {
+        emailDeliveryOption: { subscribed: false, deliverable: true },
+        pushDeliveryOption: { subscribed: true, deliverable: true },
+      },
       topics: [{ topicId: 'News', emailDeliveryOption: { subscribed: false, deliverable: true } }],
     });
-    expect(console.warn).toHaveBeenCalledWith('Using deprecated function saveUserNotifications. Use updatePartialUserNotifications instead.');
+    expect(console.warn).toHaveBeenCalledWith(
+      'Using deprecated function saveUserNotifications. Use updatePartialUserNotifications instead.',
+    );
     expect(api.saveUserNotifications).toHaveBeenCalledWith('m-1', {
       globalOptions: { emailSubscribed: false, pushSubscribed: true },
       topics: [{ topicId: 'News', emailSubscribed: false, pushSubscribed: null }],

@@ -1,4 +1,10 @@
-export { NotificationsFeature, NotificationsProvider, notificationsContext, useNotifications, useNotificationsStore } from './NotificationsFeature';
+export {
+  NotificationsFeature,
+  NotificationsProvider,
+  notificationsContext,
+  useNotifications,
+  useNotificationsStore,
+} from './NotificationsFeature';
 export { LOAD_RETRY_DELAYS_MS, useNotificationsLoad } from './useNotificationsLoad';
 export { SAVE_LOCK_MS, saveUserNotificationsAnswered } from './answeredSave';
 export * as notificationsApi from './notificationsApi';

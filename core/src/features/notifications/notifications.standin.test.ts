@@ -14,10 +14,21 @@ describe('notification options against the stand-in', () => {
   it('loads with campaigns, writes only the changed flags and holds what the back end now holds', async () => {
     const store = new NotificationsFeature();
     await store.getUserNotifications(MEMBER);
-    expect(store.userNotifications.topics.map((topic) => topic.topicId)).toEqual(['News', 'FeatureUpdates', 'StationVisits', 'CheckinReminders', 'Morvik']);
+    expect(store.userNotifications.topics.map((topic) => topic.topicId)).toEqual([
+      'News',
+      'FeatureUpdates',
+      'StationVisits',
+      'CheckinReminders',
+      'Morvik',
+    ]);
     expect(store.userNotifications.campaigns).toHaveLength(1);
 
-    const partial = { topics: [{ topicId: 'News', emailSubscribed: null, pushSubscribed: true }, { topicId: 'Unknown', emailSubscribed: true }] };
+    const partial = {
+      topics: [
+        { topicId: 'News', emailSubscribed: null, pushSubscribed: true },
+        { topicId: 'Unknown', emailSubscribed: true },
+      ],
+    };
     await store.updatePartialUserNotifications(MEMBER, partial);
     expect(store.saveUserNotificationsEvent.current.apiCallResult).toBe('complete');
     expect(requests()).toEqual([
@@ -49,7 +60,11 @@ describe('notification options against the stand-in', () => {
     standIn.server.state.faults.push({ path: '/braze/users/notificationOptions', method: 'PUT', status: 401, remaining: 1 });
     await store.updatePartialUserNotifications(MEMBER, { globalOptions: { pushSubscribed: false } });
     expect(store.userNotifications).toBe(held);
-    expect(store.saveUserNotificationsEvent.current).toEqual({ loading: false, error: 'Something went wrong. Please try again', apiCallResult: 'failed' });
+    expect(store.saveUserNotificationsEvent.current).toEqual({
+      loading: false,
+      error: 'Something went wrong. Please try again',
+      apiCallResult: 'failed',
+    });
   });
 
   it.each([
@@ -68,7 +83,10 @@ describe('notification options against the stand-in', () => {
 
   it('takes a signed-out answer without campaigns as having none', async () => {
     const store = new NotificationsFeature();
-    standIn.failNext(`/braze/unauthenticated/notificationOptions/${MEMBER}`, 200, { method: 'GET', body: { data: { globalOptions: {}, topics: [] } } });
+    standIn.failNext(`/braze/unauthenticated/notificationOptions/${MEMBER}`, 200, {
+      method: 'GET',
+      body: { data: { globalOptions: {}, topics: [] } },
+    });
     await store.getUserNotifications(MEMBER, false);
     expect(store.getUserNotificationsEvent.current.apiCallResult).toBe('complete');
     expect(store.userNotifications.campaigns).toEqual([]);

@@ -13,10 +13,22 @@ const optionsEnvelope = answerShape(() => {
         pushDeliveryOption: deliveryOption.optional(),
         smsDeliveryOption: deliveryOption.optional(),
       }),
-      topics: z.array(z.looseObject({ topicId: z.string(), emailDeliveryOption: deliveryOption.optional(), pushDeliveryOption: deliveryOption.optional() })),
+      topics: z.array(
+        z.looseObject({
+          topicId: z.string(),
+          emailDeliveryOption: deliveryOption.optional(),
+          pushDeliveryOption: deliveryOption.optional(),
+        }),
+      ),
       // The signed-out answer may leave the campaigns out.
       campaigns: z
-        .array(z.looseObject({ campaignId: z.string(), emailDeliveryOption: deliveryOption.optional(), smsDeliveryOption: deliveryOption.optional() }))
+        .array(
+          z.looseObject({
+            campaignId: z.string(),
+            emailDeliveryOption: deliveryOption.optional(),
+            smsDeliveryOption: deliveryOption.optional(),
+          }),
+        )
         .default([]),
     }),
   });

@@ -10,20 +10,35 @@ const held = (): UserNotifications => ({
     { topicId: 'News', emailDeliveryOption: on(), pushDeliveryOption: off() },
     { topicId: 'StationVisits', emailDeliveryOption: off() },
   ],
-  campaigns: [{ campaignId: 'c1', emailDeliveryOption: off(), smsDeliveryOption: off() }, { campaignId: 'c2', emailDeliveryOption: on() }],
+  campaigns: [
+    { campaignId: 'c1', emailDeliveryOption: off(), smsDeliveryOption: off() },
+    { campaignId: 'c2', emailDeliveryOption: on() },
+  ],
 });
 
 describe('mergePartialUserNotifications', () => {
   it.each<[string, PartialUserNotifications, (expected: UserNotifications) => void]>([
-    ['a global e-mail flag clears only that option', { globalOptions: { emailSubscribed: false } }, (e) => (e.globalOptions.emailDeliveryOption = off())],
-    ['null global flags change nothing', { globalOptions: { emailSubscribed: null, pushSubscribed: null, smsSubscribed: null } }, () => undefined],
+    [
+      'a global e-mail flag clears only that option',
+      { globalOptions: { emailSubscribed: false } },
+      (e) => (e.globalOptions.emailDeliveryOption = off()),
+    ],
+    [
+      'null global flags change nothing',
+      { globalOptions: { emailSubscribed: null, pushSubscribed: null, smsSubscribed: null } },
+      () => undefined,
+    ],
     [
       'a topic with e-mail null and push true changes only push',
       { topics: [{ topicId: 'News', emailSubscribed: null, pushSubscribed: true }] },
       (e) => (e.topics[0]!.pushDeliveryOption = on()),
     ],
     ['absent topic flags change nothing', { topics: [{ topicId: 'News' }] }, () => undefined],
-    ['a topic id not held is ignored and not added', { topics: [{ topicId: 'Morvik', emailSubscribed: true, pushSubscribed: true }] }, () => undefined],
+    [
+      'a topic id not held is ignored and not added',
+      { topics: [{ topicId: 'Morvik', emailSubscribed: true, pushSubscribed: true }] },
+      () => undefined,
+    ],
     ['a flag for an option the topic lacks is ignored', { topics: [{ topicId: 'StationVisits', pushSubscribed: true }] }, () => undefined],
     [
       'a campaign with only the text flag changes only that',
@@ -31,7 +46,11 @@ describe('mergePartialUserNotifications', () => {
       (e) => (e.campaigns[0]!.smsDeliveryOption = on()),
     ],
     ['an unknown campaign is ignored', { campaigns: [{ campaignId: 'zz', emailSubscribed: true }] }, () => undefined],
-    ['a text flag for a campaign without that option is ignored', { campaigns: [{ campaignId: 'c2', smsSubscribed: true }] }, () => undefined],
+    [
+      'a text flag for a campaign without that option is ignored',
+      { campaigns: [{ campaignId: 'c2', smsSubscribed: true }] },
+      () => undefined,
+    ],
   ])('%s', (_name, partial, change) => {
     const current = held();
     const expected = held();
@@ -69,7 +88,10 @@ describe('toPartialUserNotifications', () => {
         { topicId: 'News', emailSubscribed: true, pushSubscribed: false },
         { topicId: 'StationVisits', emailSubscribed: false, pushSubscribed: null },
       ],
-      campaigns: [{ campaignId: 'c1', emailSubscribed: false, smsSubscribed: false }, { campaignId: 'c2', emailSubscribed: true }],
+      campaigns: [
+        { campaignId: 'c1', emailSubscribed: false, smsSubscribed: false },
+        { campaignId: 'c2', emailSubscribed: true },
+      ],
     });
   });
 

@@ -49,7 +49,12 @@ const applyFlags = <T extends object>(held: T, flags: [keyof T, unknown][]): T =
 };
 
 /** Applies each change to the first held entry with its id; ids the member does not hold are ignored. */
-const mergeEntries = <T extends object, C>(held: T[], changes: C[], sameEntry: (entry: T, change: C) => boolean, flagsOf: (change: C) => [keyof T, unknown][]): T[] => {
+const mergeEntries = <T extends object, C>(
+  held: T[],
+  changes: C[],
+  sameEntry: (entry: T, change: C) => boolean,
+  flagsOf: (change: C) => [keyof T, unknown][],
+): T[] => {
   const entries = [...held];
   changes.forEach((change) => {
     if (typeof change !== 'object' || change === null) return;

@@ -12,7 +12,10 @@ const setUp = (memberId: string | undefined) => {
   const store = new NotificationsFeature();
   store.locale = 'en-US';
   const wrapper = ({ children }: { children: ReactNode }) => <NotificationsProvider mockFeature={store}>{children}</NotificationsProvider>;
-  return renderHook(({ active }: { active: boolean }) => useNotificationsLoad(memberId, active), { initialProps: { active: true }, wrapper });
+  return renderHook(({ active }: { active: boolean }) => useNotificationsLoad(memberId, active), {
+    initialProps: { active: true },
+    wrapper,
+  });
 };
 
 const tries = () => api.getUserNotifications.mock.calls.length;

@@ -115,12 +115,22 @@ describe('starting a join', () => {
     ['no prompts', { memberIdPrompts: [] }, 'memberPromptsComplete'],
     ['no text messages', { textConsentConfiguration: { allowTextMessaging: false } }, 'textConsentComplete'],
     ['no questionnaire', { questionnaire: null }, 'questionnaireComplete'],
-    ['a questionnaire without questions', { questionnaire: { survey: { id: 's', version: 1, surveyQuestions: [], displayLogicRules: [] } } }, 'questionnaireComplete'],
-    ['only InsuranceCoverage asked', { userProfileDataCollectionConfiguration: [{ name: 'InsuranceCoverage' }] }, 'profileCollectionComplete'],
+    [
+      'a questionnaire without questions',
+      { questionnaire: { survey: { id: 's', version: 1, surveyQuestions: [], displayLogicRules: [] } } },
+      'questionnaireComplete',
+    ],
+    [
+      'only InsuranceCoverage asked',
+      { userProfileDataCollectionConfiguration: [{ name: 'InsuranceCoverage' }] },
+      'profileCollectionComplete',
+    ],
   ])('a program with %s starts with that step done and the others open', async (_name, campaign, doneFlag) => {
     const store = await selectProgram(makeProgram(campaign));
     const { userActions, apiCalls } = store.progress;
-    const done = Object.entries(userActions).filter(([, value]) => value).map(([key]) => key);
+    const done = Object.entries(userActions)
+      .filter(([, value]) => value)
+      .map(([key]) => key);
     expect(done).toEqual([doneFlag]);
     expect(apiCalls.sendTextConsentComplete).toBe(doneFlag === 'textConsentComplete');
   });
@@ -145,22 +155,25 @@ describe('checkProgress gating', () => {
     [true, true, false, false, false, false],
     [true, true, true, true, false, false],
     [true, true, true, false, true, false],
-  ])('prompts %s, profile %s, data share %s, started %s, complete %s → posts %s', (prompts, profile, dataShare, started, complete, posts) => {
-    const store = new ManageProgramsFeature();
-    store.program = makeProgram();
-    store.userResponses.userId = 'member-1';
-    Object.assign(store.progress.userActions, {
-      memberPromptsComplete: prompts,
-      profileCollectionComplete: profile,
-      dataShareComplete: dataShare,
-      // Neither is a condition of the connection.
-      questionnaireComplete: false,
-      textConsentComplete: false,
-    });
-    Object.assign(store.progress.apiCalls, { addMemberConnectionStarted: started, addMemberConnectionComplete: complete });
-    store.checkProgress();
-    expect(api.addMemberConnection).toHaveBeenCalledTimes(posts ? 1 : 0);
-  });
+  ])(
+    'prompts %s, profile %s, data share %s, started %s, complete %s → posts %s',
+    (prompts, profile, dataShare, started, complete, posts) => {
+      const store = new ManageProgramsFeature();
+      store.program = makeProgram();
+      store.userResponses.userId = 'member-1';
+      Object.assign(store.progress.userActions, {
+        memberPromptsComplete: prompts,
+        profileCollectionComplete: profile,
+        dataShareComplete: dataShare,
+        // Neither is a condition of the connection.
+        questionnaireComplete: false,
+        textConsentComplete: false,
+      });
+      Object.assign(store.progress.apiCalls, { addMemberConnectionStarted: started, addMemberConnectionComplete: complete });
+      store.checkProgress();
+      expect(api.addMemberConnection).toHaveBeenCalledTimes(posts ? 1 : 0);
+    },
+  );
 
   it('posts at the last of the three must-haves, whichever comes last, with the join answers', async () => {
     const store = await selectProgram();
@@ -191,7 +204,9 @@ describe('checkProgress gating', () => {
   });
 
   it('sends no terms field for a program without terms', async () => {
-    const store = await selectProgram(makeProgram({ programTerms: undefined, memberIdPrompts: [], userProfileDataCollectionConfiguration: [] }));
+    const store = await selectProgram(
+      makeProgram({ programTerms: undefined, memberIdPrompts: [], userProfileDataCollectionConfiguration: [] }),
+    );
     store.consentToDataShare();
     expect(api.addMemberConnection.mock.calls[0]?.[0]).not.toHaveProperty('termsAgreements');
     expect(store.userResponses.termsAgreements).toEqual([]);
@@ -264,7 +279,12 @@ describe('one member connection per join', () => {
     api.addMemberConnection.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const store = await selectProgram(readyProgram());
     store.consentToDataShare();
-    const next = makeProgram({ campaignId: 'cmp-2', dataShareProgramId: 'dsp-2', memberIdPrompts: [], userProfileDataCollectionConfiguration: [] });
+    const next = makeProgram({
+      campaignId: 'cmp-2',
+      dataShareProgramId: 'dsp-2',
+      memberIdPrompts: [],
+      userProfileDataCollectionConfiguration: [],
+    });
     store.programs = [next];
     await store.getProgram('cmp-2');
     answer({});

@@ -61,7 +61,10 @@ const answeredStatus = (failure: unknown): number | undefined => {
 };
 
 const isProgram = (value: unknown): value is CampaignPackage =>
-  typeof value === 'object' && value !== null && typeof (value as CampaignPackage).campaign === 'object' && (value as CampaignPackage).campaign !== null;
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as CampaignPackage).campaign === 'object' &&
+  (value as CampaignPackage).campaign !== null;
 
 export class ManageProgramsFeature extends Feature {
   programs!: CampaignPackage[] | undefined;
@@ -293,7 +296,10 @@ export class ManageProgramsFeature extends Feature {
         .map(({ memberIdPromptId, response }) => ({ memberIdPromptId, response })),
     };
     if (responses.termsAgreements.length > 0) {
-      request.termsAgreements = responses.termsAgreements.map(({ partnerTermsId, agreementTimeUtc }) => ({ partnerTermsId, agreementTimeUtc }));
+      request.termsAgreements = responses.termsAgreements.map(({ partnerTermsId, agreementTimeUtc }) => ({
+        partnerTermsId,
+        agreementTimeUtc,
+      }));
     }
     if (responses.textConsentAgreement !== null && responses.textConsentAgreement !== undefined) {
       request.termsToReceiveTextsDetails = responses.textConsentAgreement;

@@ -1,10 +1,4 @@
-import type {
-  CampaignPackage,
-  PartnerPermission,
-  RequiredFieldsHealthRecord,
-  RequiredFieldsProfile,
-  UpdatedRequiredFields,
-} from './types';
+import type { CampaignPackage, PartnerPermission, RequiredFieldsHealthRecord, RequiredFieldsProfile, UpdatedRequiredFields } from './types';
 import { logFailure } from '@core/utils/failureText';
 
 /** Every role the partner asks for, in order, repeats kept: joining grants them all. */
@@ -49,8 +43,7 @@ export const getCondensedPermissions = (permissions: PartnerPermission[] | null 
   return labels;
 };
 
-const isEmpty = (value: string | string[] | null | undefined): boolean =>
-  value === undefined || value === null || value.length === 0;
+const isEmpty = (value: string | string[] | null | undefined): boolean => value === undefined || value === null || value.length === 0;
 
 const isFieldMissing = (
   field: string,

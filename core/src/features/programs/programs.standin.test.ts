@@ -89,14 +89,24 @@ describe('joining against the stand-in', () => {
   });
 
   it('reset restores the fixtures; other members’ records and signed-out calls are refused', async () => {
-    await programsApi.addMemberConnection({ dataShareProgramId: 'dsp-stepup-walk', userId: MEMBER, grantedPermissions: [], memberIdResponses: [] });
+    await programsApi.addMemberConnection({
+      dataShareProgramId: 'dsp-stepup-walk',
+      userId: MEMBER,
+      grantedPermissions: [],
+      memberIdResponses: [],
+    });
     expect(await programsApi.getJoinedPrograms(MEMBER)).toHaveLength(1);
     await control('reset');
     await standIn.signInAs('demo@ovra.test', 'Demo-pass-1');
     expect(await programsApi.getJoinedPrograms(MEMBER)).toEqual([]);
     await expect(programsApi.getJoinedPrograms('2002')).rejects.toMatchObject({ response: { status: 403 } });
     await expect(
-      programsApi.addMemberConnection({ dataShareProgramId: 'dsp-stepup-walk', userId: '2002', grantedPermissions: [], memberIdResponses: [] }),
+      programsApi.addMemberConnection({
+        dataShareProgramId: 'dsp-stepup-walk',
+        userId: '2002',
+        grantedPermissions: [],
+        memberIdResponses: [],
+      }),
     ).rejects.toMatchObject({ response: { status: 403 } });
     apiCallInstance.setHeaders('Authorization', '');
     await expect(programsApi.getJoinedPrograms(MEMBER)).rejects.toMatchObject({ response: { status: 401 } });

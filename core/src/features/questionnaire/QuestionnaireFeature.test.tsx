@@ -129,7 +129,11 @@ describe('answers and skips', () => {
   });
 
   it.each([
-    ['an answer with one choice the question lacks', () => ({ questionId: 'smoke', answerChoiceIds: ['smoke-yes', 'c-bp'] }), 'Answer choice with id c-bp not in question, response not saved'],
+    [
+      'an answer with one choice the question lacks',
+      () => ({ questionId: 'smoke', answerChoiceIds: ['smoke-yes', 'c-bp'] }),
+      'Answer choice with id c-bp not in question, response not saved',
+    ],
     ['an unknown question', () => ({ questionId: 'nope', answerChoiceIds: [] }), 'Unable to find answered questions with id '],
   ])('refuses %s as a whole and warns', (_name, answer, warning) => {
     const store = start();

@@ -159,7 +159,11 @@ describe('skipOrShowQuestion', () => {
       'SkippedDependentDisplayLogicQuestion',
     ],
     ['a dependency hidden by display logic is simply unanswered', [[c('hidden', 'NotIn', 'h1'), c('hidden', 'NotEqual', 'h1')]], 'Show'],
-    ['an unanswered dependency fails Equal and numeric tests', [[c('hidden', 'Equal', 'h1')], [c('hidden', 'LessThan', '99')]], 'DisplayLogicRules'],
+    [
+      'an unanswered dependency fails Equal and numeric tests',
+      [[c('hidden', 'Equal', 'h1')], [c('hidden', 'LessThan', '99')]],
+      'DisplayLogicRules',
+    ],
   ])('%s', (_name, conditions, expected) => {
     expect(decide(...conditions)).toBe(expected);
   });

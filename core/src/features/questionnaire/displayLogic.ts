@@ -1,11 +1,5 @@
 import { getAgeFromDobString } from '@core/features/userData/validation';
-import type {
-  DisplayLogicClause,
-  DisplayLogicDecision,
-  DisplayLogicRule,
-  QuestionnaireProfile,
-  SkipReason,
-} from './types';
+import type { DisplayLogicClause, DisplayLogicDecision, DisplayLogicRule, QuestionnaireProfile, SkipReason } from './types';
 
 type Answers = ReadonlyMap<string, ReadonlySet<string>>;
 type Skips = ReadonlyMap<string, SkipReason>;

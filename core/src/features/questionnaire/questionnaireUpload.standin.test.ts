@@ -13,12 +13,24 @@ describe('questionnaire upload against the stand-in', () => {
     // Only the clock is faked: the network still needs real timers.
     jest.useFakeTimers({
       now: new Date('2024-03-05T10:20:30.456Z'),
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'],
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+      ],
     });
   });
   afterEach(() => jest.useRealTimers());
 
-  const uploads = () => standIn.server.state.requests.filter((request) => request.url === UPLOAD_PATH).map((request) => request.body as Record<string, unknown>);
+  const uploads = () =>
+    standIn.server.state.requests
+      .filter((request) => request.url === UPLOAD_PATH)
+      .map((request) => request.body as Record<string, unknown>);
 
   const startPass = () => {
     const store = new QuestionnaireFeature();

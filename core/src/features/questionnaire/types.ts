@@ -16,15 +16,7 @@ export type SurveyQuestion = {
 };
 
 export type DisplayLogicOperator =
-  | 'Equal'
-  | 'NotEqual'
-  | 'In'
-  | 'NotIn'
-  | 'GreaterThan'
-  | 'GreaterThanEqual'
-  | 'LessThan'
-  | 'LessThanEqual'
-  | 'Between';
+  'Equal' | 'NotEqual' | 'In' | 'NotIn' | 'GreaterThan' | 'GreaterThanEqual' | 'LessThan' | 'LessThanEqual' | 'Between';
 
 /** Profile facts a clause may test; any other metric names a question of the same survey. */
 export type DisplayLogicProfileMetric = 'Age' | 'Gender' | 'PhoneSavedToOvraAccount';

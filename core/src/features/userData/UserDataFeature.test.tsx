@@ -164,7 +164,12 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
   });
 
   it.each([
-    ['the phone removal', () => api.deletePhoneNumber.mockImplementationOnce(record('deletePhoneNumber', async () => 'failed' as const)), { phoneNumber: '', firstName: 'Ann' }, ['deletePhoneNumber']],
+    [
+      'the phone removal',
+      () => api.deletePhoneNumber.mockImplementationOnce(record('deletePhoneNumber', async () => 'failed' as const)),
+      { phoneNumber: '', firstName: 'Ann' },
+      ['deletePhoneNumber'],
+    ],
     [
       'the text consent',
       () => api.updateGlobalConsent.mockImplementationOnce(record('updateGlobalConsent', async () => 'failed' as const)),
@@ -185,11 +190,41 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
 
   const phoneError = 'Enter a valid phone number';
   it.each([
-    ['the phone verification fails', () => auth.checkPhoneNumber.mockImplementationOnce(record('checkPhoneNumber', async () => Promise.reject(new Error('400')))), ['checkPhoneNumber'], phoneError, false],
-    ['the phone PUT fails', () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'failed' as const)), ['checkPhoneNumber', 'updatePhoneNumber'], phoneError, false],
-    ['another account holds the number', () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'taken' as const)), ['checkPhoneNumber', 'updatePhoneNumber'], 'The phone number you entered is already registered with another account.', false],
-    ['the profile PUT fails', () => api.updateUserData.mockImplementationOnce(record('updateUserData', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData'], '', true],
-    ['the settings PUT fails', () => api.updateUserSettings.mockImplementationOnce(record('updateUserSettings', async () => Promise.reject(new Error('500')))), ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData', 'updateUserSettings'], '', true],
+    [
+      'the phone verification fails',
+      () => auth.checkPhoneNumber.mockImplementationOnce(record('checkPhoneNumber', async () => Promise.reject(new Error('400')))),
+      ['checkPhoneNumber'],
+      phoneError,
+      false,
+    ],
+    [
+      'the phone PUT fails',
+      () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'failed' as const)),
+      ['checkPhoneNumber', 'updatePhoneNumber'],
+      phoneError,
+      false,
+    ],
+    [
+      'another account holds the number',
+      () => api.updatePhoneNumber.mockImplementationOnce(record('updatePhoneNumber', async () => 'taken' as const)),
+      ['checkPhoneNumber', 'updatePhoneNumber'],
+      'The phone number you entered is already registered with another account.',
+      false,
+    ],
+    [
+      'the profile PUT fails',
+      () => api.updateUserData.mockImplementationOnce(record('updateUserData', async () => Promise.reject(new Error('500')))),
+      ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData'],
+      '',
+      true,
+    ],
+    [
+      'the settings PUT fails',
+      () => api.updateUserSettings.mockImplementationOnce(record('updateUserSettings', async () => Promise.reject(new Error('500')))),
+      ['checkPhoneNumber', 'updatePhoneNumber', 'updateUserData', 'updateUserSettings'],
+      '',
+      true,
+    ],
   ])('stops and reports failed when %s', async (_name, arrange, expectedCalls, phoneNumberError, phoneTaken) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
@@ -208,7 +243,12 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
       // The number the back end took is published in a new record.
       expect(updates).toHaveBeenCalledTimes(1);
       expect(store.userData).not.toBe(before);
-      expect(store.userData?.data).toEqual({ ...publishedData, phoneNumber: '5555550199', globalTextConsentStatus: null, globalTextConsent: expect.anything() });
+      expect(store.userData?.data).toEqual({
+        ...publishedData,
+        phoneNumber: '5555550199',
+        globalTextConsentStatus: null,
+        globalTextConsent: expect.anything(),
+      });
       expect(store.userData?.settings).toBe(before?.settings);
     } else {
       expect(updates).not.toHaveBeenCalled();
@@ -251,11 +291,19 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
       const store = signedInStore();
       await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
       expect(calls).toEqual([]);
-      expect(store.updateUserEvent.current).toMatchObject({ dobError: 'Please re-enter your date of birth.', loading: false, apiCallResult: undefined });
+      expect(store.updateUserEvent.current).toMatchObject({
+        dobError: 'Please re-enter your date of birth.',
+        loading: false,
+        apiCallResult: undefined,
+      });
 
       await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: tenYearsOld });
       expect(calls).toEqual([['deleteUser', '1001']]);
-      expect(store.updateUserEvent.current).toMatchObject({ dobError: 'We cannot offer you service at this time', loading: false, apiCallResult: undefined });
+      expect(store.updateUserEvent.current).toMatchObject({
+        dobError: 'We cannot offer you service at this time',
+        loading: false,
+        apiCallResult: undefined,
+      });
 
       await store.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2012-06-01' });
       expect(names()).toEqual(['deleteUser', 'deleteUser']);
@@ -294,19 +342,62 @@ describe('UserDataFeature.saveProfileOrDeleteUnder13Account', () => {
 
 describe('what the actions resolve to', () => {
   const errors = getUserDataContent().error;
-  type Row = [call: string, event: 'getUserDataEvent' | 'updateUserEvent', run: (store: UserDataFeature) => Promise<unknown>, ends: Record<string, unknown>];
+  type Row = [
+    call: string,
+    event: 'getUserDataEvent' | 'updateUserEvent',
+    run: (store: UserDataFeature) => Promise<unknown>,
+    ends: Record<string, unknown>,
+  ];
   const rows: Row[] = [
     ['getUserData loaded', 'getUserDataEvent', (s) => s.getUserData('1001'), { loading: false, apiCallResult: 'complete' }],
-    ['getUserData failed', 'getUserDataEvent', (s) => (api.getUserSettings.mockRejectedValue(new Error('down')), s.getUserData('1001')), { apiCallResult: 'failed' }],
-    ['a save', 'updateUserEvent', (s) => s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' }, { unitSetting: 'metric' }), { loading: false, apiCallResult: 'complete' }],
-    ['a save without a held record', 'updateUserEvent', (s) => ((s.userData = null), s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' })), { apiCallResult: 'failed' }],
-    ['a save refused by its validation', 'updateUserEvent', (s) => s.saveProfileOrDeleteUnder13Account({ firstName: '1' }), { apiCallResult: undefined, firstNameError: errors.invalidFirstName }],
-    ['a save with a phone number refused', 'updateUserEvent', (s) => (auth.checkPhoneNumber.mockRejectedValue(new Error('409')), s.saveProfileOrDeleteUnder13Account({ phoneNumber: '5555550199' })), { apiCallResult: 'failed', phoneNumberError: errors.mobileNumberInvalid }],
-    ['a save whose profile write failed', 'updateUserEvent', (s) => (api.updateUserData.mockRejectedValue(new Error('down')), s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' })), { apiCallResult: 'failed' }],
-    ['a second under-13 birth date, deleted', 'updateUserEvent', async (s) => {
-      await s.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2020-01-01' });
-      return s.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2020-01-01' });
-    }, { apiCallResult: undefined, dobError: errors.cannotOfferService }],
+    [
+      'getUserData failed',
+      'getUserDataEvent',
+      (s) => (api.getUserSettings.mockRejectedValue(new Error('down')), s.getUserData('1001')),
+      { apiCallResult: 'failed' },
+    ],
+    [
+      'a save',
+      'updateUserEvent',
+      (s) => s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' }, { unitSetting: 'metric' }),
+      { loading: false, apiCallResult: 'complete' },
+    ],
+    [
+      'a save without a held record',
+      'updateUserEvent',
+      (s) => ((s.userData = null), s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' })),
+      { apiCallResult: 'failed' },
+    ],
+    [
+      'a save refused by its validation',
+      'updateUserEvent',
+      (s) => s.saveProfileOrDeleteUnder13Account({ firstName: '1' }),
+      { apiCallResult: undefined, firstNameError: errors.invalidFirstName },
+    ],
+    [
+      'a save with a phone number refused',
+      'updateUserEvent',
+      (s) => (
+        auth.checkPhoneNumber.mockRejectedValue(new Error('409')),
+        s.saveProfileOrDeleteUnder13Account({ phoneNumber: '5555550199' })
+      ),
+      { apiCallResult: 'failed', phoneNumberError: errors.mobileNumberInvalid },
+    ],
+    [
+      'a save whose profile write failed',
+      'updateUserEvent',
+      (s) => (api.updateUserData.mockRejectedValue(new Error('down')), s.saveProfileOrDeleteUnder13Account({ firstName: 'Dee' })),
+      { apiCallResult: 'failed' },
+    ],
+    [
+      'a second under-13 birth date, deleted',
+      'updateUserEvent',
+      async (s) => {
+        await s.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2020-01-01' });
+        return s.saveProfileOrDeleteUnder13Account({ dateOfBirth: '2020-01-01' });
+      },
+      { apiCallResult: undefined, dobError: errors.cannotOfferService },
+    ],
   ];
 
   it.each(rows)('%s: resolves to the record it reported last', async (_call, name, run, ends) => {
@@ -335,7 +426,11 @@ describe('unCompletedProfileInfo', () => {
     ['no record', undefined, ['Name', 'Birthdate', 'Sex', 'ZipCode', 'PhoneNumber']],
     ['a complete profile', {}, []],
     ['the last name missing', { lastName: undefined }, ['Name']],
-    ['the first name empty and no sex, zip or phone', { firstName: '', gender: '', zip: undefined, phoneNumber: '' }, ['Name', 'Sex', 'ZipCode', 'PhoneNumber']],
+    [
+      'the first name empty and no sex, zip or phone',
+      { firstName: '', gender: '', zip: undefined, phoneNumber: '' },
+      ['Name', 'Sex', 'ZipCode', 'PhoneNumber'],
+    ],
     ['no birth date', { dateOfBirth: '' }, ['Birthdate']],
   ])('%s', (_name, overrides, expected) => {
     const store = new UserDataFeature();

@@ -80,7 +80,10 @@ export class UserDataFeature extends Feature {
    * app's one deletion (`deleteAccount`). The outcome is on `updateUserEvent`,
    * and the call resolves to the record its last report left there.
    */
-  readonly saveProfileOrDeleteUnder13Account: (changes?: UserProfileChanges | null, settingsChanges?: Partial<UserSettings> | null) => Promise<UserUpdateState>;
+  readonly saveProfileOrDeleteUnder13Account: (
+    changes?: UserProfileChanges | null,
+    settingsChanges?: Partial<UserSettings> | null,
+  ) => Promise<UserUpdateState>;
   readonly checkValidations: (changes?: UserProfileChanges | null) => boolean;
 
   constructor() {

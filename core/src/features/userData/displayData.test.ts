@@ -35,13 +35,13 @@ describe('display texts', () => {
 
   it('names the sex and warns on other values', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect([formatGenderToSex('m'), formatGenderToSex('M'), formatGenderToSex('f'), formatGenderToSex('F'), formatGenderToSex(undefined)]).toEqual([
-      'Male',
-      'Male',
-      'Female',
-      'Female',
-      '',
-    ]);
+    expect([
+      formatGenderToSex('m'),
+      formatGenderToSex('M'),
+      formatGenderToSex('f'),
+      formatGenderToSex('F'),
+      formatGenderToSex(undefined),
+    ]).toEqual(['Male', 'Male', 'Female', 'Female', '']);
     expect(warn).not.toHaveBeenCalled();
     expect(formatGenderToSex('x')).toBe('');
     expect(warn).toHaveBeenCalledWith("Sex other than 'm' or 'f' sepcified. Cannot yet format non-binary value of gender");

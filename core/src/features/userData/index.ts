@@ -1,4 +1,13 @@
-export { UserDataFeature, UserDataProvider, userDataFeatureContext, useUserData, useUserDataStore, initUserUpdateState, initGetUserDataState, CONSENT_VERSION } from './UserDataFeature';
+export {
+  UserDataFeature,
+  UserDataProvider,
+  userDataFeatureContext,
+  useUserData,
+  useUserDataStore,
+  initUserUpdateState,
+  initGetUserDataState,
+  CONSENT_VERSION,
+} from './UserDataFeature';
 export { memberIdOf, useMemberId } from './memberId';
 export { generateDisplayData, formatFullName, formatBirthday, formatHeight, formatGenderToSex, type HeightUnit } from './displayData';
 export { userDataContent, getUserDataContent, type UserDataContent, type UserDataErrorContent } from './userDataContent';

@@ -51,8 +51,7 @@ export const updatePhoneNumber = async (id: string | number, phoneNumber: string
   }
 };
 
-export const deletePhoneNumber = (id: string | number): Promise<UserCallResult> =>
-  resultWord(() => apiCallInstance.delete(phonePath(id)));
+export const deletePhoneNumber = (id: string | number): Promise<UserCallResult> => resultWord(() => apiCallInstance.delete(phonePath(id)));
 
 export const updateGlobalConsent = (id: string | number, consent: TextConsentRecord): Promise<UserCallResult> =>
   resultWord(() =>

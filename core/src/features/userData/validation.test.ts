@@ -221,11 +221,23 @@ describe('checkValidations', () => {
   });
 
   it.each([
-    ['a street, an empty city, a valid zip and a state', { address: '1 Main St', city: '', zip: '12345', state: 'MA' }, { cityError: 'Please enter a valid city.' }],
+    [
+      'a street, an empty city, a valid zip and a state',
+      { address: '1 Main St', city: '', zip: '12345', state: 'MA' },
+      { cityError: 'Please enter a valid city.' },
+    ],
     ['only a four-digit zip', { zip: '1234' }, { zipError: 'Please enter a valid zip code.' }],
     ['only a zip of five blanks', { zip: '     ' }, { zipError: 'Please enter a valid zip code.' }],
-    ['a full address with a signed zip', { address: '1 Main St', city: 'Boston', zip: '-1234', state: 'MA' }, { zipError: 'Please enter a valid zip code.' }],
-    ['a full address with a bad zip', { address: '1 Main St', city: 'Boston', zip: '1234', state: 'MA' }, { zipError: 'Please enter a valid zip code.' }],
+    [
+      'a full address with a signed zip',
+      { address: '1 Main St', city: 'Boston', zip: '-1234', state: 'MA' },
+      { zipError: 'Please enter a valid zip code.' },
+    ],
+    [
+      'a full address with a bad zip',
+      { address: '1 Main St', city: 'Boston', zip: '1234', state: 'MA' },
+      { zipError: 'Please enter a valid zip code.' },
+    ],
     [
       'every field present and empty but the street',
       { address: '1 Main St', city: '', zip: '', state: '' },
@@ -251,7 +263,10 @@ describe('checkValidations', () => {
   it('judges both the address and the phone number', () => {
     const store = new UserDataFeature();
     expect(check(store, { zip: '1234', phoneNumber: '' })).toBe(false);
-    expect(store.updateUserEvent.current).toMatchObject({ addressError: { zipError: 'Please enter a valid zip code.' }, phoneNumberError: '' });
+    expect(store.updateUserEvent.current).toMatchObject({
+      addressError: { zipError: 'Please enter a valid zip code.' },
+      phoneNumberError: '',
+    });
 
     expect(check(store, { zip: '1234', phoneNumber: '555555010' })).toBe(false);
     expect(store.updateUserEvent.current).toMatchObject({
@@ -264,6 +279,9 @@ describe('checkValidations', () => {
     const store = new UserDataFeature();
     check(store, { firstName: '-x' });
     check(store, { phoneNumber: '123' });
-    expect(store.updateUserEvent.current).toMatchObject({ firstNameError: 'Please enter a valid name.', phoneNumberError: 'Enter a valid phone number' });
+    expect(store.updateUserEvent.current).toMatchObject({
+      firstNameError: 'Please enter a valid name.',
+      phoneNumberError: 'Enter a valid phone number',
+    });
   });
 });

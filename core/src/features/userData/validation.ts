@@ -33,13 +33,7 @@ export const isValidZip = (text: string): boolean => {
   const c = [...text];
   if (c.length !== 7) return false;
   return (
-    isCasedLetter(c[0]) &&
-    isDigit(c[1]) &&
-    isCasedLetter(c[2]) &&
-    c[3] === ' ' &&
-    isDigit(c[4]) &&
-    isCasedLetter(c[5]) &&
-    isDigit(c[6])
+    isCasedLetter(c[0]) && isDigit(c[1]) && isCasedLetter(c[2]) && c[3] === ' ' && isDigit(c[4]) && isCasedLetter(c[5]) && isDigit(c[6])
   );
 };
 

@@ -46,14 +46,7 @@ const types: Record<string, StyleRecord> = {
   white: { color: theme.color.white },
 };
 
-export const buildStyle = ({
-  platform,
-  size = 4,
-  type = 'normal',
-  align = 'left',
-  color,
-  style,
-}: BodyTextStyleOptions): StyleMap<'body'> =>
+export const buildStyle = ({ platform, size = 4, type = 'normal', align = 'left', color, style }: BodyTextStyleOptions): StyleMap<'body'> =>
   createPlatformDynamicStyle(platform, {
     body: {
       fontFamily: fontFamily.regular,

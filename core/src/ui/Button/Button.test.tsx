@@ -29,7 +29,10 @@ describe('Button buildStyle', () => {
     ['secondary', '#508737', '#395C21', 'transparent', undefined],
     ['danger', '#B42318', '#DF614F', 'transparent', undefined],
   ])('type %p', (type, frame, hoverFrame, fill, label) => {
-    for (const [hover, border] of [[false, frame], [true, hoverFrame]] as const) {
+    for (const [hover, border] of [
+      [false, frame],
+      [true, hoverFrame],
+    ] as const) {
       const styles = buildStyle({ platform: 'mobile', type, hover });
       expect(styles.button).toEqual({
         width: 292,

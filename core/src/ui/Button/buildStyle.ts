@@ -55,8 +55,7 @@ const drawnSize = (size: string): DrawnSize => {
   return Object.prototype.hasOwnProperty.call(mobileSizes, size) ? (size as DrawnSize) : 'large';
 };
 
-const drawnType = (type: string | undefined): ButtonType =>
-  type === 'primary' || type === 'danger' ? type : 'secondary';
+const drawnType = (type: string | undefined): ButtonType => (type === 'primary' || type === 'danger' ? type : 'secondary');
 
 export const buildStyle = ({
   platform,

@@ -95,7 +95,7 @@ describe('EmailSuggestion', () => {
     expect(onSuggestionPressed).toHaveBeenCalledWith();
   });
 
-  it('draws in the UI-library theme, not the provider\'s', () => {
+  it("draws in the UI-library theme, not the provider's", () => {
     inOtherProvider(<EmailSuggestion suggestedEmail="jane@gmail.com" onSuggestionPressed={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('mobile:id/email-suggestion-jane@gmail.com').props.style).color).toBe('#3A3C41');
     expect(StyleSheet.flatten(screen.getByText('jane@gmail.com').props.style).color).toBe('#D43900');

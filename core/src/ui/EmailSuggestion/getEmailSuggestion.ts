@@ -38,7 +38,10 @@ export const emailSuggestionDomains: string[] = ['yahoo.com', ...Mailcheck.defau
  */
 export const getEmailSuggestion = (email?: string | null): EmailSuggestionResult | undefined => {
   if (!email) return undefined;
-  const domain = email.slice(email.lastIndexOf('@') + 1).trim().toLowerCase();
+  const domain = email
+    .slice(email.lastIndexOf('@') + 1)
+    .trim()
+    .toLowerCase();
   if (email.includes('@') && organisationDomains.includes(domain)) return undefined;
   let suggestion: EmailSuggestionResult | undefined;
   Mailcheck.run({

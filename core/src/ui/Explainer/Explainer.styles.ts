@@ -19,8 +19,7 @@ export type ExplainerConfig = {
 type Configured = { $config: ExplainerConfig };
 type Typed = { $type?: string };
 
-const margins = (top: number, right: number, bottom: number, left: number): string =>
-  [top, right, bottom, left].map(scaledPx).join(' ');
+const margins = (top: number, right: number, bottom: number, left: number): string => [top, right, bottom, left].map(scaledPx).join(' ');
 
 export const MainContainer = styled.View<Configured>`
   border-radius: ${scaledPx(8)};

@@ -95,7 +95,7 @@ describe('explainer boxes', () => {
   it.each([
     ['instruction', InstructionContainer, '#F2F9ED', '#477329'],
     ['why-we-ask', WhyDoWeAskThisContainer, '#F2E7F2', '#5C2B5B'],
-  ])('draws the %s box in the UI-library theme, not the provider\'s', (_name, Box, background, text) => {
+  ])("draws the %s box in the UI-library theme, not the provider's", (_name, Box, background, text) => {
     inOtherProvider(<Box icon={icon} header="Header" content="Body" testID="box" />);
     expect(flat('box').backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText('Body').props.style).color).toBe(text);

@@ -46,13 +46,7 @@ export type InstructionContainerProps = VariantProps;
 
 export function InstructionContainer(props: InstructionContainerProps) {
   const { instruction } = ovraTheme.explainerContainer;
-  return (
-    <ExplainerContainer
-      {...props}
-      type="instruction"
-      config={{ ...instruction, width: 225, headerSize: 18, imageSize: 22.22 }}
-    />
-  );
+  return <ExplainerContainer {...props} type="instruction" config={{ ...instruction, width: 225, headerSize: 18, imageSize: 22.22 }} />;
 }
 
 export type WhyDoWeAskThisContainerProps = VariantProps;

@@ -45,8 +45,14 @@ describe('Heading buildStyle', () => {
   });
 
   it.each([
-    [{ align: 'center', color: '#813c80' }, { textAlign: 'center', color: '#813c80' }],
-    [{ align: 'right', color: '' }, { textAlign: 'right', color: '#323232' }],
+    [
+      { align: 'center', color: '#813c80' },
+      { textAlign: 'center', color: '#813c80' },
+    ],
+    [
+      { align: 'right', color: '' },
+      { textAlign: 'right', color: '#323232' },
+    ],
   ])('applies alignment and colour %p', (props, expected) => {
     expect(buildStyle({ platform: 'mobile', ...props }).heading).toMatchObject(expected);
   });
@@ -64,7 +70,11 @@ describe('Heading buildStyle', () => {
 
 describe('Heading', () => {
   it('names itself after its text and draws the built style', () => {
-    render(<Heading size={1} type="bold">Your latest results</Heading>);
+    render(
+      <Heading size={1} type="bold">
+        Your latest results
+      </Heading>,
+    );
     const heading = screen.getByTestId('mobile:id/text-your-latest-results');
     expect(heading).toHaveTextContent('Your latest results');
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ fontFamily: 'IntervalSansPro-SemBold', fontSize: 28 });

@@ -33,8 +33,18 @@ describe('InputGroup', () => {
   });
 
   it('hands each field its section settings and the defaults, in a row of the given width', () => {
-    render(<InputGroup sections={[{ label: 'Year', maxLength: 4, keyboardType: 'number-pad', autoFocus: true, width: 120 }, { label: 'Day' }]} width="80%" />);
-    expect(screen.getByTestId('mobile:id/input-year').props).toMatchObject({ maxLength: 4, keyboardType: 'number-pad', autoFocus: true, placeholder: '' });
+    render(
+      <InputGroup
+        sections={[{ label: 'Year', maxLength: 4, keyboardType: 'number-pad', autoFocus: true, width: 120 }, { label: 'Day' }]}
+        width="80%"
+      />,
+    );
+    expect(screen.getByTestId('mobile:id/input-year').props).toMatchObject({
+      maxLength: 4,
+      keyboardType: 'number-pad',
+      autoFocus: true,
+      placeholder: '',
+    });
     expect(screen.getByTestId('mobile:id/input-day').props).toMatchObject({ keyboardType: 'default', autoFocus: false });
     let wrapper = screen.getByTestId('mobile:id/input-wrapper-year').parent;
     while (wrapper && StyleSheet.flatten(wrapper.props.style)?.marginRight !== 25) wrapper = wrapper.parent;

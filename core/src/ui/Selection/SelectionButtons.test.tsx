@@ -20,8 +20,7 @@ const boxOf = (value: string) =>
   StyleSheet.flatten(
     screen
       .getByTestId(`${value}-button`)
-      .find((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined)
-      .props.style,
+      .find((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined).props.style,
   );
 const fillOf = (value: string) => (boxOf(value) as { backgroundColor: string }).backgroundColor;
 

@@ -60,8 +60,7 @@ describe('SelectionItems', () => {
       StyleSheet.flatten(
         screen
           .getByTestId(`mobile:id/ans-${label}`)
-          .find((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined)
-          .props.style,
+          .find((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined).props.style,
       ).backgroundColor;
     expect(fill('diabetes')).toBe('#20646A');
     expect(fill('none')).toBe('#E4F7F9');
@@ -81,7 +80,14 @@ describe('SelectionItems', () => {
     const columns = block.children.filter((child) => typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.width === '47.5%');
     expect(columns).toHaveLength(2);
     const tileIds = (column: (typeof columns)[number]) =>
-      typeof column === 'string' ? [] : column.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('mobile:id/ans-') && typeof node.type === 'string').map((node) => node.props.testID);
+      typeof column === 'string'
+        ? []
+        : column
+            .findAll(
+              (node) =>
+                typeof node.props.testID === 'string' && node.props.testID.startsWith('mobile:id/ans-') && typeof node.type === 'string',
+            )
+            .map((node) => node.props.testID);
     expect(tileIds(columns[0])).toEqual(['mobile:id/ans-diabetes', 'mobile:id/ans-none', 'mobile:id/ans-heart-disease-or-in']);
     expect(tileIds(columns[1])).toEqual(['mobile:id/ans-high-blood-pressure', 'mobile:id/ans-prefer-not-to-answer']);
   });

@@ -40,10 +40,7 @@ const styles = createScaledStyles({
  * Flips the tapped item's flag, clears the answers it excludes and reports.
  * Changes the caller's records in place.
  */
-const tap = (
-  item: SelectionOption,
-  { items, onSelect, multipleChoice = false, clearValues = [] }: SelectionItemsProps,
-): void => {
+const tap = (item: SelectionOption, { items, onSelect, multipleChoice = false, clearValues = [] }: SelectionItemsProps): void => {
   item.selected = !item.selected;
   if (item.selected) {
     if (!multipleChoice) {
@@ -78,14 +75,16 @@ export default function SelectionItems(props: SelectionItemsProps) {
   const renderTile = (item: SelectionOption, index: number) => {
     const selected = item.selected === true;
     return (
-      <TouchableOpacity key={`${index}-${item.value}`} testID={`mobile:id/ans-${getIdFromString(item.label)}`} onPress={() => tap(item, props)}>
+      <TouchableOpacity
+        key={`${index}-${item.value}`}
+        testID={`mobile:id/ans-${getIdFromString(item.label)}`}
+        onPress={() => tap(item, props)}
+      >
         <View
           style={[
             styles.tile,
             {
-              backgroundColor: selected
-                ? theme.color.selectionItemBackgroundSelected
-                : theme.color.selectionItemBackgroundUnselected,
+              backgroundColor: selected ? theme.color.selectionItemBackgroundSelected : theme.color.selectionItemBackgroundUnselected,
             },
           ]}
         >

@@ -9,10 +9,10 @@ const layout = (id: string, width: number) =>
   });
 
 // The knob is the frame's first child.
-const knob = (id: string) => StyleSheet.flatten((screen.getByTestId(id).children[0] as unknown as { props: { style: object } }).props.style);
+const knob = (id: string) =>
+  StyleSheet.flatten((screen.getByTestId(id).children[0] as unknown as { props: { style: object } }).props.style);
 // An animated offset writes itself out as its current number.
-const knobX = (id: string) =>
-  JSON.parse(JSON.stringify((knob(id) as { transform: { translateX: unknown }[] }).transform[0].translateX));
+const knobX = (id: string) => JSON.parse(JSON.stringify((knob(id) as { transform: { translateX: unknown }[] }).transform[0].translateX));
 const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('Toggle', () => {

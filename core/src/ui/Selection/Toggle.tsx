@@ -76,15 +76,8 @@ export function Toggle({ value, onChange, toggleLeftText, toggleRightText, testI
   const labelColor = (selected: boolean) => ({ color: selected ? theme.color.white : theme.color.text.dark });
 
   return (
-    <TouchableWithoutFeedback
-      accessible={false}
-      onPress={() => onChange?.(leftSelected ? 'right' : 'left')}
-    >
-      <View
-        style={styles.frame}
-        testID={frameId}
-        onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}
-      >
+    <TouchableWithoutFeedback accessible={false} onPress={() => onChange?.(leftSelected ? 'right' : 'left')}>
+      <View style={styles.frame} testID={frameId} onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}>
         <Animated.View style={[styles.knob, { width: frameWidth / 2, transform: [{ translateX: knob.offset }] }]} />
         <View style={[styles.half, styles.left]} testID={leftId}>
           <Text style={[styles.label, labelColor(leftSelected)]} maxFontSizeMultiplier={getMaxFontSizeMultiplier()}>

@@ -92,11 +92,7 @@ export function MobileTextInput({
           // No own view: the touch handlers go onto the eye's box, which sits in the frame.
           <TouchableWithoutFeedback onPress={() => setHidden((current) => !current)}>
             <View style={styles.imageContainer}>
-              <Image
-                source={hidden ? theme.icon.passwordHidden : theme.icon.passwordVisible}
-                resizeMode="contain"
-                style={styles.image}
-              />
+              <Image source={hidden ? theme.icon.passwordHidden : theme.icon.passwordVisible} resizeMode="contain" style={styles.image} />
             </View>
           </TouchableWithoutFeedback>
         ) : null}

@@ -2,9 +2,7 @@ import React from 'react';
 import { MobileTextInput, type MobileTextInputProps } from './MobileTextInput';
 import { WebTextInput, type WebTextInputProps } from './WebTextInput';
 
-export type TextInputProps =
-  | (MobileTextInputProps & { controlledInput?: false })
-  | (WebTextInputProps & { controlledInput: true });
+export type TextInputProps = (MobileTextInputProps & { controlledInput?: false }) | (WebTextInputProps & { controlledInput: true });
 
 /**
  * The kit's labelled text field: the web page's own input elements with

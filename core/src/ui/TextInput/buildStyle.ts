@@ -19,14 +19,7 @@ export type TextInputStyleOptions = {
 };
 
 export type TextInputStyleRecord =
-  | 'container'
-  | 'inputContainer'
-  | 'errorPlaceholder'
-  | 'labelContainer'
-  | 'label'
-  | 'input'
-  | 'imageContainer'
-  | 'image';
+  'container' | 'inputContainer' | 'errorPlaceholder' | 'labelContainer' | 'label' | 'input' | 'imageContainer' | 'image';
 
 const sizes: Record<TextInputSize, number> = { xs: 99, small: 382, medium: 444, large: 564 };
 

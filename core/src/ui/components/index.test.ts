@@ -4,7 +4,11 @@ import * as components from './index';
 
 const entries: [string, Record<string, unknown>, string[]][] = [
   // The basic controls: what the screens before the sign-in import.
-  ['controls', { ...controls }, ['BackButton', 'CloseButton', 'ContentSlider', 'WebView', 'Heading', 'BodyText', 'Button', 'TextInput', 'UILibProvider']],
+  [
+    'controls',
+    { ...controls },
+    ['BackButton', 'CloseButton', 'ContentSlider', 'WebView', 'Heading', 'BodyText', 'Button', 'TextInput', 'UILibProvider'],
+  ],
   [
     'components',
     { ...components },

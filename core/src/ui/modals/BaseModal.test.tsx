@@ -15,7 +15,9 @@ const flattenStyle = (testID: string, depth: number) => {
 
 // The overlay's and the card's looks as drawn: overlay opacity, card opacity, card offset.
 const frame = () => {
-  const overlayArea = screen.toJSON() as unknown as { children: { props: { style: object }; children: { props: { style: object } }[] }[] } | null;
+  const overlayArea = screen.toJSON() as unknown as {
+    children: { props: { style: object }; children: { props: { style: object } }[] }[];
+  } | null;
   if (!overlayArea) return null;
   const overlay = overlayArea.children[0];
   const card = StyleSheet.flatten(overlay.children[0].props.style) as { opacity: number; transform: { translateY: number }[] };

@@ -91,9 +91,7 @@ export function BaseModal({
   return (
     <Pressable accessible={false} style={styles.overlayArea} onPress={closeFromOverlay} testID="mobile:id/modal-overlay">
       <Animated.View style={[styles.overlay, { opacity: values.overlayOpacity }]}>
-        <Animated.View
-          style={[styles.cardArea, { opacity: values.cardOpacity, transform: [{ translateY: values.cardOffset }] }]}
-        >
+        <Animated.View style={[styles.cardArea, { opacity: values.cardOpacity, transform: [{ translateY: values.cardOffset }] }]}>
           {/* Takes every tap inside the card, so none of them reaches the overlay. */}
           <Pressable accessible={false} style={styles.card} onPress={() => undefined} testID="mobile:id/modal-card">
             {loading ? (

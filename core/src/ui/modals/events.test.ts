@@ -25,15 +25,29 @@ describe('dialog event builders', () => {
       'ModalScreenViewed',
       () => ModalScreenViewed('QR login successful'),
       'Modal viewed',
-      [['Screen name', 'QR scanner'], ['Modal name', 'QR login successful']],
+      [
+        ['Screen name', 'QR scanner'],
+        ['Modal name', 'QR login successful'],
+      ],
     ],
     [
       'ContinueQRmodal',
       () => ContinueQRmodal('No camera permission'),
       'Continue',
-      [['Screen name', 'QR scanner'], ['Modal name', 'No camera permission']],
+      [
+        ['Screen name', 'QR scanner'],
+        ['Modal name', 'No camera permission'],
+      ],
     ],
-    ['BackQRModal', () => BackQRModal(), 'Exit', [['Screen name', 'QR scanner'], ['Modal name', 'Need camera permission']]],
+    [
+      'BackQRModal',
+      () => BackQRModal(),
+      'Exit',
+      [
+        ['Screen name', 'QR scanner'],
+        ['Modal name', 'Need camera permission'],
+      ],
+    ],
     [
       'ErrorThrownEvent',
       () => ErrorThrownEvent(),
@@ -49,13 +63,19 @@ describe('dialog event builders', () => {
       'DeleteAccountSuccess',
       () => DeleteAccountSuccess(),
       'Account successfully deleted',
-      [['Screen name', 'Account settings'], ['Modal name', 'Delete account']],
+      [
+        ['Screen name', 'Account settings'],
+        ['Modal name', 'Delete account'],
+      ],
     ],
     [
       'DeleteAccountFailure',
       () => DeleteAccountFailure(),
       'Error thrown',
-      [['Error type', 'Delete account'], ['Error name', 'Delete account unsuccessful']],
+      [
+        ['Error type', 'Delete account'],
+        ['Error name', 'Delete account unsuccessful'],
+      ],
     ],
   ])('%s', (_name, build, eventName, pairs) => {
     const event = build();

@@ -89,7 +89,9 @@ const cases: [string, (onClose: () => void) => ReactElement, string[], string[],
   ],
   [
     'ConfirmationModal',
-    (onClose) => <ConfirmationModal visible onClose={onClose} heading="Leave program?" body="Your data stops flowing." buttons={callerButtons} />,
+    (onClose) => (
+      <ConfirmationModal visible onClose={onClose} heading="Leave program?" body="Your data stops flowing." buttons={callerButtons} />
+    ),
     ['Leave program?', 'Your data stops flowing.'],
     ['Stay', 'Leave'],
     false,

@@ -10,11 +10,7 @@ export const QREventProperties: Readonly<Record<string, string>> = Object.freeze
 });
 
 export type QRModalName =
-  | 'Need camera permission'
-  | 'No camera permission'
-  | 'QR login successful'
-  | 'Offline station results saved'
-  | 'General QR scan error';
+  'Need camera permission' | 'No camera permission' | 'QR login successful' | 'Offline station results saved' | 'General QR scan error';
 
 // Each builder returns a fresh record: callers (and the user-aware logger) may
 // hand the properties on without the events sharing them.

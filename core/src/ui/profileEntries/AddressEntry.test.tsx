@@ -12,7 +12,12 @@ beforeEach(() => {
 
 const stored = { address: '1 Main St', city: 'Boston', state: 'MA', zip: '02134' };
 const storeErrors = {
-  addressError: { streetError: 'Store street error', cityError: 'Store city error', zipError: 'Store zip error', stateError: 'Please select a state.' },
+  addressError: {
+    streetError: 'Store street error',
+    cityError: 'Store city error',
+    zipError: 'Store zip error',
+    stateError: 'Please select a state.',
+  },
 };
 const stateErrorLook = () => screen.UNSAFE_getByType(Dropdown).props.error;
 const value = (slug: string) => screen.getByTestId(fieldId(slug)).props.value;

@@ -24,11 +24,56 @@ export type AddressMissing = {
 };
 
 const STATE_CODES = [
-  'AL', 'AK', 'AZ', 'AR', 'CA', 'CO', 'CT', 'DE', 'FL', 'GA',
-  'HI', 'ID', 'IL', 'IN', 'IA', 'KS', 'KY', 'LA', 'ME', 'MD',
-  'MA', 'MI', 'MN', 'MS', 'MO', 'MT', 'NE', 'NV', 'NH', 'NJ',
-  'NM', 'NY', 'NC', 'ND', 'OH', 'OK', 'OR', 'PA', 'RI', 'SC',
-  'SD', 'TN', 'TX', 'UT', 'VT', 'VA', 'WA', 'WV', 'WI', 'WY',
+  'AL',
+  'AK',
+  'AZ',
+  'AR',
+  'CA',
+  'CO',
+  'CT',
+  'DE',
+  'FL',
+  'GA',
+  'HI',
+  'ID',
+  'IL',
+  'IN',
+  'IA',
+  'KS',
+  'KY',
+  'LA',
+  'ME',
+  'MD',
+  'MA',
+  'MI',
+  'MN',
+  'MS',
+  'MO',
+  'MT',
+  'NE',
+  'NV',
+  'NH',
+  'NJ',
+  'NM',
+  'NY',
+  'NC',
+  'ND',
+  'OH',
+  'OK',
+  'OR',
+  'PA',
+  'RI',
+  'SC',
+  'SD',
+  'TN',
+  'TX',
+  'UT',
+  'VT',
+  'VA',
+  'WA',
+  'WV',
+  'WI',
+  'WY',
 ] as const;
 
 /** The items of the state list: "-" for none, then the 50 state codes. */
@@ -91,14 +136,14 @@ export function AddressEntry({ onChange, autoFocus = false, missing }: AddressEn
       <View style={styles.row}>
         <View style={styles.city}>
           <TextInput
-          label={label.address.city}
-          placeholder={address.city || label.address.city}
-          value={address.city}
-          onChangeText={(text) => edit('city', text)}
-          error={missing?.city ? error.invalidCity : storeErrors.cityError}
-          width={175}
-          reserveErrorSpace
-          autoCorrect={false}
+            label={label.address.city}
+            placeholder={address.city || label.address.city}
+            value={address.city}
+            onChangeText={(text) => edit('city', text)}
+            error={missing?.city ? error.invalidCity : storeErrors.cityError}
+            width={175}
+            reserveErrorSpace
+            autoCorrect={false}
           />
         </View>
         <View style={styles.gap} />

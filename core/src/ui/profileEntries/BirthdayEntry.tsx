@@ -102,7 +102,15 @@ export function BirthdayEntry({ onChange, isUnder13 = false, signOut, onAccountD
         <InputGroup
           width="100%"
           sections={[
-            { label: texts.label.monthPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', autoFocus: true, placeholder: '', value: parts.month },
+            {
+              label: texts.label.monthPlaceholder,
+              width: '30%',
+              maxLength: 2,
+              keyboardType: 'numeric',
+              autoFocus: true,
+              placeholder: '',
+              value: parts.month,
+            },
             { label: texts.label.dayPlaceholder, width: '30%', maxLength: 2, keyboardType: 'numeric', placeholder: '', value: parts.day },
             { label: texts.label.yearPlaceholder, width: '40%', maxLength: 4, keyboardType: 'numeric', placeholder: '', value: parts.year },
           ]}

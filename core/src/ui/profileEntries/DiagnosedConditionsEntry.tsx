@@ -25,18 +25,8 @@ export type DiagnosedConditionsEntryProps = {
 export function DiagnosedConditionsEntry({ conditions, onSelect, bottomPadding = 0, fillHeight = false }: DiagnosedConditionsEntryProps) {
   return (
     <View style={[styles.block, { paddingBottom: bottomPadding }]}>
-      <ScrollableContentView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showScrollBar={false}
-        fillheight={fillHeight}
-      >
-        <SelectionItems
-          items={conditions}
-          onSelect={(list) => onSelect(list)}
-          multipleChoice
-          clearValues={EXCLUSIVE_ANSWERS}
-        />
+      <ScrollableContentView style={styles.scroll} contentContainerStyle={styles.content} showScrollBar={false} fillheight={fillHeight}>
+        <SelectionItems items={conditions} onSelect={(list) => onSelect(list)} multipleChoice clearValues={EXCLUSIVE_ANSWERS} />
       </ScrollableContentView>
     </View>
   );

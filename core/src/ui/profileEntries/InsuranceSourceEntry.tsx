@@ -21,6 +21,12 @@ export function InsuranceSourceEntry({ onChange, paddingBottom = 0 }: InsuranceS
 
   // Seven options outgrow a small phone: this one always scrolls.
   return (
-    <InsuranceChoiceBlock options={options} initialSelection={initialSelection} onChange={onChange} paddingBottom={paddingBottom} forceScroll />
+    <InsuranceChoiceBlock
+      options={options}
+      initialSelection={initialSelection}
+      onChange={onChange}
+      paddingBottom={paddingBottom}
+      forceScroll
+    />
   );
 }

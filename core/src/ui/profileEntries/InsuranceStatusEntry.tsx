@@ -19,7 +19,5 @@ export function InsuranceStatusEntry({ onChange, paddingBottom = 0 }: InsuranceS
   // The store speaks in record values ("Insured"), the question in answer ids ("Yes").
   const [initialSelection] = useState(() => mapInsuranceStatusToAnswerOptions(store.healthRecord?.healthInsuranceStatus));
 
-  return (
-    <InsuranceChoiceBlock options={options} initialSelection={initialSelection} onChange={onChange} paddingBottom={paddingBottom} />
-  );
+  return <InsuranceChoiceBlock options={options} initialSelection={initialSelection} onChange={onChange} paddingBottom={paddingBottom} />;
 }

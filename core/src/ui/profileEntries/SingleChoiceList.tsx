@@ -17,7 +17,14 @@ export type SingleChoiceListProps = {
 };
 
 /** The option buttons of a health-record question with the why-we-ask box below them (race, ethnicity). */
-export function SingleChoiceList({ options, initialSelection, onChange, style, contentContainerStyle, fillHeight = false }: SingleChoiceListProps) {
+export function SingleChoiceList({
+  options,
+  initialSelection,
+  onChange,
+  style,
+  contentContainerStyle,
+  fillHeight = false,
+}: SingleChoiceListProps) {
   const texts = useContent().content.healthRecord;
   return (
     <ScrollableContentView style={style} contentContainerStyle={contentContainerStyle} showScrollBar={false} fillheight={fillHeight}>

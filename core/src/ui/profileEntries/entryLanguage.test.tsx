@@ -42,7 +42,13 @@ function LanguageHandle() {
 it.each<[string, () => ReactElement, HealthRecord | undefined, string, string]>([
   ['NameEntry', () => <NameEntry onChange={jest.fn()} />, undefined, 'First Name', 'Nombre'],
   ['RaceEntry', () => <RaceEntry onChange={jest.fn()} />, undefined, 'Why does this matter?', '¿Por qué importa?'],
-  ['MedicareCoverageEntry', () => <MedicareCoverageEntry onChange={jest.fn()} />, { medicareCoverageType: ['OriginalMedicare'] }, 'Original Medicare', 'Medicare Original'],
+  [
+    'MedicareCoverageEntry',
+    () => <MedicareCoverageEntry onChange={jest.fn()} />,
+    { medicareCoverageType: ['OriginalMedicare'] },
+    'Original Medicare',
+    'Medicare Original',
+  ],
 ])('%s shows the texts of a language picked after it has mounted', async (_name, drawWidget, record, english, picked) => {
   renderEntry(
     <ContentProvider>

@@ -14,13 +14,29 @@ const selectedLabels = () =>
     .map((button) => button.props.accessibilityLabel);
 
 describe.each([
-  ['InsuranceStatusEntry', InsuranceStatusEntry, { healthInsuranceStatus: 'Uninsured' }, 'No', ['Yes', 'No', 'Prefer not to answer'], 'Yes', 'Yes'],
+  [
+    'InsuranceStatusEntry',
+    InsuranceStatusEntry,
+    { healthInsuranceStatus: 'Uninsured' },
+    'No',
+    ['Yes', 'No', 'Prefer not to answer'],
+    'Yes',
+    'Yes',
+  ],
   [
     'InsuranceSourceEntry',
     InsuranceSourceEntry,
     { healthInsuranceSource: 'InsuranceExchange' },
     'HealthCare.gov/Exchange',
-    ['Employer plan', "I'm on someone else's insurance", 'HealthCare.gov/Exchange', 'Medicaid/Medical Assistance', 'Medicare', 'Other', 'Prefer not to answer'],
+    [
+      'Employer plan',
+      "I'm on someone else's insurance",
+      'HealthCare.gov/Exchange',
+      'Medicaid/Medical Assistance',
+      'Medicare',
+      'Other',
+      'Prefer not to answer',
+    ],
     'Medicare',
     'Medicare',
   ],
@@ -67,7 +83,11 @@ describe('MedicareCoverageEntry', () => {
 
   it.each<[string, string[], string[]]>([
     ['choices add up, reported in option order', ['Medicare Part D', 'Original Medicare'], ['OriginalMedicare', 'MedicarePartD']],
-    ['"Prefer not to answer" clears every other choice', ['Original Medicare', 'Medicare Part B', 'Prefer not to answer'], ['PreferNotToAnswer']],
+    [
+      '"Prefer not to answer" clears every other choice',
+      ['Original Medicare', 'Medicare Part B', 'Prefer not to answer'],
+      ['PreferNotToAnswer'],
+    ],
     ['another choice clears "Prefer not to answer"', ['Prefer not to answer', 'Medicare Advantage'], ['MedicareAdvantage']],
     ['a second tap deselects, down to an empty list', ['Original Medicare', 'Original Medicare'], []],
   ])('%s', (_case, taps, reported) => {

@@ -16,7 +16,11 @@ import {
   ZipCodeEntry,
 } from './index';
 
-jest.mock('@core/features/auth/authApi', () => ({ ...jest.requireActual('@core/features/auth/authApi'), checkPhoneNumber: jest.fn(), deleteUser: jest.fn() }));
+jest.mock('@core/features/auth/authApi', () => ({
+  ...jest.requireActual('@core/features/auth/authApi'),
+  checkPhoneNumber: jest.fn(),
+  deleteUser: jest.fn(),
+}));
 jest.mock('@core/features/userData/userApi');
 const userApi = jest.mocked(jest.requireMock<typeof import('@core/features/userData/userApi')>('@core/features/userData/userApi'));
 
@@ -75,7 +79,7 @@ const cases: Record<string, Case> = {
     edit: () => fireEvent.press(screen.getByTestId(toggle)),
     afterEdit: [['m']],
   },
-  'ZipCodeEntry': {
+  ZipCodeEntry: {
     widget: (onChange) => <ZipCodeEntry onChange={onChange} />,
     profile: { zip: '02134' },
     fields: { 'zip-code': '02134' },
@@ -83,7 +87,7 @@ const cases: Record<string, Case> = {
     edit: () => fireEvent.changeText(screen.getByTestId(fieldId('zip-code')), '021345678'),
     afterEdit: [['021345678']],
   },
-  'AddressEntry': {
+  AddressEntry: {
     widget: (onChange) => <AddressEntry onChange={onChange} />,
     profile: { address: '1 Main St', city: 'Boston', state: 'MA', zip: '02134' },
     fields: { 'street-address': '1 Main St', city: 'Boston', zip: '02134' },
@@ -116,7 +120,7 @@ const cases: Record<string, Case> = {
     },
     afterEdit: [['Asian']],
   },
-  'EthnicityEntry': {
+  EthnicityEntry: {
     widget: (onChange) => <EthnicityEntry onChange={onChange} />,
     record: { ethnicityV2: 'NotHispanicOrLatino' },
     atMount: [],
@@ -185,7 +189,12 @@ const heldErrors: Partial<UserUpdateState> = {
   lastNameError: 'Last name is wrong',
   dobError: 'Please enter a valid date of birth.',
   phoneNumberError: 'Enter a valid phone number',
-  addressError: { streetError: 'Street is wrong', cityError: 'City is wrong', zipError: 'Please enter a valid zip code.', stateError: 'Please select a state.' },
+  addressError: {
+    streetError: 'Street is wrong',
+    cityError: 'City is wrong',
+    zipError: 'Please enter a valid zip code.',
+    stateError: 'Please select a state.',
+  },
 };
 
 describe('entry widgets: the store’s field errors', () => {
@@ -201,7 +210,9 @@ describe('entry widgets: the store’s field errors', () => {
     renderEntry(widget, stores);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
 
-    act(() => stores.userData.updateUserEvent.emit({ firstNameError: '', lastNameError: '', dobError: '', phoneNumberError: '', addressError: {} }));
+    act(() =>
+      stores.userData.updateUserEvent.emit({ firstNameError: '', lastNameError: '', dobError: '', phoneNumberError: '', addressError: {} }),
+    );
     texts.forEach((text) => expect(screen.queryByText(text)).toBeNull());
 
     act(() => stores.userData.updateUserEvent.emit(heldErrors));
@@ -255,7 +266,11 @@ describe('controlled widgets', () => {
   });
 
   it.each([
-    ['subtitle and instruction', { showSubtitle: true, instructionText: 'Fix any errors.' }, ['Is this information correct?', 'What is your name?', 'Fix any errors.']],
+    [
+      'subtitle and instruction',
+      { showSubtitle: true, instructionText: 'Fix any errors.' },
+      ['Is this information correct?', 'What is your name?', 'Fix any errors.'],
+    ],
     ['neither', { instructionText: '' }, ['What is your name?']],
   ])('ProfileCollectionHeader with %s', (_case, props, shown) => {
     renderEntry(<ProfileCollectionHeader titleText="What is your name?" subtitleText="Is this information correct?" {...props} />);

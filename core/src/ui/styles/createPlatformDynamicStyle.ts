@@ -44,8 +44,7 @@ const resolveLineHeight = (record: StyleRecord): StyleRecord => {
   return resolved;
 };
 
-const toMobileRecord = (record: StyleRecord): StyleRecord =>
-  resolveLineHeight(toNativeValue(record) as StyleRecord);
+const toMobileRecord = (record: StyleRecord): StyleRecord => resolveLineHeight(toNativeValue(record) as StyleRecord);
 
 /**
  * The platform style factory: returns the builder's records fit for the
@@ -56,7 +55,5 @@ const toMobileRecord = (record: StyleRecord): StyleRecord =>
  */
 export const createPlatformDynamicStyle = <K extends string>(platform: string, styles: StyleMap<K>): StyleMap<K> => {
   if (platform !== 'mobile') return styles;
-  return Object.fromEntries(
-    Object.entries<StyleRecord>(styles).map(([name, record]) => [name, toMobileRecord(record)]),
-  ) as StyleMap<K>;
+  return Object.fromEntries(Object.entries<StyleRecord>(styles).map(([name, record]) => [name, toMobileRecord(record)])) as StyleMap<K>;
 };

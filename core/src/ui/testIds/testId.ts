@@ -20,9 +20,5 @@ export const labelFromChildren = (children: ReactNode): string | undefined => {
  * "mobile:id/" + kind + "-" + the slug of its label (`missingLabel` standing
  * in when there is no label at all).
  */
-export const controlTestId = (
-  kind: string,
-  label: string | undefined,
-  testID?: string,
-  missingLabel?: string,
-): string => testID ?? `mobile:id/${kind}-${getIdFromString(label === undefined ? missingLabel : label)}`;
+export const controlTestId = (kind: string, label: string | undefined, testID?: string, missingLabel?: string): string =>
+  testID ?? `mobile:id/${kind}-${getIdFromString(label === undefined ? missingLabel : label)}`;

@@ -34,7 +34,10 @@ describe('MenuItem', () => {
         <MenuItem testId="last" label="Race" lastItem />
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('first').props.style)).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#aeb6c6' });
+    expect(StyleSheet.flatten(screen.getByTestId('first').props.style)).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: '#aeb6c6',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('last').props.style).borderBottomWidth).toBeUndefined();
     fireEvent.press(screen.getByTestId('first'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -127,10 +127,13 @@ describe('NotificationsScreen display', () => {
 
   it('with the global push option off, disables every push switch and leaves the e-mail switches usable', async () => {
     renderScreen({
-      options: record({ globalOptions: { emailDeliveryOption: option(true), pushDeliveryOption: option(false), smsDeliveryOption: option(false) } }),
+      options: record({
+        globalOptions: { emailDeliveryOption: option(true), pushDeliveryOption: option(false), smsDeliveryOption: option(false) },
+      }),
     });
     await shown();
-    for (const id of ['news', 'featureupdates', 'stationvisits', 'checkinreminders', 'morvik']) expect(screen.getByTestId(pushSwitch(id)).props.disabled).toBe(true);
+    for (const id of ['news', 'featureupdates', 'stationvisits', 'checkinreminders', 'morvik'])
+      expect(screen.getByTestId(pushSwitch(id)).props.disabled).toBe(true);
     expect(screen.getByTestId(emailSwitch('news')).props.disabled).toBeFalsy();
   });
 
@@ -168,7 +171,9 @@ describe('NotificationsScreen "Allow email"', () => {
 
   it('turning a topic e-mail on while it is off turns it on again; a topic flag on under it shows off and takes two presses', async () => {
     renderScreen({
-      options: record({ globalOptions: { emailDeliveryOption: option(false), pushDeliveryOption: option(true), smsDeliveryOption: option(false) } }),
+      options: record({
+        globalOptions: { emailDeliveryOption: option(false), pushDeliveryOption: option(true), smsDeliveryOption: option(false) },
+      }),
     });
     await shown();
     // News holds its own e-mail flag on: shown off while "Allow email" is off.
@@ -335,26 +340,29 @@ describe('NotificationsScreen push permission', () => {
   };
   const overlay = () => screen.UNSAFE_queryAllByType(TouchableOpacity).find((touchable) => touchable.props.accessible === false);
 
-  it.each(['denied', 'blocked', 'unavailable'])('with the permission %s raises the sheet; "Not now" and the overlay lower it', async (status) => {
-    permissionStatus.mockResolvedValue(status);
-    renderScreen();
-    await settle();
-    expectSheetAt(0.4 * H);
-    expect(screen.getByText('Turn on push notifications')).toBeTruthy();
+  it.each(['denied', 'blocked', 'unavailable'])(
+    'with the permission %s raises the sheet; "Not now" and the overlay lower it',
+    async (status) => {
+      permissionStatus.mockResolvedValue(status);
+      renderScreen();
+      await settle();
+      expectSheetAt(0.4 * H);
+      expect(screen.getByText('Turn on push notifications')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Not now'));
-    await settle();
-    expectSheetAt(H);
-    expect(overlay()).toBeUndefined();
+      fireEvent.press(screen.getByText('Not now'));
+      await settle();
+      expectSheetAt(H);
+      expect(overlay()).toBeUndefined();
 
-    // A push switch turned on tests again and raises it.
-    press(pushSwitch('news'));
-    await settle();
-    expectSheetAt(0.4 * H);
-    fireEvent.press(overlay()!);
-    await settle();
-    expectSheetAt(H);
-  });
+      // A push switch turned on tests again and raises it.
+      press(pushSwitch('news'));
+      await settle();
+      expectSheetAt(0.4 * H);
+      fireEvent.press(overlay()!);
+      await settle();
+      expectSheetAt(H);
+    },
+  );
 
   it('raises the sheet again when the options are drawn anew after a load started elsewhere', async () => {
     permissionStatus.mockResolvedValue('denied');

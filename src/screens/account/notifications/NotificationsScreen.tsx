@@ -11,7 +11,19 @@ import {
 } from '@core/features/notifications';
 import { useMemberId } from '@core/features/userData';
 import { getTheme } from '@core/theming';
-import { BodyText, Button, ContentSlider, Heading, Link, LoadFailedView, MenuSectionHeader, ScaledSheet, ScrollableContentView, getIdFromString, type ContentSliderMove } from '@core/ui';
+import {
+  BodyText,
+  Button,
+  ContentSlider,
+  Heading,
+  Link,
+  LoadFailedView,
+  MenuSectionHeader,
+  ScaledSheet,
+  ScrollableContentView,
+  getIdFromString,
+  type ContentSliderMove,
+} from '@core/ui';
 import { useContent } from '@core/content';
 import { useSave, whenComplete } from '@src/hooks/useSave';
 import { useStackNavigation, type AccountStackParamList } from '@src/navigation/types';

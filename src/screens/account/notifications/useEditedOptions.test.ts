@@ -4,8 +4,16 @@ import { initBasicApiState, type BasicApiState } from '@core/platform';
 import { useEditedOptions } from './useEditedOptions';
 
 const option = (subscribed: boolean) => ({ subscribed, deliverable: true });
-const news = (email: boolean, push: boolean): NotificationTopic => ({ topicId: 'News', emailDeliveryOption: option(email), pushDeliveryOption: option(push) });
-const stations = (push: boolean): NotificationTopic => ({ topicId: 'StationVisits', emailDeliveryOption: option(true), pushDeliveryOption: option(push) });
+const news = (email: boolean, push: boolean): NotificationTopic => ({
+  topicId: 'News',
+  emailDeliveryOption: option(email),
+  pushDeliveryOption: option(push),
+});
+const stations = (push: boolean): NotificationTopic => ({
+  topicId: 'StationVisits',
+  emailDeliveryOption: option(true),
+  pushDeliveryOption: option(push),
+});
 const record = (topics: NotificationTopic[]): UserNotifications => ({
   globalOptions: { emailDeliveryOption: option(true), pushDeliveryOption: option(true), smsDeliveryOption: option(false) },
   topics,
@@ -20,7 +28,8 @@ const setUp = (stored: UserNotifications) =>
     initialProps: { options: stored, saveState: initBasicApiState },
   });
 
-const pushOf = (edited: { topics: Partial<Record<string, NotificationTopic>> }, id: string) => edited.topics[id]?.pushDeliveryOption?.subscribed;
+const pushOf = (edited: { topics: Partial<Record<string, NotificationTopic>> }, id: string) =>
+  edited.topics[id]?.pushDeliveryOption?.subscribed;
 
 describe('useEditedOptions', () => {
   const stored = record([news(true, false), stations(true)]);

@@ -1,7 +1,15 @@
 import { useMemo, useState } from 'react';
 import type { NotificationTopic, UserNotifications } from '@core/features/notifications';
 import type { BasicApiState } from '@core/platform';
-import { EMAIL_FOLLOWS_GLOBAL, editedFromStore, emailOn, pushOn, withSubscribed, type EditedOptions, type KnownTopicId } from './notificationTopics';
+import {
+  EMAIL_FOLLOWS_GLOBAL,
+  editedFromStore,
+  emailOn,
+  pushOn,
+  withSubscribed,
+  type EditedOptions,
+  type KnownTopicId,
+} from './notificationTopics';
 
 /** The member's changes, with the stored options and the save state they were made on. */
 type Draft = { edited: EditedOptions; stored: UserNotifications; saveState: BasicApiState };

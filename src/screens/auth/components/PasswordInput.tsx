@@ -19,8 +19,7 @@ export function PasswordInput() {
   const { getHealthRecordState } = useHealthRecord();
   const texts = useContent().content.auth;
   const [password, setPassword] = useState('');
-  const busy =
-    loginState.loading || getUserDataState.loading || getHealthRecordState.loading || loginStep === 'loginCompleted';
+  const busy = loginState.loading || getUserDataState.loading || getHealthRecordState.loading || loginStep === 'loginCompleted';
 
   useStepBackHandler(() => {
     if (!busy) gotoPreviousStep();

@@ -21,7 +21,12 @@ export function StartButtons() {
           <View style={styles.gap} />
         </>
       ) : null}
-      <StepButton label={texts.button.login} type={restoreCanRetry || retrying ? 'secondary' : 'primary'} disable={retrying} onPress={startLoginFlow} />
+      <StepButton
+        label={texts.button.login}
+        type={restoreCanRetry || retrying ? 'secondary' : 'primary'}
+        disable={retrying}
+        onPress={startLoginFlow}
+      />
       <View style={styles.gap} />
       <StepButton label={texts.button.register} type="secondary" disable={retrying} onPress={startCreateAccount} />
     </View>

@@ -199,10 +199,7 @@ describe('PasswordReset', () => {
     show(<PasswordReset contentHeight={600} />);
     type(ids.resetEmail, 'dana@gmial.com');
     await act(async () => fireEvent.press(screen.getByTestId(ids.requestLink)));
-    expect(eventNames()).toEqual([
-      'Email suggestion offered: Forgot password screen',
-      'Email suggestion declined: Forgot password screen',
-    ]);
+    expect(eventNames()).toEqual(['Email suggestion offered: Forgot password screen', 'Email suggestion declined: Forgot password screen']);
     act(() => at('passwordReset'));
     expect(hardwareBack.press()).toBe(true);
     expect(step()).toBe('password');

@@ -42,7 +42,12 @@ export function Banner({ firstName, onPress }: BannerProps) {
           {greetingText(firstName, home.greeting)}
         </BodyText>
       </View>
-      <TouchableWithoutFeedback testID="mobile:id/settings-btn" accessibilityRole="button" accessibilityLabel={home.accountSettings} onPress={onPress}>
+      <TouchableWithoutFeedback
+        testID="mobile:id/settings-btn"
+        accessibilityRole="button"
+        accessibilityLabel={home.accountSettings}
+        onPress={onPress}
+      >
         <View style={styles.settings}>
           <SettingGreen size={moderateScale(24)} />
         </View>

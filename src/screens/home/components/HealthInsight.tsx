@@ -46,7 +46,9 @@ export function HealthInsight({ lastRefresh }: HealthInsightProps) {
         {fact.text}
       </BodyText>
       <View style={styles.source}>
-        <BodyText size={3} type="light">{home.source(fact.citation)}</BodyText>
+        <BodyText size={3} type="light">
+          {home.source(fact.citation)}
+        </BodyText>
       </View>
     </OutlinedCard>
   );

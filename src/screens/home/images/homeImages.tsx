@@ -71,7 +71,14 @@ export function StationPicture({ width, height, testID = 'mobile:id/img-station'
     <Svg testID={testID} width={width} height={height} viewBox="0 0 152 220">
       <Rect x="66" y="70" width="76" height="170" rx="12" fill={color.primaryLight} />
       <Rect x="76" y="82" width="56" height="40" rx="5" fill={color.white} />
-      <Path d="M82 112 L91 101 L99 107 L109 94 L126 106" stroke={color.tertiaryLighter} strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M82 112 L91 101 L99 107 L109 94 L126 106"
+        stroke={color.tertiaryLighter}
+        strokeWidth="3.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Rect x="58" y="138" width="52" height="20" rx="10" fill={color.primaryDark} />
       <Circle cx="124" cy="148" r="8" fill={color.white} />
       <Rect x="76" y="172" width="56" height="7" rx="3.5" fill={color.primaryDark} opacity="0.5" />

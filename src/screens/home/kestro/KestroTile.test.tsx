@@ -33,7 +33,15 @@ describe('KestroTile', () => {
   it.each<[string, number, boolean, boolean, string, string, string | RegExp]>([
     ['count 0, not reviewed', 0, false, true, '0/2', 'Review your information', /^Visit an Ovra Station twice this month/],
     ['count 1, reviewed and eligible', 1, true, true, '1/2', 'One down, one to go', /^Get to an Ovra Station once more/],
-    ['count 5, reviewed and not eligible', 5, true, false, '5/2', 'You’re on a roll!', "The habits you're building can have a big impact on your health."],
+    [
+      'count 5, reviewed and not eligible',
+      5,
+      true,
+      false,
+      '5/2',
+      'You’re on a roll!',
+      "The habits you're building can have a big impact on your health.",
+    ],
     ['count 3, reviewed and eligible', 3, true, true, '3/2', 'Nice job!', /^Keep practicing/],
   ])('%s', (_name, count, verified, eligible, shown, title, body) => {
     const onVerify = showTile({ data: status(count, eligible) }, verified);

@@ -31,7 +31,15 @@ const styles = createScaledStyles({
   errorBlock: { alignSelf: 'stretch', height: '130@ms', alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: spacing.med },
   ring: { width: RING_WIDTH, height: RING_WIDTH },
-  ringCentre: { position: 'absolute', top: 0, left: 0, width: RING_WIDTH, height: RING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  ringCentre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: RING_WIDTH,
+    height: RING_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, marginLeft: spacing.med },
   body: { marginTop: '4@ms', marginBottom: '8@ms' },
 });

@@ -92,10 +92,7 @@ export function CheckinSummaryCard({ data, lastCard, onMetricPress }: CheckinSum
               </View>
             ) : (
               <View style={styles.status}>
-                <View
-                  testID="checkin-class-dot"
-                  style={[styles.dot, { backgroundColor: classColorCircleColor || theme.color.white }]}
-                />
+                <View testID="checkin-class-dot" style={[styles.dot, { backgroundColor: classColorCircleColor || theme.color.white }]} />
                 <BodyText size={2} type="medium" testID="checkin-status">
                   {status}
                 </BodyText>

@@ -9,13 +9,7 @@ import { BodyText, LoadFailedView, createScaledStyles, moderateScale } from '@co
 import { useContent } from '@core/content';
 import { CheckinSummaryCard } from './CheckinSummaryCard';
 import { ResultsErrorPicture } from './images';
-import {
-  assessmentDataNormalizer,
-  assessmentEntries,
-  metricEntries,
-  resultCardDataNormalizer,
-  type ResultCardData,
-} from './normalizers';
+import { assessmentDataNormalizer, assessmentEntries, metricEntries, resultCardDataNormalizer, type ResultCardData } from './normalizers';
 import { spacing } from './spacing';
 
 const theme = getTheme();
@@ -91,7 +85,9 @@ export function LastCheckinSummary({ onMetricPress }: LastCheckinSummaryProps) {
       </View>
     );
   } else if (showCards) {
-    const metricCards: ResultCardData[] = userData ? metricEntries(recentTrends).map((entry) => resultCardDataNormalizer(entry, texts, userData)) : [];
+    const metricCards: ResultCardData[] = userData
+      ? metricEntries(recentTrends).map((entry) => resultCardDataNormalizer(entry, texts, userData))
+      : [];
     const assessmentCards: ResultCardData[] = assessmentEntries(userAssessments)
       .map((entry) => assessmentDataNormalizer(entry, texts, userData?.settings?.unitSetting))
       .filter((card): card is ResultCardData => card !== undefined);

@@ -21,7 +21,14 @@ export function ResultsErrorPicture({ size, testID = 'mobile:id/img-results-erro
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 52 52">
       <Rect x="3" y="8" width="40" height="34" rx="5" fill={color.backgroundLightGrey} stroke={color.lightBlueGrey} strokeWidth="2" />
-      <Path d="M10 34 L18 24 L25 29 L35 16" stroke={color.lightGrey} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M10 34 L18 24 L25 29 L35 16"
+        stroke={color.lightGrey}
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Circle cx="40" cy="38" r="10" fill={color.danger} />
       <Line x1="40" y1="32.5" x2="40" y2="39" stroke={color.white} strokeWidth="3" strokeLinecap="round" />
       <Circle cx="40" cy="43.2" r="1.7" fill={color.white} />

@@ -1,13 +1,7 @@
 import { getLastCheckinSummaryContent } from '@core/features/checkInHistory';
 import type { LatestMetricsSnapshot } from '@core/features/healthMetrics';
 import type { UserDataRecord } from '@core/features/userData';
-import {
-  assessmentDataNormalizer,
-  assessmentEntries,
-  metricEntries,
-  resultCardDataNormalizer,
-  type ResultCardData,
-} from './normalizers';
+import { assessmentDataNormalizer, assessmentEntries, metricEntries, resultCardDataNormalizer, type ResultCardData } from './normalizers';
 
 const texts = getLastCheckinSummaryContent();
 const member = (unitSetting: 'imperial' | 'metric', gender = 'f') =>
@@ -30,7 +24,12 @@ describe('resultCardDataNormalizer', () => {
   });
 
   it.each<[string, Record<string, unknown>, 'imperial' | 'metric', Partial<ResultCardData>]>([
-    ['weight, imperial', { weight: { weight: 84, timestamp: at } }, 'imperial', { result: '185.19 lbs', status: '', classColorCircleColor: '' }],
+    [
+      'weight, imperial',
+      { weight: { weight: 84, timestamp: at } },
+      'imperial',
+      { result: '185.19 lbs', status: '', classColorCircleColor: '' },
+    ],
     ['weight, metric', { weight: { weight: 84, timestamp: at } }, 'metric', { result: '84 kgs', status: '', units: '' }],
     [
       'blood pressure',
@@ -38,9 +37,19 @@ describe('resultCardDataNormalizer', () => {
       'imperial',
       { result: '128/79', units: 'mmHg', status: 'Elevated', classColorCircleColor: '#FFDD00', label: 'Blood Pressure' },
     ],
-    ['pulse', { pulse: { pulseRate: 101, timestamp: at } }, 'imperial', { result: '101', units: 'bpm', status: 'High', classColorCircleColor: '#D8203C' }],
+    [
+      'pulse',
+      { pulse: { pulseRate: 101, timestamp: at } },
+      'imperial',
+      { result: '101', units: 'bpm', status: 'High', classColorCircleColor: '#D8203C' },
+    ],
     ['bmi', { bmi: { bmi: '31.456', timestamp: at } }, 'imperial', { result: '31.46', units: '', status: '', classColorCircleColor: '' }],
-    ['bmi as a number', { bmi: { bmi: 24.9, timestamp: at } }, 'imperial', { result: '24.90', units: '', status: 'Normal', classColorCircleColor: '#76C044' }],
+    [
+      'bmi as a number',
+      { bmi: { bmi: 24.9, timestamp: at } },
+      'imperial',
+      { result: '24.90', units: '', status: 'Normal', classColorCircleColor: '#76C044' },
+    ],
   ])('%s', (_name, entry, unit, expected) => {
     expect(resultCardDataNormalizer(entry, texts, member(unit))).toMatchObject({ date: at, ...expected });
   });
@@ -119,7 +128,13 @@ describe('list order', () => {
       bmi: { bmi: 22, timestamp: '2026-05-01T10:00:00Z' },
       bodyComposition: { fatRatio: 20 },
     } as unknown as LatestMetricsSnapshot;
-    expect(metricEntries(snapshot).map((entry) => Object.keys(entry)[0])).toEqual(['pulse', 'bloodPressure', 'bmi', 'weight', 'bodyComposition']);
+    expect(metricEntries(snapshot).map((entry) => Object.keys(entry)[0])).toEqual([
+      'pulse',
+      'bloodPressure',
+      'bmi',
+      'weight',
+      'bodyComposition',
+    ]);
   });
 
   it('puts the newest assessment first', () => {

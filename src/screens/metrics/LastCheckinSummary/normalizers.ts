@@ -179,9 +179,9 @@ export const assessmentDataNormalizer = (
     if (!results) return undefined;
     // The criteria may sit beside the results or inside them.
     if (accV1Data?.exclusionCriteria || results.exclusionCriteria) return undefined;
-    const risk = (isReading(results.tenYearRisk) ? results.tenYearRisk : isReading(results.lifetimeRisk) ? results.lifetimeRisk : undefined) as
-      | RiskResult
-      | undefined;
+    const risk = (
+      isReading(results.tenYearRisk) ? results.tenYearRisk : isReading(results.lifetimeRisk) ? results.lifetimeRisk : undefined
+    ) as RiskResult | undefined;
     if (!risk) return undefined;
     const classification = textOf(risk.classification);
     return {

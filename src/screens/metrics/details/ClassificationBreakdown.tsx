@@ -73,9 +73,18 @@ function Cells({ cells, bordered, size }: { cells: Cell[]; bordered: boolean; si
       {cells.map((cell, index) => (
         <View
           key={index}
-          style={[styles.cell, { flex: cell.weight, alignItems: justify[cell.align ?? 'center'] }, bordered && index < cells.length - 1 ? styles.bordered : null]}
+          style={[
+            styles.cell,
+            { flex: cell.weight, alignItems: justify[cell.align ?? 'center'] },
+            bordered && index < cells.length - 1 ? styles.bordered : null,
+          ]}
         >
-          {cell.content ?? (cell.text !== undefined && <BodyText size={size} align={cell.align ?? 'center'}>{cell.text}</BodyText>)}
+          {cell.content ??
+            (cell.text !== undefined && (
+              <BodyText size={size} align={cell.align ?? 'center'}>
+                {cell.text}
+              </BodyText>
+            ))}
         </View>
       ))}
     </>

@@ -87,15 +87,48 @@ const renderDetails = (params: Params, { unitSetting = 'imperial', gender = 'f' 
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 const shown = () => screen.findByTestId('mobile:id/metric-details-class');
 const markedRows = () =>
-  screen.queryAllByTestId(/^mobile:id\/classification-row-.*-marked$/).map((node) => String(node.props.testID).replace(/^mobile:id\/classification-row-|-marked$/g, ''));
+  screen
+    .queryAllByTestId(/^mobile:id\/classification-row-.*-marked$/)
+    .map((node) => String(node.props.testID).replace(/^mobile:id\/classification-row-|-marked$/g, ''));
 const bp = () => [textOf('mobile:id/reading-sys-value'), textOf('mobile:id/reading-dia-value')];
 const collectionCalls = () => get.mock.calls.map(([path]) => String(path)).filter((path) => path.startsWith('healthmetrics/collections/'));
 
 describe('a reading opened from a summary card', () => {
   it.each([
-    ['the third of three readings at position 2', [[118, 76], [125, 78], [135, 85]], 2, ['135', '85'], 'High', 'high'],
-    ['the first reading for a position past the end', [[118, 76], [135, 85]], 5, ['118', '76'], 'Normal', 'normal'],
-    ['the first reading without a position', [[125, 78], [135, 85]], undefined, ['125', '78'], 'Elevated', 'elevated'],
+    [
+      'the third of three readings at position 2',
+      [
+        [118, 76],
+        [125, 78],
+        [135, 85],
+      ],
+      2,
+      ['135', '85'],
+      'High',
+      'high',
+    ],
+    [
+      'the first reading for a position past the end',
+      [
+        [118, 76],
+        [135, 85],
+      ],
+      5,
+      ['118', '76'],
+      'Normal',
+      'normal',
+    ],
+    [
+      'the first reading without a position',
+      [
+        [125, 78],
+        [135, 85],
+      ],
+      undefined,
+      ['125', '78'],
+      'Elevated',
+      'elevated',
+    ],
   ] as const)('%s: class text, marked row and values from one reading', async (_case, readings, index, values, classText, row) => {
     collections = { 'mc-1': visit(pressures(...(readings as unknown as [number, number][]))) };
     const { events } = renderDetails({ metricId: ['mc-1'], metricType: 'bloodPressure', ...(index !== undefined ? { index } : {}) });
@@ -107,7 +140,9 @@ describe('a reading opened from a summary card', () => {
     expect(textOf('mobile:id/metric-details-disclaimer')).toBe('The American Heart Association classifies this reading as:');
     // One page: no pager.
     expect(screen.queryByTestId('mobile:id/reading-pager')).toBeNull();
-    expect(events).toEqual([{ eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Results detail', Biometric: 'Blood pressure' } }]);
+    expect(events).toEqual([
+      { eventName: 'Screen viewed', eventProperties: { 'Screen name': 'Results detail', Biometric: 'Blood pressure' } },
+    ]);
     expect(collectionCalls()).toEqual(['healthmetrics/collections/mc-1']);
   });
 
@@ -136,12 +171,12 @@ describe('a reading opened from a summary card', () => {
   });
 });
 
-describe('each metric\'s values and table', () => {
+describe("each metric's values and table", () => {
   it.each([
     ['imperial', 'weight', '154.32', 'Lbs'],
     ['metric', 'weight', '70', 'Kg'],
     ['imperial', 'bmi', '154.32', 'Lbs'],
-  ] as const)('a %s member\'s %s page: weight, BMI, the CDC disclaimer and the BMI table', async (unitSetting, metricType, weight, unit) => {
+  ] as const)("a %s member's %s page: weight, BMI, the CDC disclaimer and the BMI table", async (unitSetting, metricType, weight, unit) => {
     collections = { 'mc-1': visit({ bmi: { bmi: 26.1, bmiClass: 'overweight' } }) };
     renderDetails({ metricId: ['mc-1'], metricType }, { unitSetting });
     await shown();
@@ -158,7 +193,7 @@ describe('each metric\'s values and table', () => {
     [18.456, 'f', '18.46%', '81.54%', 'healthy'],
     [28, 'f', '28%', '72%', 'acceptable'],
     [28, 'm', '28%', '72%', 'atrisk'],
-  ])('body fat %p (sex %s): %s and %s lean mass, the member\'s own class marked', async (fatRatio, gender, fat, lean, row) => {
+  ])("body fat %p (sex %s): %s and %s lean mass, the member's own class marked", async (fatRatio, gender, fat, lean, row) => {
     collections = { 'mc-1': visit({ bodyComposition: { fatRatio } }) };
     renderDetails({ metricId: ['mc-1'], metricType: 'bodyComp' }, { gender });
     await shown();
@@ -196,7 +231,7 @@ describe('each metric\'s values and table', () => {
     if (classText === '') expect(markedRows()).toEqual([]);
   });
 
-  it('a collection without the metric\'s data: no class text, no table, only the boxes it holds', async () => {
+  it("a collection without the metric's data: no class text, no table, only the boxes it holds", async () => {
     // The screen warns that it has no class text and no table to draw.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     collections = { 'mc-1': visit({ bloodPressure: undefined }) };
@@ -217,7 +252,9 @@ describe('each metric\'s values and table', () => {
   it('a pressure part without readings: no class text, no table, no SYS and DIA', async () => {
     // The screen warns that the reading it was sent to is missing.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    collections = { 'mc-1': visit({ bloodPressure: { bloodPressureReadings: [], finalBloodPressureReading: { systolic: 1, diastolic: 1 } } }) };
+    collections = {
+      'mc-1': visit({ bloodPressure: { bloodPressureReadings: [], finalBloodPressureReading: { systolic: 1, diastolic: 1 } } }),
+    };
     renderDetails({ metricId: ['mc-1'], metricType: 'bloodPressure', index: 1 });
     await shown();
     expect(textOf('mobile:id/metric-details-class')).toBe('');
@@ -232,9 +269,30 @@ describe('the blood-pressure table', () => {
     [[[125, 78]], 0, 'elevated'],
     [[[118, 82]], 0, 'high'],
     [[[119, 79]], 0, 'normal'],
-    [[[118, 76], [135, 85]], 1, 'high'],
-    [[[118, 76], [135, 85]], 0, 'normal'],
-    [[[118, 76], [135, 85]], 2, 'normal'],
+    [
+      [
+        [118, 76],
+        [135, 85],
+      ],
+      1,
+      'high',
+    ],
+    [
+      [
+        [118, 76],
+        [135, 85],
+      ],
+      0,
+      'normal',
+    ],
+    [
+      [
+        [118, 76],
+        [135, 85],
+      ],
+      2,
+      'normal',
+    ],
   ])('%j at position %i marks %s', async (readings, index, row) => {
     collections = { 'mc-1': visit(pressures(...(readings as [number, number][]))) };
     renderDetails({ metricId: ['mc-1'], metricType: 'bloodPressure', index });
@@ -286,7 +344,11 @@ describe('a day opened from the chart popup', () => {
     expect(pagerText()).toBe('March 7: reading 6 of 6');
     fireEvent.press(screen.getByTestId('mobile:id/prev'));
     await waitFor(() => expect(bp()).toEqual(['117', '75']));
-    expect(collectionCalls()).toEqual(['healthmetrics/collections/mc-a', 'healthmetrics/collections/mc-b', 'healthmetrics/collections/mc-c']);
+    expect(collectionCalls()).toEqual([
+      'healthmetrics/collections/mc-a',
+      'healthmetrics/collections/mc-b',
+      'healthmetrics/collections/mc-c',
+    ]);
   });
 
   it('a swipe moves a page, only towards a page that exists', async () => {
@@ -363,8 +425,8 @@ describe('a failed load', () => {
   });
 });
 
-describe('the summary card\'s link to a reading', () => {
-  it('passes the reading\'s place among its own visit\'s readings, also on a day of several visits', () => {
+describe("the summary card's link to a reading", () => {
+  it("passes the reading's place among its own visit's readings, also on a day of several visits", () => {
     const at = (hours: number) => new Date(2023, 2, 7, hours);
     const reading = (id: string, hours: number, systolic: number) => ({
       metricsId: id,

@@ -33,7 +33,13 @@ export function ReadingTimeIcon({ color = INK, testID }: IconProps) {
 export function ReadingLocationIcon({ color = INK, testID }: IconProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M12 21.5 C12 21.5 5 14.5 5 9.5 A7 7 0 0 1 19 9.5 C19 14.5 12 21.5 12 21.5 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M12 21.5 C12 21.5 5 14.5 5 9.5 A7 7 0 0 1 19 9.5 C19 14.5 12 21.5 12 21.5 Z"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Circle cx={12} cy={9.5} r={2.5} fill={color} />
     </Svg>
   );

@@ -51,7 +51,8 @@ export const bpClassAt = (entry: MetricCollectionEntry | undefined, position: nu
 };
 
 /** A display table read by a key the back end sent: nothing for a key it lacks or no text at all. */
-const lookUp = (table: { readonly [key: string]: string | undefined }, key: unknown): string => (typeof key === 'string' ? (table[key] ?? '') : '');
+const lookUp = (table: { readonly [key: string]: string | undefined }, key: unknown): string =>
+  typeof key === 'string' ? (table[key] ?? '') : '';
 
 /** The class name of the reading at the position, as the heading of the page shows it. */
 export const getClassText = (type: MetricType, entry: MetricCollectionEntry | undefined, position: number | undefined): string => {
@@ -99,7 +100,13 @@ const bpBoxes = (texts: BoxTexts, reading: BpReading | undefined, dividerAfterDi
       ]
     : [];
 
-const boxesOf = (texts: BoxTexts, type: MetricType, entry: MetricCollectionEntry, position: number | undefined, unitSetting: string): Box[] => {
+const boxesOf = (
+  texts: BoxTexts,
+  type: MetricType,
+  entry: MetricCollectionEntry,
+  position: number | undefined,
+  unitSetting: string,
+): Box[] => {
   const data = entry.data!;
   const pulseRate = data.pulse?.pulseRate;
   switch (type) {
@@ -127,7 +134,8 @@ const boxesOf = (texts: BoxTexts, type: MetricType, entry: MetricCollectionEntry
       return boxes;
     }
     case 'pulse': {
-      const boxes: Box[] = data.pulse && isNumber(pulseRate) ? [{ label: texts.pulse, value: String(pulseRate), unit: texts.bpm, divider: true }] : [];
+      const boxes: Box[] =
+        data.pulse && isNumber(pulseRate) ? [{ label: texts.pulse, value: String(pulseRate), unit: texts.bpm, divider: true }] : [];
       if (data.bloodPressure) boxes.push(...bpBoxes(texts, bpReadingsOf(entry)[0], false));
       return boxes;
     }
@@ -163,7 +171,9 @@ export const renderReadingDisplays = (
   const width = Dimensions.get('window').width / 4;
   return boxesOf(texts, type, entry, position, unitSetting).flatMap((box) => {
     const display = <ReadingDisplay key={box.label} label={box.label} value={box.value} unit={box.unit} width={width} />;
-    return box.divider ? [display, <View key={`${box.label}-divider`} style={styles.divider} testID="mobile:id/reading-divider" />] : [display];
+    return box.divider
+      ? [display, <View key={`${box.label}-divider`} style={styles.divider} testID="mobile:id/reading-divider" />]
+      : [display];
   });
 };
 

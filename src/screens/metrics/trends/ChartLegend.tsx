@@ -45,7 +45,15 @@ function LegendMark({ item }: { item: LegendItem }) {
         <>
           <BodyText size={3}>{`${item.value}:`}</BodyText>
           <Svg width={size} height={size}>
-            <Line x1={0} x2={size} y1={y} y2={y} stroke={item.colorValue} strokeWidth={2} strokeDasharray={item.type === 'dottedline' ? '5' : undefined} />
+            <Line
+              x1={0}
+              x2={size}
+              y1={y}
+              y2={y}
+              stroke={item.colorValue}
+              strokeWidth={2}
+              strokeDasharray={item.type === 'dottedline' ? '5' : undefined}
+            />
           </Svg>
         </>
       );

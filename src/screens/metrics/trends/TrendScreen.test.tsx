@@ -19,7 +19,15 @@ const screens = { BloodPressureTrends: BloodPressureTrendsScreen, PulseTrends: P
 
 const bpAnswer: Answer = (path) => {
   if (path.includes('monthlyBloodPressureSummary')) {
-    return [{ startDate: startOfMonth(today).toISOString(), readingsCount: 2, average: { systolic: 150, diastolic: 95, bloodPressureClass: 'high' }, minimum: {}, maximum: {} }];
+    return [
+      {
+        startDate: startOfMonth(today).toISOString(),
+        readingsCount: 2,
+        average: { systolic: 150, diastolic: 95, bloodPressureClass: 'high' },
+        minimum: {},
+        maximum: {},
+      },
+    ];
   }
   return trendResults('bloodPressure', [
     { at: daysBack(2), value: [118, 76], id: 'mc-a' },
@@ -44,7 +52,10 @@ const expectLoggedFailures = () => jest.spyOn(console, 'error').mockImplementati
 const dailyCalls = () => get.mock.calls.map(([path]) => String(path)).filter((path) => /\/bloodPressure\?|\/pulse\?|\/weight\?/.test(path));
 const monthlyCalls = () => get.mock.calls.map(([path]) => String(path)).filter((path) => path.includes('monthly'));
 const windowOf = (path: string) => [queryOf(path).get('startDate'), queryOf(path).get('endDate')];
-const dailyWindow = (fromBack: number, toBack: number) => [formatQueryDate(addDays(today, -fromBack)), formatQueryDate(addDays(today, -toBack + 1))];
+const dailyWindow = (fromBack: number, toBack: number) => [
+  formatQueryDate(addDays(today, -fromBack)),
+  formatQueryDate(addDays(today, -toBack + 1)),
+];
 
 const voronoi = () => screen.UNSAFE_getByType(VictoryVoronoiContainer);
 /** What the chart kit's touch container reports for a tap on the dot at day x. */
@@ -70,7 +81,9 @@ describe('TrendScreen', () => {
     expect(screen.getByTestId('mobile:id/chart-legend')).toBeTruthy();
     expect(screen.getByTestId('mobile:id/next-month').parent?.props.accessibilityState?.disabled ?? true).toBe(true);
     // Newest day first; the older day's readings oldest first.
-    expect(within(screen.getByTestId('mobile:id/summary-card-0')).getByTestId('mobile:id/summary-card-0-0-label').props.children).toBe('(1 of 2)');
+    expect(within(screen.getByTestId('mobile:id/summary-card-0')).getByTestId('mobile:id/summary-card-0-0-label').props.children).toBe(
+      '(1 of 2)',
+    );
     expect(screen.getByTestId('mobile:id/summary-card-0-0-reading').props.children).toBe('118/76 mmHg');
     expect(screen.getByTestId('mobile:id/summary-card-1-0-reading').props.children).toBe('185/95 mmHg');
   });
@@ -91,7 +104,11 @@ describe('TrendScreen', () => {
 
   it('saves a new range, clears the selection and loads both sets for "1-year"; the range in use only adds a breadcrumb', async () => {
     get = stubTrendAnswers(bpAnswer);
-    const { updateChartRange } = renderTrendRoute({ route: 'BloodPressureTrends', screens, params: { date: addDays(today, -2).getTime() } });
+    const { updateChartRange } = renderTrendRoute({
+      route: 'BloodPressureTrends',
+      screens,
+      params: { date: addDays(today, -2).getTime() },
+    });
     await screen.findByTestId('mobile:id/point-details');
 
     fireEvent.press(screen.getByTestId('mobile:id/date-range-30-selected'));
@@ -137,7 +154,12 @@ describe('TrendScreen', () => {
     expect(screen.queryByTestId('mobile:id/summary-card-0')).toBeNull();
     expect(events).toContainEqual({
       eventName: 'Error thrown',
-      eventProperties: { 'Screen name': 'Results graph', Biometric: 'Blood pressure', 'Error type': 'Results graph', 'Error name': 'Failed to load results graph' },
+      eventProperties: {
+        'Screen name': 'Results graph',
+        Biometric: 'Blood pressure',
+        'Error type': 'Results graph',
+        'Error name': 'Failed to load results graph',
+      },
     });
     expect(error.mock.calls).toEqual([['Could not load the daily metrics: Error: Request failed with status code 500']]);
   });
@@ -205,7 +227,7 @@ describe('TrendScreen', () => {
     expect(second.events.at(-1)?.eventProperties['Error name']).toBe('No data available on results graph');
   });
 
-  it('never shows another metric\'s or an older window\'s set as this window\'s', async () => {
+  it("never shows another metric's or an older window's set as this window's", async () => {
     const older = deferred<unknown>();
     let calls = 0;
     get = stubTrendAnswers((path) => (calls++ === 0 ? older.promise : bpAnswer(path)));
@@ -214,7 +236,9 @@ describe('TrendScreen', () => {
     fireEvent.press(screen.getByTestId('mobile:id/date-range-7'));
     await screen.findByTestId('mobile:id/summary-card-0');
     await act(async () => older.resolve(trendResults('bloodPressure', [{ at: daysBack(20), value: [140, 90] }])));
-    expect(screen.getByTestId('mobile:id/month-name').props.children).toBe(`${pageDateLabel(addDays(today, -6), 'daily')} - ${pageDateLabel(today, 'daily')}`);
+    expect(screen.getByTestId('mobile:id/month-name').props.children).toBe(
+      `${pageDateLabel(addDays(today, -6), 'daily')} - ${pageDateLabel(today, 'daily')}`,
+    );
     expect(healthMetrics.currentData.startDate.getTime()).toBe(addDays(today, -6).getTime());
     expect(screen.queryByText('140/90 mmHg')).toBeNull();
   });
@@ -233,7 +257,9 @@ describe('TrendScreen', () => {
 
     tapDay(24);
     expect(screen.getByTestId('mobile:id/point-details-bp').props.children).toBe('185/95 mmHg ');
-    expect(screen.getByTestId('mobile:id/point-details').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#99160C' })]));
+    expect(screen.getByTestId('mobile:id/point-details').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#99160C' })]),
+    );
     expect(screen.getByTestId('checkin-status').props.children).toBe('Hypertensive Crisis');
     // Day 24 of a 30-day window, at the plot's own pixel mapping.
     const plotWidth = chartGeometry.width - chartGeometry.insets.left - chartGeometry.insets.right;
@@ -262,7 +288,10 @@ describe('TrendScreen', () => {
     renderTrendRoute({ route: 'PulseTrends', screens });
     await screen.findByTestId('mobile:id/summary-card-0');
     const { height, insets } = chartGeometry;
-    const drawn = (name: string) => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && (node.type as { name?: string }).name === name && node.props.datum !== undefined);
+    const drawn = (name: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type !== 'string' && (node.type as { name?: string }).name === name && node.props.datum !== undefined,
+      );
 
     // The dot at 230 bpm is drawn inside the plot area.
     const [dot] = drawn('Point').filter((node) => node.props.datum.y === 230);
@@ -280,7 +309,12 @@ describe('TrendScreen', () => {
 
     // A touch on the dot, through the chart kit's own nearest-point search, opens the day's card.
     const container = voronoi().findAll((node) => typeof node.props?.onTouchStart === 'function')[0];
-    act(() => container.props.onTouchStart({ nativeEvent: { identifier: 1, locationX: dot.props.x, locationY: dot.props.y }, persist: () => undefined }));
+    act(() =>
+      container.props.onTouchStart({
+        nativeEvent: { identifier: 1, locationX: dot.props.x, locationY: dot.props.y },
+        persist: () => undefined,
+      }),
+    );
     await act(async () => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('mobile:id/point-details-pulse').props.children).toBe('230 bpm');
   });

@@ -111,9 +111,7 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
     });
     const key = windowKey(type, window);
     const preselected = preselectedDate !== undefined ? new Date(preselectedDate) : undefined;
-    void getMetricsForDates(userData.data, type, window.startDate, window.endDate, preselected).then(() =>
-      setFinishedDailyLoad(key),
-    );
+    void getMetricsForDates(userData.data, type, window.startDate, window.endDate, preselected).then(() => setFinishedDailyLoad(key));
     if (dateSummary === 'monthly' && memberId) void getMonthlyMetricsForDates(memberId, type, window.startDate, window.endDate);
   }, [window, preselectedDate, type, userData, memberId, getMetricsForDates, getMonthlyMetricsForDates, attempt]);
 
@@ -180,7 +178,9 @@ export function TrendScreen({ type, legend, isDeepLink = false, preselectedDate,
 
   const rows = useMemo(() => {
     if (loading || !Array.isArray(dailySet.data)) return [];
-    return dailySet.data.filter((group) => group?.metrics?.length > 0).sort((first, second) => firstReadingTime(second) - firstReadingTime(first));
+    return dailySet.data
+      .filter((group) => group?.metrics?.length > 0)
+      .sort((first, second) => firstReadingTime(second) - firstReadingTime(first));
   }, [dailySet.data, loading]);
   const chartDailySet = useMemo(() => (loading ? dailySet : { ...dailySet, data: rows }), [dailySet, rows, loading]);
 

@@ -5,7 +5,13 @@ import { FatClassColorCode } from '@core/features/healthMetrics';
 import { coreTheme } from '@core/theming';
 import { useContent } from '@core/content';
 import { useHeaderBackButton } from '@src/hooks';
-import { useStackNavigation, useTypedRoute, type MetricStackParamList, type TrendRouteName, type TrendRouteParams } from '@src/navigation/types';
+import {
+  useStackNavigation,
+  useTypedRoute,
+  type MetricStackParamList,
+  type TrendRouteName,
+  type TrendRouteParams,
+} from '@src/navigation/types';
 import { ChartLegend, type LegendItem } from './ChartLegend';
 import { TrendScreen } from './TrendScreen';
 

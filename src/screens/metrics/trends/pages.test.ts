@@ -43,7 +43,12 @@ describe('getPageForDate', () => {
   });
 
   it('puts a date inside the window of its own page', () => {
-    for (const [range, summary] of [[7, 'daily'], [30, 'daily'], [90, 'daily'], [12, 'monthly']] as const) {
+    for (const [range, summary] of [
+      [7, 'daily'],
+      [30, 'daily'],
+      [90, 'daily'],
+      [12, 'monthly'],
+    ] as const) {
       for (let back = 0; back < 400; back += 13) {
         const date = new Date(2023, 5, 15 - back, 9);
         const window = getStartAndEndDatesForPage(range, getPageForDate(range, summary, date, now), summary, now);

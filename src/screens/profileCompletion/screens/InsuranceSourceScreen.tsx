@@ -73,7 +73,13 @@ export function InsuranceSourceScreen() {
   if (!userDataLoaded) return <View style={emptyScreen.screen} />;
 
   return (
-    <ProfileCollectionLayout header={texts.healthInsuranceSource.header} onNext={onNext} onSkip={onSkip} disable={busy || !answer} loading={busy}>
+    <ProfileCollectionLayout
+      header={texts.healthInsuranceSource.header}
+      onNext={onNext}
+      onSkip={onSkip}
+      disable={busy || !answer}
+      loading={busy}
+    >
       <InsuranceSourceEntry onChange={setAnswer} />
     </ProfileCollectionLayout>
   );

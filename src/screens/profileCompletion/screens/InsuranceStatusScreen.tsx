@@ -79,7 +79,13 @@ export function InsuranceStatusScreen() {
   if (!userDataLoaded) return <View style={emptyScreen.screen} />;
 
   return (
-    <ProfileCollectionLayout header={texts.healthInsuranceStatus.header} onNext={onNext} onSkip={onSkip} disable={busy || !answer} loading={busy}>
+    <ProfileCollectionLayout
+      header={texts.healthInsuranceStatus.header}
+      onNext={onNext}
+      onSkip={onSkip}
+      disable={busy || !answer}
+      loading={busy}
+    >
       <InsuranceStatusEntry onChange={setAnswer} />
     </ProfileCollectionLayout>
   );

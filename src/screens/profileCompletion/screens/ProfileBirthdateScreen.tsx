@@ -55,7 +55,9 @@ export function ProfileBirthdateScreen() {
     }
     const filled = { month: twoDigits(month), day: twoDigits(day), year };
     setDate(filled);
-    const { result } = await save({ send: () => saveProfileOrDeleteUnder13Account({ dateOfBirth: `${filled.year}-${filled.month}-${filled.day}` }) });
+    const { result } = await save({
+      send: () => saveProfileOrDeleteUnder13Account({ dateOfBirth: `${filled.year}-${filled.month}-${filled.day}` }),
+    });
     if (result === 'complete') {
       tickOff('ProfileCollection.DateOfBirth');
       moveToNext();

@@ -27,7 +27,9 @@ export function ProfileNameScreen() {
       moveToNext();
       return;
     }
-    const { result } = await save({ send: () => saveProfileOrDeleteUnder13Account({ firstName: name.firstName, lastName: name.lastName }) });
+    const { result } = await save({
+      send: () => saveProfileOrDeleteUnder13Account({ firstName: name.firstName, lastName: name.lastName }),
+    });
     if (result === 'complete') {
       tickOff('ProfileCollection.Name');
       moveToNext();

@@ -14,8 +14,7 @@ import { useProfileSave } from '../useProfileSave';
 const CONSENT_SCREEN = 'GlobalTextConsent' as const;
 
 /** A stored consent status counts when it is neither empty nor false. */
-const hasConsentStatus = (status: unknown): boolean =>
-  status !== undefined && status !== null && status !== '' && status !== false;
+const hasConsentStatus = (status: unknown): boolean => status !== undefined && status !== null && status !== '' && status !== false;
 
 /** Mobile number; a saved number is followed by the text-message consent. */
 export function ProfilePhoneNumberScreen() {

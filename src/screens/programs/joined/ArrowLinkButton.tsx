@@ -21,7 +21,14 @@ export type ArrowLinkButtonProps = {
 function RowArrow() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 26 12" preserveAspectRatio="xMaxYMid meet">
-      <Path d="M1 6 H24 M19 1 L24.5 6 L19 11" stroke={color.primaryDark} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M1 6 H24 M19 1 L24.5 6 L19 11"
+        stroke={color.primaryDark}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

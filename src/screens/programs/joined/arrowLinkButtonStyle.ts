@@ -10,7 +10,10 @@ export type ArrowLinkButtonStyleOptions = {
 };
 
 /** The row, its label and its arrow; "small" rows are lower and their label smaller. */
-export const buildStyle = (platform: StylePlatform, { size = 'full' }: ArrowLinkButtonStyleOptions): StyleMap<'button' | 'label' | 'arrow'> => {
+export const buildStyle = (
+  platform: StylePlatform,
+  { size = 'full' }: ArrowLinkButtonStyleOptions,
+): StyleMap<'button' | 'label' | 'arrow'> => {
   const small = size === 'small';
   const rowHeight = small ? 42 : 52;
   return createPlatformDynamicStyle(platform, {

@@ -81,7 +81,20 @@ const renderEngine = ({ program = heartWise, profile = {}, healthRecord = health
     return moved;
   };
   const types = () => context.current.cards.map((card) => card.type);
-  return { context, next, back, types, onComplete, hideProgressBar, handle, programs, userData, questionnaire, upload, rerender: (shown: CampaignPackage) => view.rerender(tree(shown)) };
+  return {
+    context,
+    next,
+    back,
+    types,
+    onComplete,
+    hideProgressBar,
+    handle,
+    programs,
+    userData,
+    questionnaire,
+    upload,
+    rerender: (shown: CampaignPackage) => view.rerender(tree(shown)),
+  };
 };
 
 describe('CardProvider', () => {
@@ -134,7 +147,9 @@ describe('CardProvider', () => {
     expect(context.current.currentIndex).toBe(6);
 
     back();
-    act(() => userData.initialize({ ...demoProfile, phoneNumber: '5555550199', globalTextConsentStatus: null }, userData.userData!.settings));
+    act(() =>
+      userData.initialize({ ...demoProfile, phoneNumber: '5555550199', globalTextConsentStatus: null }, userData.userData!.settings),
+    );
     next();
     expect(context.current.currentIndex).toBe(5);
   });
@@ -170,7 +185,13 @@ describe('CardProvider', () => {
   it('hides the bar for the text-consent card and shows it for the next one', () => {
     const { next, hideProgressBar } = renderEngine();
     for (let step = 0; step < 5; step += 1) next();
-    expect(hideProgressBar.mock.calls.map(([type]) => type)).toEqual(['MemberIdCard', 'MemberIdCard', 'NameCard', 'PhoneNumberCard', 'GlobalConsentCard']);
+    expect(hideProgressBar.mock.calls.map(([type]) => type)).toEqual([
+      'MemberIdCard',
+      'MemberIdCard',
+      'NameCard',
+      'PhoneNumberCard',
+      'GlobalConsentCard',
+    ]);
     next('skip');
     expect(hideProgressBar).toHaveBeenLastCalledWith('InterstitialCard');
   });
@@ -220,7 +241,11 @@ describe('CardProvider', () => {
   it('starts the questionnaire for the member and the program', () => {
     const { questionnaire } = renderEngine();
     expect(questionnaire.currentQuestion?.question?.id).toBe('q-bp-medication');
-    expect(questionnaire.userResponse).toMatchObject({ userId: '1001', partnerId: 'partner-heartwise', dataShareProgramId: 'dsp-heartwise-bp' });
+    expect(questionnaire.userResponse).toMatchObject({
+      userId: '1001',
+      partnerId: 'partner-heartwise',
+      dataShareProgramId: 'dsp-heartwise-bp',
+    });
   });
 
   it('confirms up front the fields the member gave, profile fields even before the health record is there', () => {

@@ -1,4 +1,15 @@
-import React, { Fragment, createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  Fragment,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { getUpdatedRequiredFields, useManagePrograms, type CampaignPackage } from '@core/features/programs';
 import { useHealthRecord } from '@core/features/healthRecord';
 import { useQuestionnaire } from '@core/features/questionnaire';

@@ -1,4 +1,9 @@
-import { getUpdatedRequiredFields, ManageProgramsFeature, type CampaignPackage, type RequiredFieldsHealthRecord } from '@core/features/programs';
+import {
+  getUpdatedRequiredFields,
+  ManageProgramsFeature,
+  type CampaignPackage,
+  type RequiredFieldsHealthRecord,
+} from '@core/features/programs';
 import { fixturePrograms } from '../../../../devserver/fixtures/programs';
 import { healthRecords } from '../../../../devserver/fixtures/healthRecord';
 import { getDataShareCards, getQuestionnaireCards, getUserDataCards, type CardProfile } from './cardBuilders';
@@ -8,8 +13,11 @@ const [heartWise, stepUp] = fixturePrograms as unknown as CampaignPackage[];
 const demoProfile: CardProfile = { phoneNumber: '5555550100', address: '12 Station Road', city: 'Springfield', state: 'MA', zip: '01101' };
 const demoRecord = healthRecords['1001'] as RequiredFieldsHealthRecord;
 
-const cardList = (program: CampaignPackage, profile: CardProfile, record: RequiredFieldsHealthRecord | undefined) =>
-  [...getUserDataCards(program, profile, record), ...getQuestionnaireCards(program), ...getDataShareCards(program)];
+const cardList = (program: CampaignPackage, profile: CardProfile, record: RequiredFieldsHealthRecord | undefined) => [
+  ...getUserDataCards(program, profile, record),
+  ...getQuestionnaireCards(program),
+  ...getDataShareCards(program),
+];
 
 /** The required fields the store starts a join with, split as the engine confirms them up front. */
 const requiredSplit = (program: CampaignPackage, profile: CardProfile, record: RequiredFieldsHealthRecord | undefined) =>
@@ -24,7 +32,16 @@ describe('the card sequence of the fixture programs', () => {
       program: heartWise,
       profile: demoProfile,
       record: demoRecord,
-      cards: ['InterstitialCard', 'MemberIdCard', 'MemberIdCard', 'NameCard', 'PhoneNumberCard', 'GlobalConsentCard', ...questions, 'DataShareConsentCard'],
+      cards: [
+        'InterstitialCard',
+        'MemberIdCard',
+        'MemberIdCard',
+        'NameCard',
+        'PhoneNumberCard',
+        'GlobalConsentCard',
+        ...questions,
+        'DataShareConsentCard',
+      ],
       confirmed: ['PhoneNumber', 'Address', 'Race', 'Ethnicity', 'DiagnosedConditions'],
       toCollect: ['Name'],
     },
@@ -58,7 +75,16 @@ describe('the card sequence of the fixture programs', () => {
       program: heartWise,
       profile: { ...demoProfile, globalTextConsentStatus: true },
       record: { race: 'White', ethnicityV2: 'NotHispanicOrLatino', healthInsuranceStatus: 'Insured', healthInsuranceSource: 'Medicare' },
-      cards: ['InterstitialCard', 'MemberIdCard', 'MemberIdCard', 'NameCard', 'MedicareCoverageCard', 'DiagnosedConditionsCard', ...questions, 'DataShareConsentCard'],
+      cards: [
+        'InterstitialCard',
+        'MemberIdCard',
+        'MemberIdCard',
+        'NameCard',
+        'MedicareCoverageCard',
+        'DiagnosedConditionsCard',
+        ...questions,
+        'DataShareConsentCard',
+      ],
       confirmed: ['PhoneNumber', 'Address', 'Race', 'Ethnicity'],
       toCollect: ['Name', 'DiagnosedConditions'],
     },
@@ -67,7 +93,19 @@ describe('the card sequence of the fixture programs', () => {
       program: heartWise,
       profile: { phoneNumber: '5555550100', zip: '01101' },
       record: { ...demoRecord, healthInsuranceSource: undefined },
-      cards: ['InterstitialCard', 'MemberIdCard', 'MemberIdCard', 'NameCard', 'PhoneNumberCard', 'GlobalConsentCard', 'AddressCard', 'InsuranceSourceCard', 'MedicareCoverageCard', ...questions, 'DataShareConsentCard'],
+      cards: [
+        'InterstitialCard',
+        'MemberIdCard',
+        'MemberIdCard',
+        'NameCard',
+        'PhoneNumberCard',
+        'GlobalConsentCard',
+        'AddressCard',
+        'InsuranceSourceCard',
+        'MedicareCoverageCard',
+        ...questions,
+        'DataShareConsentCard',
+      ],
       confirmed: ['PhoneNumber', 'Race', 'Ethnicity', 'DiagnosedConditions'],
       toCollect: ['Name', 'Address'],
     },
@@ -88,18 +126,16 @@ describe('the card sequence of the fixture programs', () => {
 
   it('gives each card its step, prompt, question and skip rule', () => {
     const list = cardList(heartWise, demoProfile, demoRecord);
-    expect(list.map((card) => card.step)).toEqual([
-      ...Array(6).fill('profileCollection'),
-      ...Array(4).fill('questionnaire'),
-      'dataShare',
-    ]);
+    expect(list.map((card) => card.step)).toEqual([...Array(6).fill('profileCollection'), ...Array(4).fill('questionnaire'), 'dataShare']);
     expect(list.every((card) => card.complete === false)).toBe(true);
     expect(list.filter((card) => card.type === 'InterstitialCard').map((card) => card.image)).toEqual(['intro', 'survey']);
     expect(list.filter((card) => card.type === 'MemberIdCard').map((card) => [card.prompt?.id, card.skippable])).toEqual([
       ['prompt-member-id', false],
       ['prompt-group-number', false],
     ]);
-    expect(list.filter((card) => card.skippable !== undefined && card.type !== 'MemberIdCard').map((card) => [card.type, card.skippable])).toEqual([
+    expect(
+      list.filter((card) => card.skippable !== undefined && card.type !== 'MemberIdCard').map((card) => [card.type, card.skippable]),
+    ).toEqual([
       ['NameCard', true],
       ['PhoneNumberCard', true],
       ['GlobalConsentCard', false],

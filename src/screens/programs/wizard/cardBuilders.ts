@@ -67,10 +67,18 @@ export const getUserDataCards = (
 ): WizardCard[] => {
   const campaign = program?.campaign;
   const prompts = Array.isArray(campaign?.memberIdPrompts) ? campaign.memberIdPrompts : [];
-  const configuration = Array.isArray(campaign?.userProfileDataCollectionConfiguration) ? campaign.userProfileDataCollectionConfiguration : [];
+  const configuration = Array.isArray(campaign?.userProfileDataCollectionConfiguration)
+    ? campaign.userProfileDataCollectionConfiguration
+    : [];
   return [
     { type: 'InterstitialCard', step: 'profileCollection', complete: false, image: 'intro' },
-    ...prompts.map((prompt): WizardCard => ({ type: 'MemberIdCard', step: 'profileCollection', complete: false, skippable: false, prompt })),
+    ...prompts.map((prompt): WizardCard => ({
+      type: 'MemberIdCard',
+      step: 'profileCollection',
+      complete: false,
+      skippable: false,
+      prompt,
+    })),
     ...configuration
       .map((entry) => entry?.name)
       .filter((name): name is string => typeof name === 'string' && !unsupportedFields.includes(name))

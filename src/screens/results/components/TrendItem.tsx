@@ -3,14 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { MetricType } from '@core/features/healthMetrics';
 import { getTheme } from '@core/theming';
 import { BodyText, Heading, createScaledStyles } from '@core/ui';
-import {
-  ArrowRight,
-  TrendIconBlood,
-  TrendIconBmi,
-  TrendIconBodyComp,
-  TrendIconPulse,
-  TrendIconWeight,
-} from '../images/resultsImages';
+import { ArrowRight, TrendIconBlood, TrendIconBmi, TrendIconBodyComp, TrendIconPulse, TrendIconWeight } from '../images/resultsImages';
 
 const theme = getTheme();
 

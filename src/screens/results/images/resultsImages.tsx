@@ -17,7 +17,14 @@ export function TrendIconBlood({ size, testID }: PictureProps) {
     <Svg testID={testID} width={size} height={size} viewBox="0 0 40 40">
       <Circle cx="20" cy="20" r="20" fill={color.failure} />
       <Path d="M20 8 C16 14 12.5 18 12.5 22.5 A7.5 7.5 0 0 0 27.5 22.5 C27.5 18 24 14 20 8 Z" fill={color.chart.bpHigh} />
-      <Path d="M14.5 23 H17.5 L19 20 L21 26 L22.5 23 H25.5" stroke={color.white} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M14.5 23 H17.5 L19 20 L21 26 L22.5 23 H25.5"
+        stroke={color.white}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -51,11 +58,15 @@ export function TrendIconPulse({ size, testID }: PictureProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 40 40">
       <Circle cx="20" cy="20" r="20" fill={color.success} />
+      <Path d="M20 30 C12 24 9 20.5 9 16.5 A5.5 5.5 0 0 1 20 14 A5.5 5.5 0 0 1 31 16.5 C31 20.5 28 24 20 30 Z" fill={color.primary} />
       <Path
-        d="M20 30 C12 24 9 20.5 9 16.5 A5.5 5.5 0 0 1 20 14 A5.5 5.5 0 0 1 31 16.5 C31 20.5 28 24 20 30 Z"
-        fill={color.primary}
+        d="M11.5 19.5 H16 L18 16 L21 23 L23 19.5 H28.5"
+        stroke={color.white}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
       />
-      <Path d="M11.5 19.5 H16 L18 16 L21 23 L23 19.5 H28.5" stroke={color.white} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }

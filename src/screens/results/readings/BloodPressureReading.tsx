@@ -28,13 +28,24 @@ export function BloodPressureReading({ bloodPressure, onPress }: BloodPressureRe
     const final = bloodPressure.finalBloodPressureReading;
     if (!isReading(final)) return null;
     // The final reading alone stands for no single measurement: it opens nothing.
-    return <ReadingChunk header={texts.bloodPressure} reading={bpReadingText(final)} {...bpClass(final)} testID="mobile:id/reading-bloodPressure" />;
+    return (
+      <ReadingChunk
+        header={texts.bloodPressure}
+        reading={bpReadingText(final)}
+        {...bpClass(final)}
+        testID="mobile:id/reading-bloodPressure"
+      />
+    );
   }
   return (
     <View>
       {readings.map((reading, position) => (
         <View key={position} style={position < readings.length - 1 ? { marginBottom: 22 } : undefined}>
-          <PressableReading onPress={onPress} testID={`mobile:id/reading-bloodPressure-${position}`} label={bpHeader(texts, position, readings.length)}>
+          <PressableReading
+            onPress={onPress}
+            testID={`mobile:id/reading-bloodPressure-${position}`}
+            label={bpHeader(texts, position, readings.length)}
+          >
             <ReadingChunk header={bpHeader(texts, position, readings.length)} reading={bpReadingText(reading)} {...bpClass(reading)} />
           </PressableReading>
         </View>

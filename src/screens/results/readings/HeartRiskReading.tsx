@@ -12,11 +12,6 @@ export function HeartRiskReading({ heartRiskAssessment }: HeartRiskReadingProps)
   const risk = shownHeartRisk(heartRiskAssessment);
   if (!risk) return null;
   return (
-    <ReadingChunk
-      header={texts.heartRisk}
-      reading={heartRiskText(risk)}
-      {...heartRiskClass(risk)}
-      testID="mobile:id/reading-heartRisk"
-    />
+    <ReadingChunk header={texts.heartRisk} reading={heartRiskText(risk)} {...heartRiskClass(risk)} testID="mobile:id/reading-heartRisk" />
   );
 }

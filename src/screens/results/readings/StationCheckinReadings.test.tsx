@@ -9,9 +9,9 @@ const visit = (members: Partial<CheckinDisplayRecord>): CheckinDisplayRecord => 
 /** Every text the readings draw, in drawing order. */
 const drawnTexts = (record: CheckinDisplayRecord): string[] => {
   render(<StationCheckinReadings stationCheckin={record} />);
-  return screen
-    .UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
-    .map((node) => node.props.children as string);
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string').map(
+    (node) => node.props.children as string,
+  );
 };
 
 describe('StationCheckinReadings', () => {
@@ -91,7 +91,9 @@ describe('StationCheckinReadings', () => {
     const onMetricPress = jest.fn();
     render(
       <StationCheckinReadings
-        stationCheckin={visit({ bloodPressure: { bloodPressureReadings: [], finalBloodPressureReading: { systolic: 121, diastolic: 70 } } })}
+        stationCheckin={visit({
+          bloodPressure: { bloodPressureReadings: [], finalBloodPressureReading: { systolic: 121, diastolic: 70 } },
+        })}
         onMetricPress={onMetricPress}
       />,
     );
@@ -139,7 +141,12 @@ describe('StationCheckinReadings', () => {
     render(
       <StationCheckinReadings
         stationCheckin={visit({
-          bloodPressure: { bloodPressureReadings: [{ systolic: 118, diastolic: 76 }, { systolic: 120, diastolic: 78 }] },
+          bloodPressure: {
+            bloodPressureReadings: [
+              { systolic: 118, diastolic: 76 },
+              { systolic: 120, diastolic: 78 },
+            ],
+          },
           bmi: { bmi: 24, bmiClass: 'normal' },
           formattedWeight: '80 kgs',
           bodyComposition: { fatRatio: 20, fatClass: 'healthy' },

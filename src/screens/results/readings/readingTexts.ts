@@ -35,11 +35,7 @@ type ClassTable = { readonly [key: string]: string | undefined };
 const noClass: ReadingClass = {};
 
 /** A class key looked up in a name table and its colour table; a key they lack gives no class at all. */
-export const readingClass = (
-  names: ClassTable,
-  colors: ClassTable,
-  key: string | null | undefined,
-): ReadingClass => {
+export const readingClass = (names: ClassTable, colors: ClassTable, key: string | null | undefined): ReadingClass => {
   if (typeof key !== 'string') return noClass;
   const classColorCircleColor = colors[key];
   // Without a dot colour the row shows no class, whatever the name table holds.
@@ -87,7 +83,6 @@ export const diabetesRiskClass = (key: string | undefined): ReadingClass =>
 
 export const fatRatioText = (fatRatio: number | undefined): string => (isNumber(fatRatio) ? `${twoDecimals(fatRatio)}%` : '-');
 
-export const leanMassText = (fatRatio: number | undefined): string =>
-  isNumber(fatRatio) ? `${twoDecimals(100 - fatRatio)}%` : '-';
+export const leanMassText = (fatRatio: number | undefined): string => (isNumber(fatRatio) ? `${twoDecimals(100 - fatRatio)}%` : '-');
 
 export const fatClass = (key: string | undefined): ReadingClass => readingClass(FatClassDisplayFormat, FatClassColorCode, key);

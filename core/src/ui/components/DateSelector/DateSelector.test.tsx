@@ -8,7 +8,8 @@ import { DateSelector } from './DateSelector';
 // Plain dates are built in the machine's own zone, so these cases hold in any
 // zone; the TZDate cases pin a zone of their own (a date-fns zoned date
 // formats, and finds "today", in its zone).
-const at = (now: Date) => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+const at = (now: Date) =>
+  jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'] });
 
 afterEach(() => jest.useRealTimers());
 

@@ -7,8 +7,7 @@ import { getShortMonthAndDay, getShortMonthAndYear } from '@core/utils/dates';
 // The earliest page start the back arrow may lead to: 1971-01-02, midnight UTC.
 const EARLIEST_START = Date.UTC(1971, 0, 2);
 
-export const canPageBack = (loading: boolean, startDate: Date): boolean =>
-  !loading && startDate.getTime() >= EARLIEST_START;
+export const canPageBack = (loading: boolean, startDate: Date): boolean => !loading && startDate.getTime() >= EARLIEST_START;
 
 /**
  * Forward leads only to pages that end before today began. "Today" is the

@@ -93,7 +93,13 @@ describe('Dropdown', () => {
       // Each scroll draws more rows, and each new row changes the content size.
       for (const height of [1500, 1600, 1700]) {
         fireEvent(list(), 'contentSizeChange', 300, height);
-        fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: height - 900 }, contentSize: { height, width: 300 }, layoutMeasurement: { height: 150, width: 300 } } });
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { y: height - 900 },
+            contentSize: { height, width: 300 },
+            layoutMeasurement: { height: 150, width: 300 },
+          },
+        });
         jest.advanceTimersByTime(500);
       }
       expect(scrollToIndex).not.toHaveBeenCalled();

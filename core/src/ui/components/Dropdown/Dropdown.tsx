@@ -86,7 +86,16 @@ export const dropdownBorderColor = (error: unknown, value: unknown): string =>
   error ? theme.color.danger : value ? theme.color.text.normal : theme.color.text.light;
 
 /** A labelled drop-down picker that hands the picked item record to `onChange`. */
-export function Dropdown<T extends DropdownItem>({ label, required, error, value, items, placeholder, onChange, maxHeight }: DropdownProps<T>) {
+export function Dropdown<T extends DropdownItem>({
+  label,
+  required,
+  error,
+  value,
+  items,
+  placeholder,
+  onChange,
+  maxHeight,
+}: DropdownProps<T>) {
   // The picker writes its own bookkeeping into the records it lists; it gets
   // copies, and `onChange` gets the caller's own record back.
   const listed = useMemo(() => items.map((item) => ({ ...item })), [items]);

@@ -7,7 +7,13 @@ describe('LoadFailedView', () => {
   it('announces the title and message as one alert, and its retry is a button that asks again', () => {
     const onRetry = jest.fn();
     render(
-      <LoadFailedView title="There was a problem" message="Drag down to refresh" retryLabel="Try again" onRetry={onRetry} testID="mobile:id/x-failed" />,
+      <LoadFailedView
+        title="There was a problem"
+        message="Drag down to refresh"
+        retryLabel="Try again"
+        onRetry={onRetry}
+        testID="mobile:id/x-failed"
+      />,
     );
     expect(screen.getByRole('alert', { name: 'There was a problem. Drag down to refresh' })).toBeTruthy();
     expect(screen.getByTestId('mobile:id/x-failed')).toHaveTextContent('There was a problemDrag down to refreshTry again');
@@ -28,9 +34,14 @@ describe('LoadFailedView', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('draws the caller\'s own words in place of the plain message, still named by the message', () => {
+  it("draws the caller's own words in place of the plain message, still named by the message", () => {
     render(
-      <LoadFailedView message="Problem loading. Try again later." retryLabel="Try again" onRetry={() => undefined} testID="mobile:id/x-failed">
+      <LoadFailedView
+        message="Problem loading. Try again later."
+        retryLabel="Try again"
+        onRetry={() => undefined}
+        testID="mobile:id/x-failed"
+      >
         <Text>Problem loading. Try again later.</Text>
       </LoadFailedView>,
     );

@@ -30,9 +30,7 @@ export function ProgramHeader({ program }: ProgramHeaderProps) {
   const logo = programLogoUri(program);
   return (
     <View style={styles.row}>
-      <View style={styles.logoArea}>
-        {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}
-      </View>
+      <View style={styles.logoArea}>{logo ? <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}</View>
       <View style={styles.divider} />
       <View style={styles.titleArea}>
         <BodyText size={1} type="bold">

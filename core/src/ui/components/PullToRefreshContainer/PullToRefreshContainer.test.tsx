@@ -37,7 +37,10 @@ describe('PullToRefreshContainer', () => {
     expect(stop).not.toHaveBeenCalled();
 
     screen.rerender(<PullToRefreshContainer loading={false} stopAnimRefresh={stop} route="Home" />);
-    expect(mockPlays).toEqual([[0, 240], [240, 300]]);
+    expect(mockPlays).toEqual([
+      [0, 240],
+      [240, 300],
+    ]);
     expect(lottie().props.loop).toBe(false);
     act(() => jest.advanceTimersByTime(824));
     expect(stop).not.toHaveBeenCalled();
@@ -85,7 +88,10 @@ describe('PullToRefreshContainer', () => {
   it('sets the segment again once the player has loaded the animation', () => {
     render(<PullToRefreshContainer loading stopAnimRefresh={jest.fn()} route="Home" />);
     act(() => lottie().props.onAnimationLoaded());
-    expect(mockPlays).toEqual([[0, 240], [0, 240]]);
+    expect(mockPlays).toEqual([
+      [0, 240],
+      [0, 240],
+    ]);
   });
 
   it.each([

@@ -50,7 +50,10 @@ describe('ScrollableContentView', () => {
   it('lays the caller styles over its own, and fills the height when asked', () => {
     render(<ScrollableContentView fillheight style={{ width: '80%' }} contentContainerStyle={{ alignItems: 'center' }} showScrollBar />);
     expect(scrollView().props.style).toEqual([{ width: '100%' }, { width: '80%' }, { height: '100%' }]);
-    expect(scrollView().props.contentContainerStyle).toEqual([{ alignItems: 'flex-start', justifyContent: 'flex-start' }, { alignItems: 'center' }]);
+    expect(scrollView().props.contentContainerStyle).toEqual([
+      { alignItems: 'flex-start', justifyContent: 'flex-start' },
+      { alignItems: 'center' },
+    ]);
     expect(scrollView().props.showsVerticalScrollIndicator).toBe(true);
   });
 });

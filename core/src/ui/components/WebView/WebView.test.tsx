@@ -15,9 +15,9 @@ describe('documentPolicy', () => {
     const rules = documentPolicy(['https://api.ovra.example', 'https://go.ovra.example']).split('; ');
     expect(rules).toEqual([
       "default-src 'none'",
-      "img-src https://api.ovra.example https://go.ovra.example data:",
+      'img-src https://api.ovra.example https://go.ovra.example data:',
       "style-src https://api.ovra.example https://go.ovra.example 'unsafe-inline'",
-      "font-src https://api.ovra.example https://go.ovra.example data:",
+      'font-src https://api.ovra.example https://go.ovra.example data:',
       "frame-src 'none'",
       "form-action 'none'",
     ]);
@@ -62,8 +62,18 @@ describe('WebView', () => {
   });
 
   it.each([
-    ['browser', () => render(<BrowserWebView html="<!DOCTYPE html><html><body><p>Terms</p></body></html>" acceptLanguage="en-US" />), () => screen.UNSAFE_getByType('iframe' as never).props.srcDoc, '<base target="_blank">'],
-    ['phone', () => render(<WebView html="<!DOCTYPE html><html><body><p>Terms</p></body></html>" acceptLanguage="en-US" />), () => screen.getByTestId('webview').props.source.html, ''],
+    [
+      'browser',
+      () => render(<BrowserWebView html="<!DOCTYPE html><html><body><p>Terms</p></body></html>" acceptLanguage="en-US" />),
+      () => screen.UNSAFE_getByType('iframe' as never).props.srcDoc,
+      '<base target="_blank">',
+    ],
+    [
+      'phone',
+      () => render(<WebView html="<!DOCTYPE html><html><body><p>Terms</p></body></html>" acceptLanguage="en-US" />),
+      () => screen.getByTestId('webview').props.source.html,
+      '',
+    ],
   ])('on the %s keeps a whole page in standards mode: the policy goes after the doctype', (_case, draw, document, base) => {
     draw();
     expect(document()).toBe(`<!DOCTYPE html>${POLICY_META}${base}<html><body><p>Terms</p></body></html>`);
@@ -96,7 +106,13 @@ describe('WebView', () => {
       ['our host on another port', 'http://127.0.0.1:4011/webportal', false],
       ['a script address', 'javascript:alert(1)', false],
     ])('%s: loads inside %p, else opens in the system browser', (_case, url, inside) => {
-      render(<WebView uri="http://127.0.0.1:4010/webportal/terms" acceptLanguage="en-US" partnerAddresses={['https://partner.example/welcome']} />);
+      render(
+        <WebView
+          uri="http://127.0.0.1:4010/webportal/terms"
+          acceptLanguage="en-US"
+          partnerAddresses={['https://partner.example/welcome']}
+        />,
+      );
       expect(ask(url)).toBe(inside);
       expect(opened.mock.calls).toEqual(inside || url.startsWith('javascript') ? [] : [[url]]);
       expect(screen.getByTestId('webview').props.setSupportMultipleWindows).toBe(false);
@@ -110,7 +126,11 @@ describe('WebView', () => {
 
     it.each([
       ['phone', () => render(<WebView uri="https://evil.example/terms" acceptLanguage="en-US" />), () => screen.queryByTestId('webview')],
-      ['browser', () => render(<BrowserWebView uri="https://evil.example/terms" acceptLanguage="en-US" />), () => screen.UNSAFE_queryByType('iframe' as never)],
+      [
+        'browser',
+        () => render(<BrowserWebView uri="https://evil.example/terms" acceptLanguage="en-US" />),
+        () => screen.UNSAFE_queryByType('iframe' as never),
+      ],
     ])('on the %s an address off our hosts opens outside instead of in the app', (_case, draw, page) => {
       draw();
       expect(page()).toBeNull();
@@ -154,7 +174,9 @@ describe('WebView', () => {
       expect(frame.props.sandbox).toBe(DOCUMENT_SANDBOX);
       expect(frame.props.sandbox).not.toMatch(/allow-same-origin|allow-scripts|allow-top-navigation/);
       expect(frame.props.src).toBeUndefined();
-      expect(frame.props.srcDoc).toBe(`${POLICY_META}<base target="_blank"><p>Privacy</p><script>localStorage.getItem('REFRESH_TOKEN')</script>`);
+      expect(frame.props.srcDoc).toBe(
+        `${POLICY_META}<base target="_blank"><p>Privacy</p><script>localStorage.getItem('REFRESH_TOKEN')</script>`,
+      );
     });
   });
 });

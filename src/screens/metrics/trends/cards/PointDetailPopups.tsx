@@ -56,7 +56,13 @@ function PopupFrame({ crisis, dateText, countText, rows, onPress, onClose }: Fra
       </View>
       <View style={[styles.divider, { backgroundColor: crisis ? '#FFFFFF' : chart.pointDetailsDivider }]} />
       <View style={styles.content}>{rows}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} testID="mobile:id/point-details-close" onPress={onClose} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        testID="mobile:id/point-details-close"
+        onPress={onClose}
+        style={styles.close}
+      >
         <CloseIcon size={moderateScale(13)} />
       </Pressable>
     </Pressable>

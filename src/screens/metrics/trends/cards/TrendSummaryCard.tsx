@@ -131,7 +131,11 @@ export const renderBodyCompSummary: Body = (reading, blockId, texts) => {
           </BodyText>
         </View>
         {isKnownFatClass(reading.fatClass) && (
-          <ClassMarker color={FatClassColorCode[reading.fatClass] ?? coreTheme.color.chart.pointDetails} text={fatClassText(texts, reading.fatClass)} testID={`${blockId}-class`} />
+          <ClassMarker
+            color={FatClassColorCode[reading.fatClass] ?? coreTheme.color.chart.pointDetails}
+            text={fatClassText(texts, reading.fatClass)}
+            testID={`${blockId}-class`}
+          />
         )}
       </View>
       <View style={styles.valueRow}>
@@ -203,7 +207,9 @@ export function TrendSummaryCard({ data, index, goToDetails }: TrendSummaryCardP
                 text={texts.seeMoreDetails}
                 testID={`${blockId}-details`}
                 onPress={() =>
-                  several ? goToDetails([reading.metricsId], metric, positionInVisit(readings, position)) : goToDetails([reading.metricsId], metric)
+                  several
+                    ? goToDetails([reading.metricsId], metric, positionInVisit(readings, position))
+                    : goToDetails([reading.metricsId], metric)
                 }
               />
             </View>
@@ -213,4 +219,3 @@ export function TrendSummaryCard({ data, index, goToDetails }: TrendSummaryCardP
     </View>
   );
 }
-

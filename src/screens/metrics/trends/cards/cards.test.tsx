@@ -9,7 +9,10 @@ import { TrendSummaryCard } from './TrendSummaryCard';
 
 const at = (hours: number) => new Date(2023, 2, 7, hours);
 const group = (readings: object[], dayAverage?: object): DayGroup =>
-  ({ metrics: readings.map((reading, index) => ({ metricsId: `mc-${index + 1}`, timestamp: at(8 + index), ...reading })), dayAverage }) as DayGroup;
+  ({
+    metrics: readings.map((reading, index) => ({ metricsId: `mc-${index + 1}`, timestamp: at(8 + index), ...reading })),
+    dayAverage,
+  }) as DayGroup;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,17 +65,41 @@ describe('daily popup', () => {
     withStores(<DailyPointDetailCard type={type} date={data.metrics[0].timestamp} data={data} onPopupPress={() => undefined} />, unit);
 
   it.each([
-    ['one reading of 185/95 is a crisis', [{ bpReading: { systolic: 185, diastolic: 95 }, bpClass: 'high' }], undefined, '185/95 mmHg ', ['Hypertensive Crisis'], '#99160C'],
-    ['180/120 is no crisis', [{ bpReading: { systolic: 180, diastolic: 120 }, bpClass: 'high' }], undefined, '180/120 mmHg ', ['High'], '#52555B'],
+    [
+      'one reading of 185/95 is a crisis',
+      [{ bpReading: { systolic: 185, diastolic: 95 }, bpClass: 'high' }],
+      undefined,
+      '185/95 mmHg ',
+      ['Hypertensive Crisis'],
+      '#99160C',
+    ],
+    [
+      '180/120 is no crisis',
+      [{ bpReading: { systolic: 180, diastolic: 120 }, bpClass: 'high' }],
+      undefined,
+      '180/120 mmHg ',
+      ['High'],
+      '#52555B',
+    ],
     [
       'the mean of 200/100 and 150/90 decides',
-      [{ bpReading: { systolic: 200, diastolic: 100 }, bpClass: 'high' }, { bpReading: { systolic: 150, diastolic: 90 }, bpClass: 'high' }],
+      [
+        { bpReading: { systolic: 200, diastolic: 100 }, bpClass: 'high' },
+        { bpReading: { systolic: 150, diastolic: 90 }, bpClass: 'high' },
+      ],
       { bpReading: { systolic: 175, diastolic: 95 }, bpClass: 'high' },
       'AVG: 175/95 mmHg ',
       ['High'],
       '#52555B',
     ],
-    ['an unknown class shows no class', [{ bpReading: { systolic: 120, diastolic: 70 }, bpClass: 'weird' }], undefined, '120/70 mmHg ', [], '#52555B'],
+    [
+      'an unknown class shows no class',
+      [{ bpReading: { systolic: 120, diastolic: 70 }, bpClass: 'weird' }],
+      undefined,
+      '120/70 mmHg ',
+      [],
+      '#52555B',
+    ],
   ])('blood pressure: %s', (_, readings, average, value, classes, colour) => {
     daily('bloodPressure', group(readings, average));
     expect(text('mobile:id/point-details-bp')).toBe(value);
@@ -93,7 +120,9 @@ describe('daily popup', () => {
     daily('pulse', group(rates.length ? rates.map((pulseRate) => ({ pulseRate })) : [{ pulseRate: null }]));
     expect(screen.queryByTestId('mobile:id/point-details-pulse')?.props.children).toBe(value);
     expect(classTexts()).toEqual(classes);
-    expect(new Set(warn.mock.calls.map(([message]) => message))).toEqual(new Set((classes as string[]).includes('Atrisk') ? ['Missing pulseClass in getPulseColor: '] : []));
+    expect(new Set(warn.mock.calls.map(([message]) => message))).toEqual(
+      new Set((classes as string[]).includes('Atrisk') ? ['Missing pulseClass in getPulseColor: '] : []),
+    );
   });
 
   it.each([
@@ -101,7 +130,14 @@ describe('daily popup', () => {
     ['imperial', [69, 71], { weight: 70 }, 'AVG: 154.3 lbs'],
     ['metric', [70], undefined, '70 kg'],
   ] as const)('weight in %s: %j', (unit, weights, average, value) => {
-    daily('weight', group(weights.map((weight) => ({ weight })), average), unit);
+    daily(
+      'weight',
+      group(
+        weights.map((weight) => ({ weight })),
+        average,
+      ),
+      unit,
+    );
     expect(text('mobile:id/point-details-weight')).toBe(value);
   });
 
@@ -128,13 +164,22 @@ describe('monthly popup', () => {
   const monthly = (type: MetricType, value: object, readingCount = 3) => {
     const deselectDate = jest.fn();
     withStores(
-      <MonthlyPointDetailCard type={type} data={{ value: value as never, date: new Date(2023, 2, 1), readingCount }} onPopupPress={() => undefined} deselectDate={deselectDate} />,
+      <MonthlyPointDetailCard
+        type={type}
+        data={{ value: value as never, date: new Date(2023, 2, 1), readingCount }}
+        onPopupPress={() => undefined}
+        deselectDate={deselectDate}
+      />,
     );
     return deselectDate;
   };
 
   it('shows a crisis month whatever its numbers, and closes through the screen', () => {
-    const deselectDate = monthly('bloodPressure', { monthAverage: { systolic: 120, diastolic: 70, bloodPressureClass: 'normal', fullBloodPressureClass: 'hypertensive crisis' }, monthLow: {}, monthHigh: {} });
+    const deselectDate = monthly('bloodPressure', {
+      monthAverage: { systolic: 120, diastolic: 70, bloodPressureClass: 'normal', fullBloodPressureClass: 'hypertensive crisis' },
+      monthLow: {},
+      monthHigh: {},
+    });
     expect(text('mobile:id/point-details-date')).toBe('Mar 2023');
     expect(text('mobile:id/point-details-count')).toBe('3 readings');
     expect(text('mobile:id/point-details-bp')).toBe('AVG: 120/70 mmHg ');
@@ -145,7 +190,11 @@ describe('monthly popup', () => {
   });
 
   it('shows a pulse month from its own low and high classes, "atrisk" reading "High"', () => {
-    monthly('pulse', { monthAverage: { pulseRate: 75 }, monthLow: { pulseRate: 59, pulseClass: 'atrisk' }, monthHigh: { pulseRate: 90, pulseClass: 'normal' } });
+    monthly('pulse', {
+      monthAverage: { pulseRate: 75 },
+      monthLow: { pulseRate: 59, pulseClass: 'atrisk' },
+      monthHigh: { pulseRate: 90, pulseClass: 'normal' },
+    });
     expect(text('mobile:id/point-details-pulse')).toBe('Range: 59-90 bpm');
     expect(classTexts()).toEqual(['High', 'Normal']);
   });

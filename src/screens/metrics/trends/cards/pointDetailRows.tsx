@@ -101,7 +101,13 @@ const chartClass = (known: boolean, color: () => string, text: string): ClassPar
 const weightRows = (kilograms: unknown, unitSetting: string | undefined, prefix: string): ReactNode[] => {
   if (!isNumber(kilograms)) return [];
   const unit = unitSetting === 'metric' ? 'kg' : 'lbs';
-  return [<ValueText key="value" text={`${prefix}${oneDecimal(weightInUnit(kilograms, unitSetting === 'metric' ? 'metric' : 'imperial'))} ${unit}`} testID="mobile:id/point-details-weight" />];
+  return [
+    <ValueText
+      key="value"
+      text={`${prefix}${oneDecimal(weightInUnit(kilograms, unitSetting === 'metric' ? 'metric' : 'imperial'))} ${unit}`}
+      testID="mobile:id/point-details-weight"
+    />,
+  ];
 };
 
 const pulseClassOf = (rate: number) => findStatusInRanges(rate, pulseRanges);
@@ -137,7 +143,10 @@ export const renderDailyPointDetails = (
       if (!isNumber(value.bmi) || value.bmi === 0) return [];
       return [
         <ValueText key="value" text={`${prefix}${formatBmi(value.bmi)}`} testID="mobile:id/point-details-bmi" />,
-        <ClassRow key="class" parts={[chartClass(isKnownBmiClass(value.bmiClass), () => getBmiColor(value.bmiClass), toTitleCase(String(value.bmiClass)))]} />,
+        <ClassRow
+          key="class"
+          parts={[chartClass(isKnownBmiClass(value.bmiClass), () => getBmiColor(value.bmiClass), toTitleCase(String(value.bmiClass)))]}
+        />,
       ];
     }
     case 'pulse': {
@@ -163,7 +172,11 @@ export const renderDailyPointDetails = (
       const fatClass = value.fatClass;
       const text = fatClass === 'acceptable' ? label.acceptable : fatClass === 'atrisk' ? label.atRisk : label.healthy;
       return [
-        <ValueText key="value" text={`${prefix}${twoDecimals(value.fatRatio)}% body fat`} testID="mobile:id/point-details-body-fat-label" />,
+        <ValueText
+          key="value"
+          text={`${prefix}${twoDecimals(value.fatRatio)}% body fat`}
+          testID="mobile:id/point-details-body-fat-label"
+        />,
         <ClassRow key="class" parts={[chartClass(isKnownFatClass(fatClass), () => getBodyCompColor(fatClass), text)]} />,
       ];
     }
@@ -172,7 +185,11 @@ export const renderDailyPointDetails = (
   }
 };
 
-const tableClass = (colors: { readonly [key: string]: string | undefined }, names: { readonly [key: string]: string | undefined }, name: unknown): ClassPart => {
+const tableClass = (
+  colors: { readonly [key: string]: string | undefined },
+  names: { readonly [key: string]: string | undefined },
+  name: unknown,
+): ClassPart => {
   if (typeof name !== 'string') return undefined;
   const color = colors[name];
   const text = names[name];
@@ -195,7 +212,11 @@ export const renderMonthlyPointDetails = (
     case 'bloodPressure': {
       const part: ClassPart = crisis
         ? 'crisis'
-        : chartClass(isKnownBpClass(average.bloodPressureClass), () => getElevationColor(average.bloodPressureClass), toTitleCase(String(average.bloodPressureClass)));
+        : chartClass(
+            isKnownBpClass(average.bloodPressureClass),
+            () => getElevationColor(average.bloodPressureClass),
+            toTitleCase(String(average.bloodPressureClass)),
+          );
       return [
         <ValueText key="value" text={`${prefix}${average.systolic}/${average.diastolic} mmHg `} testID="mobile:id/point-details-bp" />,
         <ClassRow key="class" parts={[part]} />,
@@ -205,14 +226,20 @@ export const renderMonthlyPointDetails = (
       if (!isNumber(average.bmi)) return [];
       return [
         <ValueText key="value" text={`${prefix}${formatBmi(average.bmi)}`} testID="mobile:id/point-details-bmi" />,
-        <ClassRow key="class" parts={[chartClass(isKnownBmiClass(average.bmiClass), () => getBmiColor(average.bmiClass), toTitleCase(String(average.bmiClass)))]} />,
+        <ClassRow
+          key="class"
+          parts={[
+            chartClass(isKnownBmiClass(average.bmiClass), () => getBmiColor(average.bmiClass), toTitleCase(String(average.bmiClass))),
+          ]}
+        />,
       ];
     }
     case 'pulse': {
       const rangeCase = data.readingCount > 1 && high.pulseRate !== low.pulseRate;
       const rateText = rangeCase ? `${low.pulseRate}-${high.pulseRate} bpm` : `${average.pulseRate} bpm`;
       const parts = [tableClass(PulseClassColorCode, PulseClassDisplayFormat, low.pulseClass)];
-      if (rangeCase && low.pulseClass !== high.pulseClass) parts.push(tableClass(PulseClassColorCode, PulseClassDisplayFormat, high.pulseClass));
+      if (rangeCase && low.pulseClass !== high.pulseClass)
+        parts.push(tableClass(PulseClassColorCode, PulseClassDisplayFormat, high.pulseClass));
       return [
         <ValueText key="value" text={rangeCase ? `Range: ${rateText}` : rateText} testID="mobile:id/point-details-pulse" />,
         <ClassRow key="class" parts={parts} />,
@@ -221,7 +248,11 @@ export const renderMonthlyPointDetails = (
     case 'bodyComp': {
       if (!isNumber(average.fatRatio)) return [];
       return [
-        <ValueText key="value" text={`${prefix}${twoDecimals(average.fatRatio)}% body fat`} testID="mobile:id/point-details-body-fat-label" />,
+        <ValueText
+          key="value"
+          text={`${prefix}${twoDecimals(average.fatRatio)}% body fat`}
+          testID="mobile:id/point-details-body-fat-label"
+        />,
         <ClassRow key="class" parts={[tableClass(FatClassColorCode, FatClassDisplayFormat, average.fatClass)]} />,
       ];
     }

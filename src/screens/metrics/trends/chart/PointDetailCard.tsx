@@ -64,7 +64,14 @@ export function PointDetailCard({ type, selectedPoint, lineHeight, isMonthlyView
         pointerEvents="none"
         testID="mobile:id/point-detail-marker"
       >
-        <Line x1={screenPosition.x} x2={screenPosition.x} y1={lineHeight} y2={0} stroke={coreTheme.color.chart.pointDetails} strokeWidth={2} />
+        <Line
+          x1={screenPosition.x}
+          x2={screenPosition.x}
+          y1={lineHeight}
+          y2={0}
+          stroke={coreTheme.color.chart.pointDetails}
+          strokeWidth={2}
+        />
       </Svg>
       <View style={styles.row} pointerEvents="box-none">
         {isMonthlyView ? (

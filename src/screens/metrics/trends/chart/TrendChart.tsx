@@ -141,7 +141,8 @@ export function TrendChart({
   let alert: Alert;
   if (!selectedPoint && currentData) {
     if (currentData.error) alert = { type: 'error', text: content.healthMetrics.error.problem };
-    else if ((!Array.isArray(currentData.data) || currentData.data.length === 0) && !loading) alert = { type: 'warning', text: content.healthMetrics.label.noData };
+    else if ((!Array.isArray(currentData.data) || currentData.data.length === 0) && !loading)
+      alert = { type: 'warning', text: content.healthMetrics.label.noData };
   }
 
   const onActivated = (points: readonly ActivatedPoint[], geometry: ChartScales) => {
@@ -175,7 +176,10 @@ export function TrendChart({
           <Plot chartData={chartData} monthly={monthly} currentData={currentData} loading={loading} onActivated={onActivated} />
         )}
         {loading && (
-          <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]} testID="mobile:id/trend-chart-loading">
+          <View
+            style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+            testID="mobile:id/trend-chart-loading"
+          >
             <ActivityIndicator size="large" color={chartColours.loadingSpinner} />
           </View>
         )}
@@ -252,7 +256,10 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
           grid: { stroke: 'transparent' },
           axisLabel: axisTitle,
           // Below the lowest y tick's text; the last date ends at its tick so it stays inside the chart.
-          tickLabels: { padding: 12, textAnchor: ({ index }: { index?: string | number }) => (Number(index) === xAxis.tickValues.length - 1 ? 'end' : 'middle') },
+          tickLabels: {
+            padding: 12,
+            textAnchor: ({ index }: { index?: string | number }) => (Number(index) === xAxis.tickValues.length - 1 ? 'end' : 'middle'),
+          },
         }}
       />
       <VictoryAxis
@@ -271,14 +278,22 @@ function Plot({ chartData, monthly, currentData, loading, onActivated }: PlotPro
           axisLabel: { ...axisTitle, padding: moderateScale(30) + 16 },
         }}
       />
-      {loading ? null : chartData.datasets.map((dataset, index) => series(dataset.type, index, dataset.points, yAxis.tickRange, dataset.stroke))}
+      {loading
+        ? null
+        : chartData.datasets.map((dataset, index) => series(dataset.type, index, dataset.points, yAxis.tickRange, dataset.stroke))}
     </VictoryChart>
   );
 }
 
 type DatumProps = { datum?: ChartPoint };
 
-const series = (type: 'line' | 'scatter' | 'range', index: number, points: ChartPoint[], yRange: { min: number; max: number }, stroke?: 'dash') => {
+const series = (
+  type: 'line' | 'scatter' | 'range',
+  index: number,
+  points: ChartPoint[],
+  yRange: { min: number; max: number },
+  stroke?: 'dash',
+) => {
   const name = `${type}-${index}`;
   const data = [...points].reverse();
   if (data.length === 0) return null;

@@ -36,7 +36,13 @@ describe('date axes', () => {
   });
 
   it('gives a twelve-month window twelve positions and one letter per month', () => {
-    const chart = buildMonthlyChartDataFromMetrics({ type: 'bmi', startDate: day(7, 1, 0), endDate: new Date(2024, 5, 30), loading: false, data: [] });
+    const chart = buildMonthlyChartDataFromMetrics({
+      type: 'bmi',
+      startDate: day(7, 1, 0),
+      endDate: new Date(2024, 5, 30),
+      loading: false,
+      data: [],
+    });
     expect(chart.xAxis.tickValues).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(convertMonthsToLabels(day(7, 1, 0), new Date(2024, 5, 30)).join('')).toBe('JASONDJFMAMJ');
     expect(convertMonthsToLabels(day(11, 1, 0), new Date(2024, 0, 31), false)).toEqual(['Nov', 'Dec', 'Jan']);
@@ -46,14 +52,25 @@ describe('date axes', () => {
 describe('daily series', () => {
   it('places blood pressure at the day of its first reading: squares at the day mean, circles for one reading', () => {
     const twoReadings: DayGroup = {
-      metrics: [reading({ bpReading: { systolic: 128, diastolic: 82 }, bpClass: 'high' }, day(3, 5)), reading({ bpReading: { systolic: 132, diastolic: 86 }, bpClass: 'high' }, day(3, 5, 18))],
+      metrics: [
+        reading({ bpReading: { systolic: 128, diastolic: 82 }, bpClass: 'high' }, day(3, 5)),
+        reading({ bpReading: { systolic: 132, diastolic: 86 }, bpClass: 'high' }, day(3, 5, 18)),
+      ],
       dayAverage: { bpReading: { systolic: 130, diastolic: 84 }, bpClass: 'high' },
     } as DayGroup;
     const one = { metrics: [reading({ bpReading: { systolic: 115, diastolic: 75 }, bpClass: 'normal' }, day(3, 1, 8))] } as DayGroup;
     const chart = buildChartDataFromMetrics(dailySet('bloodPressure', [twoReadings, one]));
 
-    expect(chart.datasets.map((set) => [set.type, set.stroke])).toEqual([['line', undefined], ['line', 'dash'], ['scatter', undefined], ['scatter', undefined]]);
-    expect(chart.datasets[0].points).toEqual([{ x: 4, y: 130 }, { x: 0, y: 115 }]);
+    expect(chart.datasets.map((set) => [set.type, set.stroke])).toEqual([
+      ['line', undefined],
+      ['line', 'dash'],
+      ['scatter', undefined],
+      ['scatter', undefined],
+    ]);
+    expect(chart.datasets[0].points).toEqual([
+      { x: 4, y: 130 },
+      { x: 0, y: 115 },
+    ]);
     expect(chart.datasets[3].points.map(({ x, y, fill, shape }) => ({ x, y, fill, shape }))).toEqual([
       { x: 4, y: 84, fill: '#D8203C', shape: 'square' },
       { x: 0, y: 75, fill: '#76C044', shape: 'circle' },
@@ -81,7 +98,10 @@ describe('daily series', () => {
     ['metric', 60, { min: 40, max: 100 }, [], 6],
     ['imperial', 100, { min: 80, max: 280 }, [80, 120, 160, 200, 240, 280], 6],
   ] as const)('weight %s %i kg: bounds %j, ticks %j', (unit, kilograms, bounds, ticks, count) => {
-    const chart = buildChartDataFromMetrics(dailySet('weight', [{ metrics: [reading({ weight: kilograms }, day(3, 4))] } as DayGroup]), unit);
+    const chart = buildChartDataFromMetrics(
+      dailySet('weight', [{ metrics: [reading({ weight: kilograms }, day(3, 4))] } as DayGroup]),
+      unit,
+    );
     expect(chart.yAxis).toMatchObject({ label: unit === 'metric' ? 'kg' : 'lbs', tickRange: bounds, tickValues: ticks, tickCount: count });
     expect(chart.datasets[1].points[0].y).toBeCloseTo(unit === 'metric' ? kilograms : kilograms * 2.20462);
   });
@@ -89,7 +109,9 @@ describe('daily series', () => {
   it('takes the first reading when a weight day average is 0', () => {
     expect(buildWeightAxis([], 'imperial').tickLabels).toEqual(['80', '120', '160', '200', '240', '280']);
     const chart = buildChartDataFromMetrics(
-      dailySet('weight', [{ metrics: [reading({ weight: 70 }, day(3, 4)), reading({ weight: 72 }, day(3, 4, 12))], dayAverage: { weight: 0 } } as DayGroup]),
+      dailySet('weight', [
+        { metrics: [reading({ weight: 70 }, day(3, 4)), reading({ weight: 72 }, day(3, 4, 12))], dayAverage: { weight: 0 } } as DayGroup,
+      ]),
       'metric',
     );
     expect(chart.datasets[1].points[0]).toMatchObject({ y: 70, shape: 'square' });
@@ -97,17 +119,28 @@ describe('daily series', () => {
 
   it('gives no series and no y axis for an unknown type, a malformed set drawing what it can', () => {
     expect(buildChartDataFromMetrics(dailySet('steps', []))).toEqual({ datasets: [], xAxis: expect.objectContaining({ label: 'Date' }) });
-    const chart = buildChartDataFromMetrics({ ...dailySet('bmi', []), data: [null, { metrics: [] }, { metrics: [reading({ bmi: 'x' }, day(3, 2))] }, { metrics: [reading({ bmi: 22, bmiClass: 'weird' }, day(3, 3))] }] as never });
+    const chart = buildChartDataFromMetrics({
+      ...dailySet('bmi', []),
+      data: [
+        null,
+        { metrics: [] },
+        { metrics: [reading({ bmi: 'x' }, day(3, 2))] },
+        { metrics: [reading({ bmi: 22, bmiClass: 'weird' }, day(3, 3))] },
+      ] as never,
+    });
     expect(chart.datasets[1].points).toEqual([expect.objectContaining({ x: 2, y: 22, fill: '#52555B' })]);
   });
 });
 
 describe('fixed y axes', () => {
   const group = (fields: object, at: Date) => ({ metrics: [reading(fields, at)] }) as DayGroup;
-  const pulseDay = (rates: number[], date: number) => ({ metrics: rates.map((pulseRate, index) => reading({ pulseRate }, day(3, date, 8 + index))) }) as DayGroup;
+  const pulseDay = (rates: number[], date: number) =>
+    ({ metrics: rates.map((pulseRate, index) => reading({ pulseRate }, day(3, date, 8 + index))) }) as DayGroup;
   const bp = (systolic: number, diastolic: number) => ({ bpReading: { systolic, diastolic }, bpClass: 'normal' });
   const drawnValues = (chart: ReturnType<typeof buildChartDataFromMetrics>) =>
-    chart.datasets.flatMap((set) => set.points.flatMap((point) => [point.y, point.y0, point.y1])).filter((value): value is number => value !== undefined);
+    chart.datasets
+      .flatMap((set) => set.points.flatMap((point) => [point.y, point.y0, point.y1]))
+      .filter((value): value is number => value !== undefined);
 
   it.each([
     ['bloodPressure', 'on its bounds', [bp(200, 50)], [50, 80, 110, 140, 170, 200]],
@@ -124,7 +157,12 @@ describe('fixed y axes', () => {
     ['pulse', 'above', [{ pulseRate: 230 }], [20, 60, 100, 140, 180, 220, 260]],
     ['pulse', 'below', [{ pulseRate: 18 }], [-20, 20, 60, 100, 140, 180, 220]],
   ] as const)('%s, a reading %s: the ticks kept, or widened by whole steps; every point inside', (type, _, readings, ticks) => {
-    const chart = buildChartDataFromMetrics(dailySet(type, readings.map((fields, index) => group(fields, day(3, 2 + index)))));
+    const chart = buildChartDataFromMetrics(
+      dailySet(
+        type,
+        readings.map((fields, index) => group(fields, day(3, 2 + index))),
+      ),
+    );
     expect(chart.yAxis?.tickValues).toEqual(ticks);
     const { min, max } = chart.yAxis!.tickRange;
     expect([min, max]).toEqual([ticks[0], ticks[ticks.length - 1]]);
@@ -136,8 +174,15 @@ describe('fixed y axes', () => {
 
   it('takes in a pulse bar beyond the axis, and keeps the axis for one inside it', () => {
     expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([190, 250], 4)])).yAxis?.tickRange).toEqual({ min: 20, max: 300 });
-    expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([10, 70], 4), pulseDay([70, 72], 5)])).yAxis?.tickRange).toEqual({ min: -20, max: 220 });
-    expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([70, 72], 5)])).yAxis).toEqual({ label: 'bpm', tickValues: [20, 60, 100, 140, 180, 220], tickRange: { min: 20, max: 220 } });
+    expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([10, 70], 4), pulseDay([70, 72], 5)])).yAxis?.tickRange).toEqual({
+      min: -20,
+      max: 220,
+    });
+    expect(buildChartDataFromMetrics(dailySet('pulse', [pulseDay([70, 72], 5)])).yAxis).toEqual({
+      label: 'bpm',
+      tickValues: [20, 60, 100, 140, 180, 220],
+      tickRange: { min: 20, max: 220 },
+    });
   });
 
   it.each([
@@ -151,7 +196,15 @@ describe('fixed y axes', () => {
       startDate: new Date(2022, 6, 1),
       endDate: new Date(2023, 5, 30),
       loading: false,
-      data: [{ startDate: new Date(2023, 0, 1).toISOString(), readingsCount: 3, average, minimum: { ...average, ...minimum }, maximum: { ...average, ...maximum } } as MonthlySummary],
+      data: [
+        {
+          startDate: new Date(2023, 0, 1).toISOString(),
+          readingsCount: 3,
+          average,
+          minimum: { ...average, ...minimum },
+          maximum: { ...average, ...maximum },
+        } as MonthlySummary,
+      ],
     });
     expect(chart.yAxis?.tickRange).toEqual(bounds);
   });
@@ -165,13 +218,20 @@ describe('monthly series', () => {
 
   it('places each month at its place in the window and colours it by the average class', () => {
     const chart = buildMonthlyChartDataFromMetrics(
-      monthlySet('bloodPressure', [summary(3, 4, { systolic: 125, diastolic: 79, bloodPressureClass: 'elevated' }), summary(1, 1, { systolic: 110, diastolic: 70, bloodPressureClass: 'normal' })]),
+      monthlySet('bloodPressure', [
+        summary(3, 4, { systolic: 125, diastolic: 79, bloodPressureClass: 'elevated' }),
+        summary(1, 1, { systolic: 110, diastolic: 70, bloodPressureClass: 'normal' }),
+      ]),
     );
     expect(chart.datasets[2].points.map(({ x, y, fill, shape }) => ({ x, y, fill, shape }))).toEqual([
       { x: 8, y: 125, fill: '#FFDD00', shape: 'square' },
       { x: 6, y: 110, fill: '#76C044', shape: 'circle' },
     ]);
-    expect(chart.datasets[2].points[0].data?.value).toEqual({ monthAverage: expect.objectContaining({ systolic: 125 }), monthLow: expect.anything(), monthHigh: expect.anything() });
+    expect(chart.datasets[2].points[0].data?.value).toEqual({
+      monthAverage: expect.objectContaining({ systolic: 125 }),
+      monthLow: expect.anything(),
+      monthHigh: expect.anything(),
+    });
   });
 
   it.each([
@@ -180,7 +240,9 @@ describe('monthly series', () => {
     ['average at the maximum', 3, 90, 60, 90, 'scatter'],
     ['spread', 3, 75, 60, 90, 'range'],
   ] as const)('pulse month, %s: %s', (_, count, average, low, high, kind) => {
-    const chart = buildMonthlyChartDataFromMetrics(monthlySet('pulse', [summary(2, count, { pulseRate: average }, { pulseRate: low }, { pulseRate: high })]));
+    const chart = buildMonthlyChartDataFromMetrics(
+      monthlySet('pulse', [summary(2, count, { pulseRate: average }, { pulseRate: low }, { pulseRate: high })]),
+    );
     const drawn = chart.datasets.find((set) => set.points.length > 0);
     expect(drawn?.type).toBe(kind);
     expect(drawn?.points[0]).toMatchObject(kind === 'range' ? { y: average, y0: low, y1: high } : { y: average });
@@ -214,7 +276,10 @@ describe('point lookups and touch', () => {
       loading: false,
       data: [{ startDate: new Date(2023, 0, 1).toISOString(), readingsCount: 2, average: { bmi: 24 }, minimum: {}, maximum: {} }],
     });
-    expect(findPointForSelectedMonth(monthly, { startDate: new Date(2022, 6, 1) } as never, new Date(2023, 0, 20))).toMatchObject({ x: 6, y: 24 });
+    expect(findPointForSelectedMonth(monthly, { startDate: new Date(2022, 6, 1) } as never, new Date(2023, 0, 20))).toMatchObject({
+      x: 6,
+      y: 24,
+    });
     expect(findPointForSelectedMonth(monthly, { startDate: new Date(2022, 6, 1) } as never, null)).toBeUndefined();
   });
 

@@ -123,7 +123,7 @@ export const fitFixedAxis = (axis: ChartAxis, ...series: readonly (readonly Char
 };
 
 /** The smallest and largest value of a list, in one walk. */
-export const getMinAndMax = <T,>(list: readonly T[], valueOf: (item: T) => number): { min: number; max: number } => {
+export const getMinAndMax = <T>(list: readonly T[], valueOf: (item: T) => number): { min: number; max: number } => {
   let min = Infinity;
   let max = -Infinity;
   for (const item of list) {
@@ -203,7 +203,13 @@ const dailyScatter = <G extends DayGroup>(set: DailySet, valueOf: (group: G) => 
   for (const group of dayGroupsOf(set) as G[]) {
     const y = valueOf(group);
     if (!isNumber(y)) continue;
-    scatter.push({ x: getDateInRange(set, group.metrics[0].timestamp), y, data: dayPointData(group), fill: fillOf(group), shape: dayShape(group) });
+    scatter.push({
+      x: getDateInRange(set, group.metrics[0].timestamp),
+      y,
+      data: dayPointData(group),
+      fill: fillOf(group),
+      shape: dayShape(group),
+    });
   }
   return scatter;
 };
@@ -247,7 +253,9 @@ const dayWeight = (group: WeightDayGroup): number | undefined => {
  */
 export const buildWeightAxis = (weights: readonly number[], unitSetting: UnitSetting): ChartAxis => {
   const metric = unitSetting === 'metric';
-  const defaults = metric ? { label: 'kg', min: 50, max: 100, margin: 20, ticks: [50, 60, 70, 80, 90, 100] } : { label: 'lbs', min: 80, max: 280, margin: 30, ticks: [80, 120, 160, 200, 240, 280] };
+  const defaults = metric
+    ? { label: 'kg', min: 50, max: 100, margin: 20, ticks: [50, 60, 70, 80, 90, 100] }
+    : { label: 'lbs', min: 80, max: 280, margin: 30, ticks: [80, 120, 160, 200, 240, 280] };
   let { min, max } = defaults;
   for (const weight of weights) {
     min = Math.min(min, weight - defaults.margin);
@@ -351,7 +359,12 @@ export const getMonthlyBloodPressureDataSet = (set: MonthlySet, windowStart: Dat
   for (const { summary, x } of placedMonths(set, windowStart, windowEnd)) {
     const { systolic: high, diastolic: low, bloodPressureClass } = summary.average;
     if (!isNumber(high) || !isNumber(low)) continue;
-    const common = { x, data: monthPointData(summary), fill: classColour(BpClassColorCode, bloodPressureClass), shape: monthShape(summary) };
+    const common = {
+      x,
+      data: monthPointData(summary),
+      fill: classColour(BpClassColorCode, bloodPressureClass),
+      shape: monthShape(summary),
+    };
     systolic.push({ ...common, y: high });
     diastolic.push({ ...common, y: low });
   }
@@ -359,7 +372,14 @@ export const getMonthlyBloodPressureDataSet = (set: MonthlySet, windowStart: Dat
 };
 
 export const getMonthlyBmiDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date): SeriesResult =>
-  monthlyLineAndScatter(set, windowStart, windowEnd, (record) => record.bmi, (record) => classColour(BmiClassColorCode, record.bmiClass), onFixedAxis(bmiAxis));
+  monthlyLineAndScatter(
+    set,
+    windowStart,
+    windowEnd,
+    (record) => record.bmi,
+    (record) => classColour(BmiClassColorCode, record.bmiClass),
+    onFixedAxis(bmiAxis),
+  );
 
 export const getMonthlyBodyCompDataSet = (set: MonthlySet, windowStart: Date, windowEnd: Date): SeriesResult =>
   monthlyLineAndScatter(

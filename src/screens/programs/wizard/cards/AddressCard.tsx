@@ -78,7 +78,12 @@ export function AddressCard({ navigation, route }: CardScreenProps<'AddressCard'
     <View style={cardLayout.card} testID="mobile:id/card-AddressCard">
       <View style={[cardLayout.content, cardLayout.top]}>
         <ProfileCollectionHeader titleText={texts.header.addressHeader} />
-        <ScrollableContentView onScrollableChange={setScrollable} showScrollBar={false} style={styles.scroll} contentContainerStyle={styles.centred}>
+        <ScrollableContentView
+          onScrollableChange={setScrollable}
+          showScrollBar={false}
+          style={styles.scroll}
+          contentContainerStyle={styles.centred}
+        >
           <AddressEntry onChange={onChange} />
         </ScrollableContentView>
       </View>

@@ -58,7 +58,15 @@ export function DiagnosedConditionsCard({ navigation, route }: CardScreenProps<'
         </View>
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+        <CardButtons
+          label={wizardCards.next}
+          cardActive={active}
+          loading={busy}
+          disable={busy}
+          skippable
+          onPress={() => void onNext()}
+          onSkip={onSkip}
+        />
       </View>
     </View>
   );

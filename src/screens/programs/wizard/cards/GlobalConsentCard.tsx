@@ -67,8 +67,8 @@ export function GlobalConsentCard({ navigation, route }: CardScreenProps<'Global
                 <BodyText size={2} type="bold">
                   +1{phoneNumber}
                 </BodyText>{' '}
-                via phone and text (SMS) using automated dialing technology or a pre-recorded voice regarding Ovra and third party products and
-                services for marketing/advertising purposes. No purchase required. Message and data rates may apply.
+                via phone and text (SMS) using automated dialing technology or a pre-recorded voice regarding Ovra and third party products
+                and services for marketing/advertising purposes. No purchase required. Message and data rates may apply.
                 {'\n\n'}
                 {texts.globalText.optOut}
               </BodyText>

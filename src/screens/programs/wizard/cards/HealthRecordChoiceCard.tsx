@@ -61,7 +61,15 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
           </View>
         </View>
         <View style={cardLayout.buttons}>
-          <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+          <CardButtons
+            label={wizardCards.next}
+            cardActive={active}
+            loading={busy}
+            disable={busy}
+            skippable
+            onPress={() => void onNext()}
+            onSkip={onSkip}
+          />
         </View>
       </View>
     );
@@ -70,7 +78,13 @@ function makeChoiceCard<Type extends 'RaceCard' | 'EthnicityCard'>({ type, field
   return ChoiceCard;
 }
 
-export const RaceCard = makeChoiceCard({ type: 'RaceCard', field: 'race', confirmed: 'Race', Entry: RaceEntry, heading: (texts) => texts.race.cardHeader });
+export const RaceCard = makeChoiceCard({
+  type: 'RaceCard',
+  field: 'race',
+  confirmed: 'Race',
+  Entry: RaceEntry,
+  heading: (texts) => texts.race.cardHeader,
+});
 export const EthnicityCard = makeChoiceCard({
   type: 'EthnicityCard',
   field: 'ethnicityV2',

@@ -83,7 +83,10 @@ type SingleKind<Type extends 'InsuranceStatusCard' | 'InsuranceSourceCard'> = {
 
 /** The status and source cards: one answer, the leading one leads on, any other jumps the follow-ups. */
 function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'InsuranceSourceCard'>(kind: SingleKind<Type>) {
-  const skipSaves: SkipSave[] = [[kind.question, 'User'], ...followUps[kind.question].map((question): SkipSave => [question, 'DisplayLogicRules'])];
+  const skipSaves: SkipSave[] = [
+    [kind.question, 'User'],
+    ...followUps[kind.question].map((question): SkipSave => [question, 'DisplayLogicRules']),
+  ];
   const notApplicable: SkipSave[] = followUps[kind.question].map((question) => [question, 'DisplayLogicRules']);
 
   function SingleInsuranceCard({ navigation, route }: CardScreenProps<Type>) {
@@ -138,7 +141,15 @@ function makeSingleInsuranceCard<Type extends 'InsuranceStatusCard' | 'Insurance
           </View>
         </View>
         <View style={cardLayout.buttons}>
-          <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+          <CardButtons
+            label={wizardCards.next}
+            cardActive={active}
+            loading={busy}
+            disable={busy}
+            skippable
+            onPress={() => void onNext()}
+            onSkip={onSkip}
+          />
         </View>
       </View>
     );
@@ -207,7 +218,15 @@ export function MedicareCoverageCard({ navigation, route }: CardScreenProps<'Med
         </View>
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+        <CardButtons
+          label={wizardCards.next}
+          cardActive={active}
+          loading={busy}
+          disable={busy}
+          skippable
+          onPress={() => void onNext()}
+          onSkip={onSkip}
+        />
       </View>
     </View>
   );

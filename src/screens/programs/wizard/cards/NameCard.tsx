@@ -46,7 +46,11 @@ export function NameCard({ navigation, route }: CardScreenProps<'NameCard'>) {
   return (
     <View style={cardLayout.card} testID="mobile:id/card-NameCard">
       <View style={[cardLayout.content, cardLayout.top]}>
-        <ProfileCollectionHeader titleText={texts.header.nameHeader} subtitleText={texts.header.collectionSubHeader} showSubtitle={subtitleShown} />
+        <ProfileCollectionHeader
+          titleText={texts.header.nameHeader}
+          subtitleText={texts.header.collectionSubHeader}
+          showSubtitle={subtitleShown}
+        />
         <NameEntry onChange={(firstName, lastName) => setNames({ firstName, lastName })} />
       </View>
       <View style={cardLayout.buttons}>

@@ -41,7 +41,15 @@ export function ZipCodeCard({ navigation, route }: CardScreenProps<'ZipCodeCard'
         <ZipCodeEntry onChange={setZip} />
       </View>
       <View style={cardLayout.buttons}>
-        <CardButtons label={wizardCards.next} cardActive={active} loading={busy} disable={busy} skippable onPress={() => void onNext()} onSkip={onSkip} />
+        <CardButtons
+          label={wizardCards.next}
+          cardActive={active}
+          loading={busy}
+          disable={busy}
+          skippable
+          onPress={() => void onNext()}
+          onSkip={onSkip}
+        />
       </View>
     </View>
   );

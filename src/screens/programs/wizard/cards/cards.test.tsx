@@ -8,13 +8,33 @@ import { createProgramStores, heartWise, renderProgramStack, stepUp } from '@tes
 
 describe('memberIdPasses', () => {
   it.each([
-    ['an unanchored pattern accepts a text containing a match', { pattern: '[0-9]{3}', errorMessage: '', exampleText: '' }, 'ab123cd', true],
+    [
+      'an unanchored pattern accepts a text containing a match',
+      { pattern: '[0-9]{3}', errorMessage: '', exampleText: '' },
+      'ab123cd',
+      true,
+    ],
     ['an anchored pattern needs the whole text', { pattern: '^HW[0-9]{6}$', errorMessage: '', exampleText: '' }, 'xHW123456', false],
     ['an anchored pattern accepts a whole match', { pattern: '^HW[0-9]{6}$', errorMessage: '', exampleText: '' }, 'HW123456', true],
-    ['a pattern that matches the empty text lets the field stay empty', { pattern: '^([A-Z0-9]{4})?$', errorMessage: '', exampleText: '' }, '', true],
-    ['a pattern that matches the empty text still checks a typed one', { pattern: '^([A-Z0-9]{4})?$', errorMessage: '', exampleText: '' }, 'AB-1', false],
+    [
+      'a pattern that matches the empty text lets the field stay empty',
+      { pattern: '^([A-Z0-9]{4})?$', errorMessage: '', exampleText: '' },
+      '',
+      true,
+    ],
+    [
+      'a pattern that matches the empty text still checks a typed one',
+      { pattern: '^([A-Z0-9]{4})?$', errorMessage: '', exampleText: '' },
+      'AB-1',
+      false,
+    ],
     ['a pattern that refuses the empty text needs a text', { pattern: '^HW[0-9]{6}$', errorMessage: '', exampleText: '' }, '', false],
-    ['a pattern that is not a valid expression leaves any text to the back end', { pattern: '([a-z', errorMessage: '', exampleText: '' }, 'ABC', true],
+    [
+      'a pattern that is not a valid expression leaves any text to the back end',
+      { pattern: '([a-z', errorMessage: '', exampleText: '' },
+      'ABC',
+      true,
+    ],
     ['a rule without a pattern leaves any text to the back end', { errorMessage: 'Check it', exampleText: '' }, 'G-1', true],
     ['a rule with an empty pattern leaves any text to the back end', { pattern: '', errorMessage: '', exampleText: '' }, 'G-1', true],
     ['a rule without a usable pattern still needs a text', { pattern: '([a-z', errorMessage: '', exampleText: '' }, '', false],

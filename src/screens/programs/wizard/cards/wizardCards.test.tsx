@@ -55,10 +55,13 @@ const withEmptyRecord = (): ProgramStores => {
 describe('insurance cards', () => {
   it.each([
     ['Next with nothing chosen', () => pressButton('Next')],
-    ['the skip link', async () => {
-      fireEvent.press(screen.getByText('Skip'));
-      await flush();
-    }],
+    [
+      'the skip link',
+      async () => {
+        fireEvent.press(screen.getByText('Skip'));
+        await flush();
+      },
+    ],
   ])('status card, %s: the three skip records, and the two follow-up cards are jumped', async (_case, act) => {
     const stores = withEmptyRecord();
     const save = jest.spyOn(stores.health, 'updateUserHealthInsuranceProfile').mockResolvedValue({ loading: false, error: '' });
@@ -128,8 +131,12 @@ describe('member-ID card', () => {
     return { save, goToNext, next: () => screen.getByRole('button', { name: 'Next' }) };
   };
 
-  it('goes on with the field empty where the prompt\'s own rule accepts the empty text, and keeps checking a typed one', async () => {
-    const { save, goToNext, next } = showCard({ pattern: '^([A-Z0-9-]{1,12})?$', errorMessage: 'Letters, digits and hyphens only', exampleText: '' });
+  it("goes on with the field empty where the prompt's own rule accepts the empty text, and keeps checking a typed one", async () => {
+    const { save, goToNext, next } = showCard({
+      pattern: '^([A-Z0-9-]{1,12})?$',
+      errorMessage: 'Letters, digits and hyphens only',
+      exampleText: '',
+    });
     expect(next()).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('mobile:id/input-member-id'), 'G 7');
     await pressButton('Next');
@@ -234,7 +241,11 @@ describe('question card', () => {
     const { questionnaire } = heartWise.campaign;
     stores.questionnaire.initialize('1001', 'p', 'd', { dateOfBirth: '1985-04-12' } as never, questionnaire as never);
     const [first] = questionnaire!.survey.surveyQuestions;
-    const { goToNext } = renderCard(stores, QuestionCard as never, { type: 'QuestionCard', step: 'questionnaire', surveyQuestion: first as never });
+    const { goToNext } = renderCard(stores, QuestionCard as never, {
+      type: 'QuestionCard',
+      step: 'questionnaire',
+      surveyQuestion: first as never,
+    });
     fireEvent.press(screen.getByText('No'));
     await pressButton('Next');
     expect(stores.questionnaire.userResponses.get(first!.id)).toEqual(new Set(['q-bp-medication-no']));
@@ -269,7 +280,12 @@ describe('data-share consent card', () => {
     const stores = createProgramStores();
     stores.programs.program = stepUp;
     const consent = jest.spyOn(stores.programs, 'consentToDataShare').mockImplementation(() => undefined);
-    const { exit } = renderCard(stores, DataShareConsentCard as never, { type: 'DataShareConsentCard', step: 'dataShare' }, { arriving: true });
+    const { exit } = renderCard(
+      stores,
+      DataShareConsentCard as never,
+      { type: 'DataShareConsentCard', step: 'dataShare' },
+      { arriving: true },
+    );
     await pressButton('I agree');
     expect(consent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Cancel'));
@@ -307,12 +323,27 @@ describe('card events', () => {
 
   it.each<[string, ComponentType<never>, Partial<WizardCard> & Pick<WizardCard, 'type'>, () => Promise<void>]>([
     ['name card', NameCard as never, { type: 'NameCard' }, () => pressButton('Yes, continue')],
-    ['text-consent card', GlobalConsentCard as never, { type: 'GlobalConsentCard' }, async () => {
-      fireEvent.press(screen.getByTestId('mobile:id/checkbox-global-text-consent'));
-      await flush();
-    }],
-    ['question card', QuestionCard as never, { type: 'QuestionCard', step: 'questionnaire', surveyQuestion: firstQuestion as never }, () => pressButton('Next')],
-    ['data-share consent card', DataShareConsentCard as never, { type: 'DataShareConsentCard', step: 'dataShare' }, () => pressButton('I agree')],
+    [
+      'text-consent card',
+      GlobalConsentCard as never,
+      { type: 'GlobalConsentCard' },
+      async () => {
+        fireEvent.press(screen.getByTestId('mobile:id/checkbox-global-text-consent'));
+        await flush();
+      },
+    ],
+    [
+      'question card',
+      QuestionCard as never,
+      { type: 'QuestionCard', step: 'questionnaire', surveyQuestion: firstQuestion as never },
+      () => pressButton('Next'),
+    ],
+    [
+      'data-share consent card',
+      DataShareConsentCard as never,
+      { type: 'DataShareConsentCard', step: 'dataShare' },
+      () => pressButton('I agree'),
+    ],
   ])('the %s identifies the member to analytics before each of its events', async (_card, Card, card, press) => {
     const stores = createProgramStores();
     stores.programs.program = heartWise;
