@@ -49,6 +49,10 @@ function LanguageHandle() {
 
 const Stack = createStackNavigator();
 
+// Fake timers: the stacks' card moves end when a test moves the clock, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const config = { loading: false, userConfig: copyDefaultLocalConfig() } as unknown as LocalConfigContextValue;
 
 it('the sweepstakes review and the home tile show the texts of a language picked after they mounted', async () => {
