@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useCheckInHistoryStore, useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
+import { useCheckInHistory, type StationCheckin } from '@core/features/checkInHistory';
 import { useMemberId, useUserData } from '@core/features/userData';
 import { getTheme } from '@core/theming';
 import { BodyText, Button, PullToRefreshContainer } from '@core/ui';
@@ -31,7 +31,6 @@ const keyOf = (checkin: StationCheckin, index: number): string => {
 /** The "Summary View" tab: the member's visits newest first, five at a time, with pull to refresh. */
 export function CheckIns() {
   const { checkInHistory, allCheckInsLoaded, getCheckInHistory, loadNextPageOfCheckIns, getCheckInHistoryState } = useCheckInHistory();
-  const store = useCheckInHistoryStore();
   const { userData } = useUserData();
   const memberId = useMemberId();
   const { content } = useContent();
@@ -60,14 +59,13 @@ export function CheckIns() {
     pageRequested.current = true;
     setPageFailed(false);
     try {
-      await loadNextPageOfCheckIns();
-      // A refresh that started meanwhile owns the call state; only a load that ended failed is said.
-      const outcome = store.getCheckInHistoryEvent.current;
-      setPageFailed(!outcome.loading && outcome.apiCallResult === 'failed');
+      // A page that a newer refresh replaced resolves to nothing: only this page's own failure is said.
+      const outcome = await loadNextPageOfCheckIns();
+      setPageFailed(outcome?.apiCallResult === 'failed');
     } finally {
       pageRequested.current = false;
     }
-  }, [loading, loadNextPageOfCheckIns, store]);
+  }, [loading, loadNextPageOfCheckIns]);
 
   const onMetricPress = useCallback<OnMetricPress>(
     (kind, timestamp) => {
