@@ -83,10 +83,10 @@ export function DeleteAccountModal({ visible, onClose, onAccountDeleted, closeOn
       onClose();
       return;
     }
-    await deleteUser(memberId);
+    const outcome = await deleteUser(memberId);
     // The member may have been taken away from the dialog meanwhile: a deleted
     // account is signed out all the same.
-    if (hasCompleted(deletionEvent.current)) completeDeletion(deletionEvent);
+    if (hasCompleted(outcome)) completeDeletion(deletionEvent);
   };
 
   const busy = deleteUserState.loading || deleted;
