@@ -24,7 +24,6 @@ export const deleteAccount = async (userId: UserId): Promise<'deleted' | 'failed
 };
 
 export const accountActions = (store: AuthFeature): AccountActions => {
-  const errors = store.contentErrors;
   return {
     changeUserEmail: async (userId, newEmail, currentPassword) => {
       store.changeUserEmailEvent.emit({ loading: true, error: '' });
@@ -32,20 +31,20 @@ export const accountActions = (store: AuthFeature): AccountActions => {
         const answer = await authApi.changeUserEmail(userId, newEmail, currentPassword);
         if (answer === 'success') return reportComplete(store.changeUserEmailEvent);
         const texts: Record<string, string> = {
-          invalidEmail: errors.invalidEmail,
-          unauthorized: errors.invalidCurrentPassword,
-          reUsed: errors.emailTaken,
+          invalidEmail: store.contentErrors.invalidEmail,
+          unauthorized: store.contentErrors.invalidCurrentPassword,
+          reUsed: store.contentErrors.emailTaken,
         };
-        return reportFailed(store.changeUserEmailEvent, (answer && texts[answer]) || errors.misc);
+        return reportFailed(store.changeUserEmailEvent, (answer && texts[answer]) || store.contentErrors.misc);
       } catch {
-        return reportFailed(store.changeUserEmailEvent, errors.misc);
+        return reportFailed(store.changeUserEmailEvent, store.contentErrors.misc);
       }
     },
 
     deleteUser: async (userId) => {
       reportLoading(store.deleteUserEvent);
       if ((await deleteAccount(userId)) === 'deleted') return reportComplete(store.deleteUserEvent);
-      return reportFailed(store.deleteUserEvent, errors.deleteAccountFailed);
+      return reportFailed(store.deleteUserEvent, store.contentErrors.deleteAccountFailed);
     },
   };
 };

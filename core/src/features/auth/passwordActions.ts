@@ -12,8 +12,6 @@ import type { ChangePasswordState } from './authStoreTypes';
 export type PasswordActions = Pick<AuthFeature, 'startPasswordReset' | 'resetPassword' | 'forgotPasswordReset' | 'changePassword'>;
 
 export const passwordActions = (store: AuthFeature): PasswordActions => {
-  const errors = store.contentErrors;
-
   // The password check goes first; its answer changes nothing, the back end's
   // own rules decide. Any word but "success" fails with the text made of it.
   const setNewPassword = async <Word extends string>(
@@ -28,7 +26,7 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
       if (answer === 'success') return reportComplete(store.changePasswordEvent);
       return reportFailed(store.changePasswordEvent, failureText(answer));
     } catch {
-      return reportFailed(store.changePasswordEvent, errors.misc);
+      return reportFailed(store.changePasswordEvent, store.contentErrors.misc);
     }
   };
 
@@ -47,9 +45,9 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
           store.loginStepEvent.emit('passwordResetSendSuccess');
           return sent;
         }
-        return settle(store.passwordResetEvent, { loading: false, error: answer || errors.misc });
+        return settle(store.passwordResetEvent, { loading: false, error: answer || store.contentErrors.misc });
       } catch {
-        return settle(store.passwordResetEvent, { loading: false, error: errors.misc });
+        return settle(store.passwordResetEvent, { loading: false, error: store.contentErrors.misc });
       }
     },
 
@@ -57,7 +55,7 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
       setNewPassword(
         newPassword,
         () => authApi.resetPassword(username, newPassword, secret),
-        (word) => word || errors.misc,
+        (word) => word || store.contentErrors.misc,
       ),
 
     changePassword: (userId, currentPassword, newPassword) =>
@@ -71,7 +69,7 @@ export const passwordActions = (store: AuthFeature): PasswordActions => {
             reUsed: texts.reusedPasswordError,
             tooSimple: texts.simplePasswordError,
           };
-          return byWord[word] ?? errors.misc;
+          return byWord[word] ?? store.contentErrors.misc;
         },
       ),
   };

@@ -54,7 +54,6 @@ const termsStatusOf = (user: UserProfile | undefined, files: EffectiveTerms): Te
 };
 
 export const signInActions = (store: AuthFeature): SignInActions => {
-  const errors = store.contentErrors;
   const locale = () => store.locale ?? 'en-US';
   const step = (next: LoginStep) => store.loginStepEvent.emit(next);
   // The forgetting of this store's latest sign-out; settled before any.
@@ -116,7 +115,7 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     }
     tokenToRetry = token;
     store.restoreCanRetry = true;
-    return reportFailed(store.refreshEvent, errors.misc);
+    return reportFailed(store.refreshEvent, store.contentErrors.misc);
   };
 
   return {
@@ -143,14 +142,14 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       store.loggedInUser = null;
       resetCredentialHeaders();
       if (byPassword) {
-        store.loginEvent.emit({ loading: false, apiCallResult: undefined, error: errors.misc });
+        store.loginEvent.emit({ loading: false, apiCallResult: undefined, error: store.contentErrors.misc });
         step('password');
         return;
       }
       tokenToRetry = renewedToken;
       store.restoreCanRetry = typeof renewedToken === 'string' && renewedToken !== '';
       step('loginOrRegister');
-      reportFailed(store.refreshEvent, errors.misc);
+      reportFailed(store.refreshEvent, store.contentErrors.misc);
     },
 
     showSessionEnded: (changesLost = false) => {
@@ -164,15 +163,21 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       try {
         const answer = await authApi.checkUsername(name);
         if (answer === 'available')
-          return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.noPhone : errors.noEmail });
+          return settle(store.checkUsernameEvent, {
+            loading: false,
+            error: phone ? store.contentErrors.noPhone : store.contentErrors.noEmail,
+          });
         if (answer === 'invalid')
-          return settle(store.checkUsernameEvent, { loading: false, error: phone ? errors.invalidPhone : errors.invalidEmail });
+          return settle(store.checkUsernameEvent, {
+            loading: false,
+            error: phone ? store.contentErrors.invalidPhone : store.contentErrors.invalidEmail,
+          });
         store.username = name;
         const found = settle(store.checkUsernameEvent, { loading: false, apiCallResult: 'complete' });
         step('password');
         return found;
       } catch {
-        return settle(store.checkUsernameEvent, { loading: false, error: errors.misc });
+        return settle(store.checkUsernameEvent, { loading: false, error: store.contentErrors.misc });
       }
     },
 
@@ -191,7 +196,7 @@ export const signInActions = (store: AuthFeature): SignInActions => {
       // Only the back end's 401 means a wrong password; a server error, no answer
       // or a failed policy load says nothing about it.
       const refused = signIn.status === 'rejected' && answeredStatus(signIn.reason) === 401;
-      return settle(store.loginEvent, { loading: false, error: refused ? errors.wrongPassword : errors.misc });
+      return settle(store.loginEvent, { loading: false, error: refused ? store.contentErrors.wrongPassword : store.contentErrors.misc });
     },
 
     startLoginFlow: () => {
@@ -218,7 +223,7 @@ export const signInActions = (store: AuthFeature): SignInActions => {
     qrLogin: async (text) => {
       store.qrLoginEvent.emit({ loading: true });
       const notAStationCode = (): QrLoginResult => {
-        store.qrLoginEvent.emit({ loading: false, error: errors.invalidQrCode });
+        store.qrLoginEvent.emit({ loading: false, error: store.contentErrors.invalidQrCode });
         return { status: 0 };
       };
       // Only a code on the app's own link hosts is a station's: one shown elsewhere
