@@ -10,7 +10,7 @@ import { authContent } from './authContent';
 import { AuthFeature, AuthProvider, authContext } from './AuthFeature';
 import type { AuthLoggedInUser, LoginStep } from './authStoreTypes';
 import type { EffectiveTerms } from './authTypes';
-import { getParameterByName } from './getParameterByName';
+import { getParameterByName } from '@core/utils/getParameterByName';
 import { useAuth } from './useAuth';
 import { watchCall } from '@testing/callOutcome';
 import { deferred } from '@testing/deferred';

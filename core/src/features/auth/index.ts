@@ -2,7 +2,7 @@ export { AuthFeature, AuthProvider, authContext } from './AuthFeature';
 export { useAuth, useAuthStore } from './useAuth';
 export { checkEmailAction, createAccountAction, useAuthCreateAccount } from './useAuthCreateAccount';
 export { authContent, getAuthContent, type AuthContent, type AuthErrorContent } from './authContent';
-export { getParameterByName } from './getParameterByName';
+export { getParameterByName } from '@core/utils/getParameterByName';
 export { checkForUsedEmail } from './authApi';
 export * as authApi from './authApi';
 export type { AuthLoggedInUser, ChangePasswordState, CreateAccountState, LoginStep, QrLoginResult, TermsStatus } from './authStoreTypes';

@@ -1,1 +1,0 @@
-export { getParameterByName } from '@core/utils/getParameterByName';
