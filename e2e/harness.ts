@@ -145,7 +145,11 @@ export const injectFault = (server: DevServer, fault: Fault, { path: target, met
  * mouse press (a chart dot, a spot where a button was) skips Playwright's
  * check that nothing covers its target, so it waits for that moment to pass.
  */
-export const pressesTaken = (page: Page): Promise<void> => page.getByTestId('press-shield').waitFor({ state: 'detached' });
+export const pressesTaken = async (page: Page): Promise<void> => {
+  // A frame first, so a hold that the last click started is drawn before it is waited out.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+};
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
 

@@ -3,7 +3,7 @@ import { checkInOf, type CheckInRecord } from '../devserver/fixtures/checkIns';
 import { generateVisits } from '../devserver/fixtures/healthMetrics';
 import { demoMembers } from '../devserver/fixtures/members';
 import type { LoggedRequest } from '../devserver/src/state';
-import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, sentCredentials } from './harness';
+import { FAULT_SETTLE_MS, FAULTS, faultOutcomes, pressesTaken, sentCredentials } from './harness';
 import { APP, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -129,7 +129,10 @@ describe('QR scanner journeys', () => {
     expect(await page.getByText(texts.saved).count()).toBe(0);
 
     // Summary View: the saved visit, today, over the visits held before it.
+    // Each click waits out the press hold: Playwright's retries would slide the tab pager sideways.
+    await pressesTaken(page);
     await page.getByTestId('mobile:id/tab-results').click();
+    await pressesTaken(page);
     await page.getByTestId('mobile:id/results-tab-summary').click();
     await page.getByTestId('mobile:id/checkin-card').nth(4).waitFor();
     const dates = await page.getByTestId('mobile:id/station-visit-date').allInnerTexts();

@@ -3,7 +3,7 @@ import { checkInOf, type CheckInRecord } from '../devserver/fixtures/checkIns';
 import { generateVisits } from '../devserver/fixtures/healthMetrics';
 import { parseWindowEnd } from '../devserver/src/routes/healthMetrics';
 import { demoMembers } from '../devserver/fixtures/members';
-import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, SESSION_ENDED_TEXT, type Fault } from './harness';
+import { credentialsSentFromNow, FAULT_SETTLE_MS, FAULTS, faultOutcomes, pressesTaken, SESSION_ENDED_TEXT, type Fault } from './harness';
 import { APP, eventually, relayedJourneys, signInOnPage } from './relay';
 
 jest.setTimeout(90_000);
@@ -60,7 +60,12 @@ const signIn = async () => {
 
 const openResults = async (tab: 'trends' | 'summary') => {
   await signIn();
+  // While presses are held after a screen change, Playwright retries a click by
+  // scrolling its target into view with other alignments, which slides the
+  // pager's clipped row of pages sideways: each click waits the hold out.
+  await pressesTaken(page());
   await page().getByTestId(ids.resultsTab).click();
+  await pressesTaken(page());
   await page()
     .getByTestId(tab === 'trends' ? ids.trendsTab : ids.summaryTab)
     .click();
